@@ -1,0 +1,4 @@
+// Phones show system alerts; nothing to host.
+export function AnfitrionAlertas() {
+  return null;
+}

@@ -1,0 +1,11 @@
+import * as Updates from 'expo-updates';
+
+export const actualizaciones = {
+  habilitadas: (): boolean => Updates.isEnabled,
+  hayNueva: async (): Promise<boolean> => (await Updates.checkForUpdateAsync()).isAvailable,
+  descargar: async (): Promise<void> => {
+    await Updates.fetchUpdateAsync();
+  },
+  recargar: (): Promise<void> => Updates.reloadAsync(),
+  idActual: (): string | null => Updates.updateId ?? null,
+};

@@ -1,0 +1,7 @@
+export type BotonAlerta = {
+  texto: string;
+  estilo?: 'default' | 'cancel' | 'destructive';
+  alPulsar?: () => void;
+};
+
+export type PeticionAlerta = { titulo: string; mensaje?: string; botones: BotonAlerta[] };

@@ -1,0 +1,7 @@
+import * as SecureStore from 'expo-secure-store';
+
+export const almacenSeguro = {
+  leer: (clave: string): Promise<string | null> => SecureStore.getItemAsync(clave),
+  guardar: (clave: string, valor: string): Promise<void> => SecureStore.setItemAsync(clave, valor),
+  borrar: (clave: string): Promise<void> => SecureStore.deleteItemAsync(clave),
+};

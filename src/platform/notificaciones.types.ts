@@ -1,0 +1,2 @@
+export type EstadoPermiso = 'granted' | 'denied' | 'undetermined';
+export type DatosNotificacion = Record<string, unknown>;
