@@ -15,7 +15,9 @@ export const test = base.extend<Fixtures>({
   servidor: async ({}, use) => {
     const app = await crearServidor({
       rutaDb: ':memory:',
-      dist: path.resolve(__dirname, '..', 'dist'),
+      dist: process.env.VELMORA_DIST
+        ? path.resolve(process.env.VELMORA_DIST)
+        : path.resolve(__dirname, '..', 'dist'),,
     });
     const url = await app.listen({ port: 0, host: '127.0.0.1' });
     await use({ url, app });

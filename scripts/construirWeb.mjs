@@ -22,8 +22,13 @@ function masReciente(p) {
   return max;
 }
 
+// VELMORA_DIST lets parallel checkouts or runs build into folders of their own.
+export const carpetaWeb = process.env.VELMORA_DIST
+  ? path.resolve(process.env.VELMORA_DIST)
+  : path.join(raiz, 'dist');
+
 export function construirWeb({ forzar = false } = {}) {
-  const indice = path.join(raiz, 'dist', 'index.html');
+  const indice = path.join(carpetaWeb, 'index.html');
   if (!forzar && fs.existsSync(indice)) {
     const fuente = Math.max(
       ...fuentes
@@ -34,7 +39,7 @@ export function construirWeb({ forzar = false } = {}) {
     if (fs.statSync(indice).mtimeMs >= fuente) return;
   }
   process.stdout.write('Construyendo la versión web…\n');
-  const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+  const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', carpetaWeb], {
     cwd: raiz,
     stdio: 'inherit',
     env: { ...process.env, CI: '1' },
