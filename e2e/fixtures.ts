@@ -17,7 +17,7 @@ export const test = base.extend<Fixtures>({
       rutaDb: ':memory:',
       dist: process.env.VELMORA_DIST
         ? path.resolve(process.env.VELMORA_DIST)
-        : path.resolve(__dirname, '..', 'dist'),,
+        : path.resolve(__dirname, '..', 'dist'),
     });
     const url = await app.listen({ port: 0, host: '127.0.0.1' });
     await use({ url, app });
