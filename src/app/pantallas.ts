@@ -1,0 +1,11 @@
+import type { ComponentType } from 'react';
+
+import { LoginScreen } from '../screens/login/LoginScreen';
+import type { NombreRuta, PantallaProps } from './rutas';
+
+type Pantallas = { [R in NombreRuta]?: ComponentType<PantallaProps<R>> };
+
+// Route name -> screen. A route whose screen is not here yet is left out of the stack.
+export const pantallas: Pantallas = {
+  Login: LoginScreen,
+};

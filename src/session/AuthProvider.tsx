@@ -1,0 +1,150 @@
+import { createContext, useCallback, useContext, useEffect, useMemo, useState } from 'react';
+import type { ReactNode } from 'react';
+
+import { ApiError, get, post } from '../api/cliente';
+import type { Sesion, Usuario } from '../api/registros';
+import { borrarToken, guardarToken, leerToken } from '../api/token';
+import { guardarHuellaActivada, leerHuellaActivada } from './huella';
+
+export type AuthContextValor = {
+  usuario: Usuario | null;
+  cargando: boolean;
+  huellaActiva: boolean;
+  huellaCargada: boolean;
+  setHuellaActiva: (activa: boolean) => Promise<void>;
+  login: (email: string, password: string) => Promise<void>;
+  logout: () => Promise<void>;
+  actualizarUsuario: (usuario: Usuario | null) => void;
+};
+
+export const AuthContext = createContext<AuthContextValor | undefined>(undefined);
+
+const INTENTOS_RESTAURAR = 3;
+
+function esperar(ms: number): Promise<void> {
+  return new Promise((resolver) => setTimeout(resolver, ms));
+}
+
+function esUsuario(v: unknown): v is Usuario {
+  return typeof v === 'object' && v !== null && !Array.isArray(v);
+}
+
+/** GET /me up to three times; a 401 deletes the token. Resolves to the member or null. */
+async function restaurarSesion(): Promise<Usuario | null> {
+  const token = await leerToken();
+  if (!token) return null;
+  for (let n = 1; n <= INTENTOS_RESTAURAR; n++) {
+    try {
+      const r = await get<{ usuario?: Usuario | null }>('/me');
+      return esUsuario(r?.usuario) ? r.usuario : null;
+    } catch (e) {
+      if (e instanceof ApiError && e.status === 401) {
+        await borrarToken();
+        return null;
+      }
+      if (n < INTENTOS_RESTAURAR) await esperar(n * 1000);
+    }
+  }
+  return null;
+}
+
+type Registro = { usuario: Usuario | null; version: number };
+type Huella = { activa: boolean; cargada: boolean };
+
+const SIN_HUELLA: Huella = { activa: false, cargada: false };
+
+export function AuthProvider({ children }: { children: ReactNode }) {
+  // The version makes every replacement count, also by an equal record.
+  const [registro, setRegistro] = useState<Registro>({ usuario: null, version: 0 });
+  const [cargando, setCargando] = useState(true);
+  const [huella, setHuella] = useState<Huella>(SIN_HUELLA);
+
+  const fijarUsuario = useCallback((usuario: Usuario | null) => {
+    setRegistro((r) => ({ usuario, version: r.version + 1 }));
+    if (!usuario) setHuella(SIN_HUELLA);
+  }, []);
+
+  useEffect(() => {
+    let vivo = true;
+    restaurarSesion()
+      // A failing store ends the restore signed out rather than leaving the spinner.
+      .catch(() => null)
+      .then((usuario) => {
+        if (!vivo) return;
+        if (usuario) fijarUsuario(usuario);
+        setCargando(false);
+      });
+    return () => {
+      vivo = false;
+    };
+  }, [fijarUsuario]);
+
+  const { usuario, version } = registro;
+  useEffect(() => {
+    if (!usuario) return;
+    let vigente = true;
+    leerHuellaActivada()
+      .catch(() => false)
+      .then((activa) => {
+        if (vigente) setHuella({ activa, cargada: true });
+      });
+    return () => {
+      vigente = false;
+    };
+  }, [usuario, version]);
+
+  const login = useCallback(
+    async (email: string, password: string) => {
+      const sesion = await post<Sesion>('/auth/token', { email, password });
+      if (
+        !sesion ||
+        typeof sesion.token !== 'string' ||
+        !sesion.token ||
+        !esUsuario(sesion.usuario)
+      ) {
+        throw new ApiError('Respuesta no válida del servidor', 'respuesta_invalida', 200);
+      }
+      await guardarToken(sesion.token);
+      fijarUsuario(sesion.usuario);
+    },
+    [fijarUsuario],
+  );
+
+  const logout = useCallback(async () => {
+    try {
+      await post('/auth/token/logout');
+    } catch {
+      // Sign-out works offline.
+    }
+    await borrarToken();
+    await guardarHuellaActivada(false);
+    fijarUsuario(null);
+  }, [fijarUsuario]);
+
+  const setHuellaActiva = useCallback(async (activa: boolean) => {
+    await guardarHuellaActivada(activa);
+    setHuella((h) => ({ ...h, activa }));
+  }, []);
+
+  const valor = useMemo<AuthContextValor>(
+    () => ({
+      usuario,
+      cargando,
+      huellaActiva: huella.activa,
+      huellaCargada: huella.cargada,
+      setHuellaActiva,
+      login,
+      logout,
+      actualizarUsuario: fijarUsuario,
+    }),
+    [usuario, cargando, huella, setHuellaActiva, login, logout, fijarUsuario],
+  );
+
+  return <AuthContext.Provider value={valor}>{children}</AuthContext.Provider>;
+}
+
+export function useAuth(): AuthContextValor {
+  const valor = useContext(AuthContext);
+  if (!valor) throw new Error('useAuth debe usarse dentro de <AuthProvider>');
+  return valor;
+}

@@ -1,0 +1,134 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render } from '@testing-library/react-native';
+import { useMemo, useState } from 'react';
+import type { ComponentType, ReactElement, ReactNode } from 'react';
+import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import type { Usuario } from '../api/registros';
+import type { NombreRuta, PantallaProps, RootStackParamList } from '../app/rutas';
+import { AuthContext } from '../session/AuthProvider';
+import type { AuthContextValor } from '../session/AuthProvider';
+import { TemaContext } from '../theme/TemaProvider';
+import { TEMA_POR_DEFECTO } from '../theme/temas';
+import type { Tema } from '../theme/temas';
+
+export const USUARIO_PRUEBA: Usuario = {
+  id: 3,
+  nombre: 'Carmen Ruiz Soto',
+  email: 'carmen@velmora.test',
+  rol: 'socio',
+};
+
+export type OpcionesRender = {
+  /** Theme the providers start with; `setTema` changes it as in the app. */
+  tema?: Tema;
+  /** The signed-in member; `null` for signed out. Defaults to `USUARIO_PRUEBA`. */
+  usuario?: Usuario | null;
+  /** Overrides of the session value (the actions default to resolving jest mocks). */
+  auth?: Partial<AuthContextValor>;
+};
+
+function sesionDePrueba(opciones: OpcionesRender): AuthContextValor {
+  return {
+    usuario: opciones.usuario === undefined ? USUARIO_PRUEBA : opciones.usuario,
+    cargando: false,
+    huellaActiva: false,
+    huellaCargada: true,
+    setHuellaActiva: jest.fn(async () => {}),
+    login: jest.fn(async () => {}),
+    logout: jest.fn(async () => {}),
+    actualizarUsuario: jest.fn(),
+    ...opciones.auth,
+  };
+}
+
+function Proveedores({
+  tema,
+  auth,
+  children,
+}: {
+  tema: Tema;
+  auth: AuthContextValor;
+  children: ReactNode;
+}) {
+  const [temaActual, setTema] = useState<Tema>(tema);
+  const valorTema = useMemo(() => ({ tema: temaActual, setTema }), [temaActual]);
+  return (
+    <SafeAreaProvider>
+      <TemaContext.Provider value={valorTema}>
+        <AuthContext.Provider value={auth}>
+          <NavigationContainer>{children}</NavigationContainer>
+        </AuthContext.Provider>
+      </TemaContext.Provider>
+    </SafeAreaProvider>
+  );
+}
+
+/** Renders any element inside the app's providers and a navigation container. */
+export function renderConProveedores(ui: ReactElement, opciones: OpcionesRender = {}) {
+  const auth = sesionDePrueba(opciones);
+  const resultado = render(
+    <Proveedores tema={opciones.tema ?? TEMA_POR_DEFECTO} auth={auth}>
+      {ui}
+    </Proveedores>,
+  );
+  return { ...resultado, auth };
+}
+
+const Pila = createNativeStackNavigator<RootStackParamList>();
+
+const TODAS_LAS_RUTAS: NombreRuta[] = [
+  'Login',
+  'Jornada',
+  'Boleto',
+  'Asistente',
+  'MisBoletos',
+  'DetalleBoleto',
+  'Clasificacion',
+  'Saldos',
+  'Historico',
+  'Ajustes',
+  'Pena',
+  'Jornadas',
+  'Lideres',
+  'Avisos',
+];
+
+/** Stand-in for the other routes: shows "Ruta <name>" and its params as JSON. */
+function Destino({ route }: { route: { name: string; params?: object } }) {
+  return (
+    <Text>
+      Ruta {route.name} {JSON.stringify(route.params ?? {})}
+    </Text>
+  );
+}
+
+/**
+ * Renders a routed screen under its route name with `params`; every other route of the
+ * table is a `Destino`, so navigation shows up as the text "Ruta <name> {params}".
+ */
+export function renderPantalla<R extends NombreRuta>(
+  ruta: R,
+  Pantalla: ComponentType<PantallaProps<R>>,
+  opciones: OpcionesRender & { params?: RootStackParamList[R] } = {},
+) {
+  const pantalla = (
+    <Pila.Navigator initialRouteName={ruta} screenOptions={{ headerShown: false }}>
+      {TODAS_LAS_RUTAS.map((nombre) =>
+        nombre === ruta ? (
+          <Pila.Screen
+            key={nombre}
+            name={nombre}
+            component={Pantalla as ComponentType<object>}
+            initialParams={opciones.params as object | undefined}
+          />
+        ) : (
+          <Pila.Screen key={nombre} name={nombre} component={Destino} />
+        ),
+      )}
+    </Pila.Navigator>
+  );
+  return renderConProveedores(pantalla, opciones);
+}
