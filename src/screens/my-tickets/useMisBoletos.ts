@@ -1,0 +1,142 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { get } from '../../api/cliente';
+import type { Boleto, Dinero } from '../../api/registros';
+import { formatearEuros, lista } from '../../api/registros';
+import { notificar } from '../../notifications/notificaciones';
+
+export const ESTADOS: Readonly<Record<string, string>> = {
+  creado: 'Creado',
+  en_juego: 'En juego',
+  finalizado: 'Finalizado',
+  archivado: 'Archivado',
+};
+
+export const PERIODO_RECARGA = 5000;
+const ERROR_CARGA = 'No se pudieron cargar los boletos';
+
+export function euros(cantidad: Dinero | null | undefined): string {
+  return formatearEuros(cantidad);
+}
+
+export function rutaBoletos(jornadaId: number | null | undefined): string {
+  return jornadaId ? `/boletos?jornada_id=${jornadaId}` : '/boletos';
+}
+
+export type MisBoletos = {
+  boletos: Boleto[];
+  cargando: boolean;
+  error: string | null;
+  cargar: () => Promise<void>;
+};
+
+type Memoria = Map<Boleto['id'], number | null>;
+
+function aciertosDe(boleto: Boleto): number | null {
+  return boleto.aciertos_base ?? null;
+}
+
+// Raises one notice per ticket whose count rose above the last one this screen saw.
+function revisarAciertos(boletos: readonly Boleto[], memoria: Memoria): void {
+  for (const boleto of boletos) {
+    const actual = aciertosDe(boleto);
+    const anterior = memoria.get(boleto.id);
+    if (anterior != null && actual != null && actual > anterior) {
+      void notificar(
+        '🎯 ¡Nuevo acierto!',
+        `El boleto #${boleto.numero} ya lleva ${actual}/14 aciertos.`,
+      );
+    }
+    memoria.set(boleto.id, actual);
+  }
+}
+
+function mismoValor(a: unknown, b: unknown): boolean {
+  if (Object.is(a, b)) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  if (Array.isArray(a) !== Array.isArray(b)) return false;
+  const ka = Object.keys(a);
+  const kb = Object.keys(b);
+  if (ka.length !== kb.length) return false;
+  const ra = a as Record<string, unknown>;
+  const rb = b as Record<string, unknown>;
+  return ka.every((k) => Object.prototype.hasOwnProperty.call(rb, k) && mismoValor(ra[k], rb[k]));
+}
+
+// Unchanged tickets keep the object already shown, so their memoized rows do not redraw;
+// an unchanged list keeps the very same array.
+export function conservarIguales(previos: readonly Boleto[], nuevos: readonly Boleto[]): Boleto[] {
+  const porId = new Map(previos.map((b) => [b.id, b]));
+  let todosIguales = previos.length === nuevos.length;
+  const resultado = nuevos.map((nuevo, i) => {
+    const previo = porId.get(nuevo.id);
+    if (previo && mismoValor(previo, nuevo)) {
+      if (previos[i] !== previo) todosIguales = false;
+      return previo;
+    }
+    todosIguales = false;
+    return nuevo;
+  });
+  return todosIguales ? (previos as Boleto[]) : resultado;
+}
+
+export function useMisBoletos(jornadaId?: number | null): MisBoletos {
+  const ruta = rutaBoletos(jornadaId);
+  const [boletos, setBoletos] = useState<Boleto[]>([]);
+  const [cargando, setCargando] = useState(true);
+  const [error, setError] = useState<string | null>(null);
+
+  const memoria = useRef<Memoria>(new Map());
+  const mostrados = useRef<Boleto[]>([]);
+  const rutaActual = useRef(ruta);
+  const montado = useRef(true);
+  // Loads may overlap; a reply older than the last one applied is dropped, so a late
+  // reply can never bring back stale counts (and announce a rise twice).
+  const siguiente = useRef(0);
+  const ultimaAplicada = useRef(-1);
+
+  useEffect(() => {
+    montado.current = true;
+    return () => {
+      montado.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    rutaActual.current = ruta;
+  }, [ruta]);
+
+  const cargar = useCallback(async () => {
+    const turno = siguiente.current++;
+    const vigente = () =>
+      montado.current && rutaActual.current === ruta && turno > ultimaAplicada.current;
+    setError(null);
+    try {
+      const datos = await get<{ boletos?: Boleto[] | null }>(ruta);
+      if (!vigente()) return;
+      ultimaAplicada.current = turno;
+      const recibidos = conservarIguales(mostrados.current, lista(datos?.boletos));
+      mostrados.current = recibidos;
+      setBoletos(recibidos);
+      revisarAciertos(recibidos, memoria.current);
+    } catch (e) {
+      if (!vigente()) return;
+      ultimaAplicada.current = turno;
+      const mensaje = e instanceof Error ? e.message : '';
+      setError(mensaje || ERROR_CARGA);
+    } finally {
+      if (montado.current) setCargando(false);
+    }
+  }, [ruta]);
+
+  useFocusEffect(
+    useCallback(() => {
+      void cargar();
+      const temporizador = setInterval(() => void cargar(), PERIODO_RECARGA);
+      return () => clearInterval(temporizador);
+    }, [cargar]),
+  );
+
+  return { boletos, cargando, error, cargar };
+}
