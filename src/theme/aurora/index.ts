@@ -1,0 +1,5 @@
+export { paletaAurora } from './paleta';
+export { estilosAurora } from './estilos';
+export { CabeceraAurora } from './CabeceraAurora';
+export { PuntoEnVivo } from './PuntoEnVivo';
+export { OrbesAurora } from './OrbesAurora';

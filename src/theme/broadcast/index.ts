@@ -1,0 +1,4 @@
+export { paletaBroadcast } from './paleta';
+export { estilosBroadcast } from './estilos';
+export { CabeceraBroadcast } from './CabeceraBroadcast';
+export { PuntoPulso } from './PuntoPulso';

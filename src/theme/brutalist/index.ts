@@ -1,0 +1,6 @@
+export { paletaBrutalista } from './paleta';
+export { estilosBrutalistas } from './estilos';
+export { CabeceraBrutalista } from './CabeceraBrutalista';
+export { PuntoPulsoBrutalista } from './PuntoPulsoBrutalista';
+export { ConSombraDura } from './ConSombraDura';
+export { TarjetaKPI } from './TarjetaKPI';

@@ -1,0 +1,272 @@
+// Theme kits: one folder per theme (aurora/, broadcast/, brutalist/, periodico/, cesped/),
+// each exporting its palette, style sheet, screen header, live dot and extras by name, e.g.
+//   import { paletaCesped, estilosCesped, CabeceraCesped, PuntoVivo, Linea } from '../../theme/cesped';
+// A variant draws with its own kit only. Every style sheet has `pantalla`, `centro`, `error`, `vacio`.
+// Headers take `titulo` and the screen's `navigation` (its back control calls `goBack`), plus the
+// kit's right-hand prop: aurora `onPressDerecha`/`iconoDerecha`/`activo`, broadcast, periodico
+// and cesped `badgeDerecha` (a text, shown when non-empty; pass counts as text), brutalist none.
+// Pass titles in ordinary case: the kits that show capitals upper-case them themselves.
+// `KITS` (./kits) maps each `Tema` to its kit; `KitTema` below is the contract all five meet.
+import { createElement, useEffect, useRef } from 'react';
+import type { ComponentType, ReactNode } from 'react';
+import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+
+import type { Tema } from './temas';
+
+export type Color = `#${string}` | `rgba(${string})`;
+
+export type Paleta<K extends string = string> = { readonly [C in K]: Color };
+
+export type EstilosComunes = {
+  pantalla: ViewStyle;
+  centro: ViewStyle;
+  error: TextStyle;
+  vacio: TextStyle;
+};
+
+export type NavegacionCabecera = { goBack: () => void };
+
+export type PropsCabecera = { titulo: string; navigation: NavegacionCabecera };
+
+export type PropsCabeceraAurora = PropsCabecera & {
+  activo?: boolean;
+  onPressDerecha?: () => void;
+  iconoDerecha?: string;
+};
+
+export type PropsCabeceraBadge = PropsCabecera & { badgeDerecha?: string };
+
+export type PropsPuntoVivo = { color: string };
+
+export type PropsPuntoVivoConColor = { color?: string };
+
+export type PropsConSombraDura = {
+  children?: ReactNode;
+  offset?: number;
+  style?: StyleProp<ViewStyle>;
+};
+
+export type PropsTarjetaKPI = { etiqueta: string; valor: ReactNode; color: string };
+
+// Any word other than these draws the middle thickness.
+export type GrosorFilete = 'grueso' | 'medio' | 'fino' | (string & {});
+
+export type PropsFilete = { grosor?: GrosorFilete; color?: string; style?: StyleProp<ViewStyle> };
+
+export type PropsAntetitulo = { children?: ReactNode; style?: StyleProp<TextStyle> };
+
+export type PropsLinea = { fuerte?: boolean; style?: StyleProp<ViewStyle> };
+
+export type PropsEtiqueta = { children?: ReactNode; color?: string; style?: StyleProp<TextStyle> };
+
+type Contrato = {
+  aurora: {
+    paleta:
+      | 'fondo'
+      | 'cristal'
+      | 'cristalBorde'
+      | 'cian'
+      | 'esmeralda'
+      | 'esmeraldaClaro'
+      | 'teal'
+      | 'rojoLive'
+      | 'roseLive'
+      | 'ambar'
+      | 'textoPrincipal'
+      | 'textoSecundario'
+      | 'textoTenue';
+    estilos: 'tarjeta';
+    cabecera: PropsCabeceraAurora;
+    punto: PropsPuntoVivo;
+    extras: { OrbesAurora: Record<string, never> };
+  };
+  broadcast: {
+    paleta:
+      | 'fondo'
+      | 'panel'
+      | 'panelBorde'
+      | 'verde'
+      | 'verdeFosforo'
+      | 'cian'
+      | 'rojo'
+      | 'ambar'
+      | 'textoPrincipal'
+      | 'textoSecundario'
+      | 'textoTenue';
+    estilos: 'ticker' | 'tickerLado' | 'tickerTexto';
+    cabecera: PropsCabeceraBadge;
+    punto: PropsPuntoVivo;
+    extras: Record<never, never>;
+  };
+  brutalist: {
+    paleta:
+      | 'fondo'
+      | 'amarillo'
+      | 'verde'
+      | 'verdeSuave'
+      | 'rojo'
+      | 'azul'
+      | 'azulSuave'
+      | 'morado'
+      | 'naranja'
+      | 'amber'
+      | 'gris'
+      | 'negro'
+      | 'texto'
+      | 'textoSuave';
+    estilos: never;
+    cabecera: PropsCabecera;
+    punto: PropsPuntoVivo;
+    extras: { ConSombraDura: PropsConSombraDura; TarjetaKPI: PropsTarjetaKPI };
+  };
+  periodico: {
+    paleta:
+      | 'papel'
+      | 'papelSombra'
+      | 'recorte'
+      | 'tinta'
+      | 'tintaSuave'
+      | 'tintaTenue'
+      | 'filete'
+      | 'rojo'
+      | 'rojoOscuro'
+      | 'azul'
+      | 'destacado'
+      | 'verde';
+    estilos: 'recorte' | 'dato' | 'datoValor' | 'datoEtiqueta' | 'cintillo' | 'cintilloTexto';
+    cabecera: PropsCabeceraBadge;
+    punto: PropsPuntoVivoConColor;
+    extras: { Filete: PropsFilete; Antetitulo: PropsAntetitulo };
+  };
+  cesped: {
+    paleta:
+      | 'fondo'
+      | 'superficie'
+      | 'superficieAlta'
+      | 'linea'
+      | 'lineaFuerte'
+      | 'tiza'
+      | 'tizaSuave'
+      | 'tizaTenue'
+      | 'oro'
+      | 'oroProfundo'
+      | 'cal'
+      | 'alarma';
+    estilos:
+      | 'tarjeta'
+      | 'tituloSeccion'
+      | 'subrayadoOro'
+      | 'dato'
+      | 'datoValor'
+      | 'datoEtiqueta'
+      | 'datoValorOro';
+    cabecera: PropsCabeceraBadge;
+    punto: PropsPuntoVivoConColor;
+    extras: { Linea: PropsLinea; Etiqueta: PropsEtiqueta };
+  };
+};
+
+export type PaletaDe<T extends Tema> = Paleta<Contrato[T]['paleta']>;
+
+export type EstilosDe<T extends Tema> = EstilosComunes & {
+  [K in Contrato[T]['estilos']]: ViewStyle | TextStyle;
+};
+
+export type PropsCabeceraDe<T extends Tema> = Contrato[T]['cabecera'];
+
+// Distributes over `Tema`, so `KitTema` alone is the union of the five kits.
+export type KitTema<T extends Tema = Tema> = T extends Tema
+  ? {
+      paleta: PaletaDe<T>;
+      estilos: EstilosDe<T>;
+      Cabecera: ComponentType<PropsCabeceraDe<T>>;
+      PuntoVivo: ComponentType<Contrato[T]['punto']>;
+      extras: { [K in keyof Contrato[T]['extras']]: ComponentType<Contrato[T]['extras'][K]> };
+    }
+  : never;
+
+/** A badge shows only for a non-empty text; "0" shows. */
+export function muestraBadge(badge: string | undefined): badge is string {
+  return typeof badge === 'string' && badge.length > 0;
+}
+
+export function enMayusculas(texto: string): string {
+  return texto.toLocaleUpperCase('es-ES');
+}
+
+/** Upper-cases the plain text children; anything else is left as it is. */
+export function hijosEnMayusculas(hijos: ReactNode): ReactNode {
+  if (typeof hijos === 'string') return enMayusculas(hijos);
+  if (Array.isArray(hijos)) return hijos.map((h: ReactNode) => hijosEnMayusculas(h));
+  return hijos;
+}
+
+export type ConstantesPunto = {
+  duracion: number;
+  escalaFinal: number;
+  opacidadInicial: number;
+  halo: number;
+  nucleo: number;
+};
+
+const curvaPunto = Easing.bezier(0, 0, 0.58, 1);
+
+// The browser has no native animation driver; there the loop runs on the JS side.
+const conDriverNativo = Platform.OS !== 'web';
+
+export function crearPuntoVivo(constantes: ConstantesPunto): ComponentType<PropsPuntoVivo>;
+export function crearPuntoVivo(
+  constantes: ConstantesPunto,
+  colorPorDefecto: string,
+): ComponentType<PropsPuntoVivoConColor>;
+export function crearPuntoVivo(
+  constantes: ConstantesPunto,
+  colorPorDefecto?: string,
+): (props: PropsPuntoVivoConColor) => ReactNode {
+  const { duracion, escalaFinal, opacidadInicial, halo, nucleo } = constantes;
+  const estilos = StyleSheet.create({
+    caja: {
+      width: halo,
+      height: halo,
+      alignItems: 'center',
+      justifyContent: 'center',
+      pointerEvents: 'none',
+    },
+    halo: { position: 'absolute', width: halo, height: halo, borderRadius: halo / 2 },
+    nucleo: { width: nucleo, height: nucleo, borderRadius: nucleo / 2 },
+  });
+
+  function Punto({ color = colorPorDefecto }: PropsPuntoVivoConColor) {
+    const valor = useRef(new Animated.Value(0)).current;
+
+    useEffect(() => {
+      const bucle = Animated.loop(
+        Animated.timing(valor, {
+          toValue: 1,
+          duration: duracion,
+          easing: curvaPunto,
+          useNativeDriver: conDriverNativo,
+        }),
+      );
+      bucle.start();
+      return () => bucle.stop();
+    }, [valor]);
+
+    const estiloHalo = {
+      backgroundColor: color,
+      opacity: valor.interpolate({ inputRange: [0, 1], outputRange: [opacidadInicial, 0] }),
+      transform: [
+        { scale: valor.interpolate({ inputRange: [0, 1], outputRange: [1, escalaFinal] }) },
+      ],
+    };
+
+    return createElement(
+      View,
+      { style: estilos.caja },
+      createElement(Animated.View, { style: [estilos.halo, estiloHalo] }),
+      createElement(View, { style: [estilos.nucleo, { backgroundColor: color }] }),
+    );
+  }
+  return Punto;
+}

@@ -1,0 +1,93 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { enMayusculas, muestraBadge } from '../kit';
+import type { PropsCabeceraBadge } from '../kit';
+import { SERIFA } from './estilos';
+import { Filete } from './Filete';
+import { fechaPortada } from './fechaPortada';
+import { paletaPeriodico } from './paleta';
+
+const LADO = 72;
+
+export function CabeceraPeriodico({ titulo, navigation, badgeDerecha }: PropsCabeceraBadge) {
+  const { top } = useSafeAreaInsets();
+  return (
+    <View style={[estilos.cabecera, { paddingTop: top }]}>
+      <View style={estilos.mancheta}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Volver"
+          onPress={() => navigation.goBack()}
+          style={estilos.lado}
+        >
+          <Text style={estilos.volver} numberOfLines={1}>
+            ‹ VOLVER
+          </Text>
+        </Pressable>
+        <View style={estilos.centro}>
+          <Text style={estilos.cabeceraNombre} numberOfLines={1}>
+            VELMORA
+          </Text>
+          <Text style={estilos.fecha} numberOfLines={1}>
+            {fechaPortada(new Date())}
+          </Text>
+        </View>
+        <View style={estilos.lado} />
+      </View>
+      <Filete grosor="grueso" />
+      <View style={estilos.barraTitulo}>
+        <Text style={estilos.titulo} numberOfLines={1}>
+          {enMayusculas(titulo)}
+        </Text>
+        {muestraBadge(badgeDerecha) ? (
+          <View style={estilos.badge}>
+            <Text style={estilos.badgeTexto} numberOfLines={1}>
+              {badgeDerecha}
+            </Text>
+          </View>
+        ) : null}
+      </View>
+      <Filete grosor="fino" />
+    </View>
+  );
+}
+
+const estilos = StyleSheet.create({
+  cabecera: { backgroundColor: paletaPeriodico.papel },
+  mancheta: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+  },
+  lado: { width: LADO },
+  volver: { color: paletaPeriodico.tinta, fontSize: 11, fontWeight: '800', letterSpacing: 1 },
+  centro: { flex: 1, alignItems: 'center' },
+  cabeceraNombre: {
+    color: paletaPeriodico.tinta,
+    fontSize: 28,
+    fontWeight: '900',
+    fontFamily: SERIFA,
+    letterSpacing: 1,
+  },
+  fecha: { color: paletaPeriodico.tintaSuave, fontSize: 9, letterSpacing: 1, marginTop: 2 },
+  barraTitulo: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 8,
+    backgroundColor: paletaPeriodico.tinta,
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+  },
+  titulo: {
+    flex: 1,
+    color: paletaPeriodico.papel,
+    fontSize: 15,
+    fontWeight: '900',
+    letterSpacing: 1.5,
+  },
+  badge: { backgroundColor: paletaPeriodico.rojo, paddingHorizontal: 8, paddingVertical: 3 },
+  badgeTexto: { color: '#ffffff', fontSize: 12, fontWeight: '900' },
+});
