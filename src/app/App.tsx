@@ -1,20 +1,81 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+// Loaded first: installs the foreground presentation rule before any view.
+import '../notifications/notificaciones';
 import { AnfitrionAlertas } from '../platform/AnfitrionAlertas';
+import { almacenLocal } from '../platform/almacenLocal';
+import { configuracion } from '../platform/configuracion';
+import { estadoApp } from '../platform/estadoApp';
+import { notificaciones } from '../platform/notificaciones';
+import { AuthProvider } from '../session/AuthProvider';
+import { TemaProvider } from '../theme/TemaProvider';
+import { ModalActualizaciones } from '../updates/ModalActualizaciones';
+import { BUILD_NUMBER, comprobarYAplicarActualizacion } from '../updates/actualizaciones';
+import type { ActualizacionAplicada } from '../updates/actualizaciones';
+import { irA, navegacion } from './navegacion';
+import { Rutas } from './Rutas';
+
+const CLAVE_ULTIMO_BUILD = 'ultimo_build_visto';
+const VERSION_POR_DEFECTO = '1.1.0';
+
+/** Shows the "completed" notice when the stored build differs; stores the current one. */
+async function comprobarCambioDeBuild(avisar: (a: ActualizacionAplicada) => void) {
+  const build = String(BUILD_NUMBER);
+  const guardado = await almacenLocal.leer(CLAVE_ULTIMO_BUILD);
+  if (guardado !== null && guardado !== build) {
+    avisar({ version: configuracion.version() || VERSION_POR_DEFECTO, build });
+  }
+  if (guardado !== build) await almacenLocal.guardar(CLAVE_ULTIMO_BUILD, build);
+}
 
 export default function App() {
+  const [actualizado, setActualizado] = useState<ActualizacionAplicada | null>(null);
+  const cerrarAviso = useCallback(() => setActualizado(null), []);
+
+  useEffect(() => {
+    let vivo = true;
+    comprobarCambioDeBuild((a) => {
+      if (vivo) setActualizado(a);
+    }).catch(() => {});
+
+    comprobarYAplicarActualizacion();
+    const quitarEstado = estadoApp.alCambiar((estado) => {
+      if (estado === 'active') comprobarYAplicarActualizacion();
+    });
+
+    const quitarPulsada = notificaciones.alPulsar(irA);
+    notificaciones.ultimaPulsada().then(
+      (datos) => {
+        if (vivo && datos) irA(datos);
+      },
+      () => {},
+    );
+
+    return () => {
+      vivo = false;
+      quitarEstado();
+      quitarPulsada();
+    };
+  }, []);
+
   return (
     <SafeAreaProvider>
-      <View style={estilos.raiz}>
-        <Text style={estilos.titulo}>Velmora - 1X2</Text>
-      </View>
+      <TemaProvider>
+        <AuthProvider>
+          <NavigationContainer ref={navegacion}>
+            <Rutas />
+          </NavigationContainer>
+        </AuthProvider>
+        <ModalActualizaciones
+          visible={actualizado !== null}
+          resultado={null}
+          actualizado={actualizado}
+          onClose={cerrarAviso}
+        />
+      </TemaProvider>
       <AnfitrionAlertas />
     </SafeAreaProvider>
   );
 }
-
-const estilos = StyleSheet.create({
-  raiz: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#0b1220' },
-  titulo: { color: '#fff', fontSize: 24, fontWeight: '800' },
-});

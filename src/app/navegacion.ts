@@ -1,0 +1,23 @@
+import { createNavigationContainerRef } from '@react-navigation/native';
+
+import type { DatosNotificacion } from '../platform/notificaciones';
+import type { NombreRuta, RootStackParamList } from './rutas';
+
+/** The one navigation handle of the process, bound to the container in App. */
+export const navegacion = createNavigationContainerRef<RootStackParamList>();
+
+/** Opens the route named by a tapped notification; dropped unless the navigator is ready. */
+export function irA(datos: DatosNotificacion | null | undefined): void {
+  if (!datos) return;
+  const { screen, ...params } = datos;
+  if (!screen || typeof screen !== 'string' || !navegacion.isReady()) return;
+  try {
+    // Params come from the push data as sent; the route's own screen reads them.
+    (navegacion.navigate as (ruta: NombreRuta, params: object) => void)(
+      screen as NombreRuta,
+      params,
+    );
+  } catch {
+    // an unknown route or bad params must not break the app
+  }
+}
