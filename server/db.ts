@@ -1,0 +1,196 @@
+import Database from 'better-sqlite3';
+
+import { sembrar } from './semilla';
+
+export type Db = Database.Database;
+
+export const VERSION_ESQUEMA = 1;
+
+const ESQUEMA_V1 = `
+CREATE TABLE usuarios (
+  id INTEGER PRIMARY KEY,
+  nombre TEXT NOT NULL,
+  email TEXT NOT NULL UNIQUE COLLATE NOCASE,
+  rol TEXT NOT NULL,
+  clave TEXT NOT NULL
+);
+CREATE TABLE sesiones (
+  hash TEXT PRIMARY KEY,
+  usuario_id INTEGER NOT NULL REFERENCES usuarios(id) ON DELETE CASCADE,
+  creada TEXT NOT NULL
+) WITHOUT ROWID;
+CREATE INDEX sesiones_usuario ON sesiones(usuario_id);
+CREATE TABLE push_tokens (
+  token TEXT PRIMARY KEY,
+  usuario_id INTEGER NOT NULL REFERENCES usuarios(id) ON DELETE CASCADE,
+  actualizado TEXT NOT NULL
+) WITHOUT ROWID;
+CREATE TABLE penas (
+  id INTEGER PRIMARY KEY,
+  nombre TEXT NOT NULL
+);
+CREATE TABLE miembros (
+  pena_id INTEGER NOT NULL REFERENCES penas(id),
+  usuario_id INTEGER NOT NULL REFERENCES usuarios(id),
+  orden INTEGER NOT NULL,
+  saldo_texto INTEGER NOT NULL DEFAULT 0,
+  PRIMARY KEY (pena_id, usuario_id)
+) WITHOUT ROWID;
+CREATE INDEX miembros_usuario ON miembros(usuario_id, pena_id);
+CREATE TABLE jornadas (
+  id INTEGER PRIMARY KEY,
+  numero INTEGER NOT NULL,
+  estado TEXT NOT NULL CHECK (estado IN ('abierta', 'en_juego', 'finalizada')),
+  archivada INTEGER NOT NULL DEFAULT 0,
+  fecha_cierre TEXT,
+  bote_centimos INTEGER NOT NULL DEFAULT 0,
+  bote_texto INTEGER NOT NULL DEFAULT 0,
+  recaudacion_centimos INTEGER,
+  recaudacion_texto INTEGER NOT NULL DEFAULT 0
+);
+CREATE TABLE partidos (
+  id INTEGER PRIMARY KEY,
+  jornada_id INTEGER NOT NULL REFERENCES jornadas(id),
+  orden INTEGER NOT NULL CHECK (orden BETWEEN 1 AND 15),
+  equipo_local TEXT NOT NULL,
+  equipo_visitante TEXT NOT NULL,
+  fecha_hora TEXT,
+  resultado TEXT,
+  UNIQUE (jornada_id, orden)
+);
+CREATE TABLE boletos (
+  id INTEGER PRIMARY KEY,
+  jornada_id INTEGER NOT NULL REFERENCES jornadas(id),
+  numero INTEGER NOT NULL,
+  codigo TEXT NOT NULL DEFAULT '',
+  tipo TEXT NOT NULL CHECK (tipo IN ('peña', 'individual')),
+  pena_id INTEGER REFERENCES penas(id),
+  usuario_id INTEGER NOT NULL REFERENCES usuarios(id),
+  sellado INTEGER NOT NULL DEFAULT 0,
+  notas TEXT,
+  pleno15 TEXT NOT NULL,
+  pronosticos TEXT NOT NULL,
+  num_columnas INTEGER NOT NULL,
+  num_apuestas INTEGER NOT NULL,
+  coste_centimos INTEGER NOT NULL,
+  aciertos_base INTEGER,
+  pleno15_acertado INTEGER NOT NULL DEFAULT 0,
+  created_at TEXT NOT NULL,
+  UNIQUE (jornada_id, numero)
+);
+CREATE INDEX boletos_usuario ON boletos(usuario_id);
+CREATE TABLE movimientos (
+  id INTEGER PRIMARY KEY,
+  pena_id INTEGER NOT NULL REFERENCES penas(id),
+  usuario_id INTEGER NOT NULL REFERENCES usuarios(id),
+  concepto TEXT NOT NULL DEFAULT '',
+  cantidad_centimos INTEGER NOT NULL,
+  cantidad_texto INTEGER NOT NULL DEFAULT 0,
+  boleto_id INTEGER REFERENCES boletos(id),
+  created_at TEXT NOT NULL
+);
+CREATE INDEX movimientos_saldo ON movimientos(usuario_id, pena_id);
+CREATE TABLE avisos (
+  id INTEGER PRIMARY KEY,
+  tipo TEXT NOT NULL,
+  origen TEXT,
+  usuario_nombre TEXT,
+  boleto_tipo TEXT,
+  pena_nombre TEXT,
+  jornada_numero INTEGER,
+  jornada_id INTEGER,
+  num_columnas INTEGER,
+  coste_centimos INTEGER,
+  coste_texto INTEGER NOT NULL DEFAULT 0,
+  boleto_numero INTEGER,
+  resultados_introducidos INTEGER,
+  created_at TEXT NOT NULL
+);
+CREATE TABLE avisos_usuarios (
+  usuario_id INTEGER NOT NULL REFERENCES usuarios(id),
+  aviso_id INTEGER NOT NULL REFERENCES avisos(id) ON DELETE CASCADE,
+  leido INTEGER NOT NULL DEFAULT 0,
+  PRIMARY KEY (usuario_id, aviso_id)
+) WITHOUT ROWID;
+CREATE INDEX avisos_usuarios_aviso ON avisos_usuarios(aviso_id);
+-- Draw turns: jornada_id null = turn still to come; boleto_id null = not filled yet.
+CREATE TABLE turnos (
+  pena_id INTEGER NOT NULL REFERENCES penas(id),
+  ciclo INTEGER NOT NULL,
+  orden INTEGER NOT NULL,
+  usuario_id INTEGER NOT NULL REFERENCES usuarios(id),
+  jornada_id INTEGER REFERENCES jornadas(id),
+  boleto_id INTEGER REFERENCES boletos(id),
+  PRIMARY KEY (pena_id, ciclo, orden)
+);
+CREATE TABLE ciclos (
+  pena_id INTEGER NOT NULL REFERENCES penas(id),
+  ciclo INTEGER NOT NULL,
+  cerrado INTEGER NOT NULL DEFAULT 0,
+  jornada_numero_fin INTEGER,
+  PRIMARY KEY (pena_id, ciclo)
+);
+CREATE TABLE participantes (
+  pena_id INTEGER NOT NULL,
+  ciclo INTEGER NOT NULL,
+  usuario_id INTEGER NOT NULL REFERENCES usuarios(id),
+  posicion INTEGER NOT NULL,
+  aciertos INTEGER NOT NULL,
+  puntos INTEGER NOT NULL,
+  cumplio INTEGER NOT NULL,
+  PRIMARY KEY (pena_id, ciclo, usuario_id),
+  FOREIGN KEY (pena_id, ciclo) REFERENCES ciclos(pena_id, ciclo)
+);
+`;
+
+// Index i migrates a file at version i to version i + 1.
+const MIGRACIONES: string[] = [ESQUEMA_V1];
+
+const TABLAS = [
+  'participantes',
+  'ciclos',
+  'turnos',
+  'avisos_usuarios',
+  'avisos',
+  'movimientos',
+  'boletos',
+  'partidos',
+  'jornadas',
+  'miembros',
+  'penas',
+  'push_tokens',
+  'sesiones',
+  'usuarios',
+];
+
+function migrar(db: Db, t0: Date) {
+  const version = Number(db.pragma('user_version', { simple: true }));
+  if (version > VERSION_ESQUEMA) {
+    throw new Error(`La base de datos es de una versión más nueva (${version}).`);
+  }
+  const nueva = version === 0;
+  db.transaction(() => {
+    for (let v = version; v < VERSION_ESQUEMA; v++) db.exec(MIGRACIONES[v]);
+    db.pragma(`user_version = ${VERSION_ESQUEMA}`);
+    if (nueva) sembrar(db, t0);
+  })();
+}
+
+export function abrirDb(ruta: string): Db {
+  const db = new Database(ruta);
+  if (ruta !== ':memory:') db.pragma('journal_mode = WAL');
+  db.pragma('foreign_keys = ON');
+  migrar(db, new Date());
+  return db;
+}
+
+// Drops everything and loads the seed again.
+export function reiniciarDb(db: Db, t0 = new Date()) {
+  db.pragma('foreign_keys = OFF');
+  db.transaction(() => {
+    for (const t of TABLAS) db.exec(`DROP TABLE IF EXISTS ${t}`);
+    db.pragma('user_version = 0');
+  })();
+  db.pragma('foreign_keys = ON');
+  migrar(db, t0);
+}

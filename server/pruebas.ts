@@ -1,0 +1,52 @@
+import type { FastifyInstance } from 'fastify';
+
+import { PREFIJO_API } from './app';
+import type { Db } from './db';
+import { MIEMBROS_SEMILLA } from './semilla';
+import { abrirServidor } from './servidor';
+
+export type Prueba = { app: FastifyInstance; db: Db };
+
+export async function nuevoServidor(): Promise<Prueba> {
+  return abrirServidor({ rutaDb: ':memory:', dist: '/nonexistent', demo: false });
+}
+
+type Metodo = 'GET' | 'POST' | 'PUT' | 'DELETE';
+
+export async function pedir(
+  p: Prueba,
+  method: Metodo,
+  ruta: string,
+  token?: string | null,
+  body?: unknown,
+) {
+  const headers: Record<string, string> = { 'content-type': 'application/json' };
+  if (token) headers.authorization = `Bearer ${token}`;
+  const r = await p.app.inject({
+    method,
+    url: PREFIJO_API + ruta,
+    headers,
+    payload: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return { status: r.statusCode, cuerpo: r.json() as { ok: boolean; data?: any; error?: any } };
+}
+
+const tokens = new WeakMap<Prueba, Map<string, string>>();
+
+// Signs in a seed member by first name in lower case ("carmen") and keeps the token.
+export async function token(p: Prueba, quien: string): Promise<string> {
+  const guardados = tokens.get(p) ?? new Map<string, string>();
+  tokens.set(p, guardados);
+  const ya = guardados.get(quien);
+  if (ya) return ya;
+  const m = MIEMBROS_SEMILLA.find((x) => x.email.startsWith(`${quien}@`));
+  if (!m) throw new Error(`sin miembro ${quien}`);
+  const r = await pedir(p, 'POST', '/auth/token', null, { email: m.email, password: m.clave });
+  const t = r.cuerpo.data.token as string;
+  guardados.set(quien, t);
+  return t;
+}
+
+export async function como(p: Prueba, quien: string, method: Metodo, ruta: string, body?: unknown) {
+  return pedir(p, method, ruta, await token(p, quien), body);
+}
