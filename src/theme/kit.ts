@@ -212,9 +212,6 @@ export type ConstantesPunto = {
 
 const curvaPunto = Easing.bezier(0, 0, 0.58, 1);
 
-// The browser has no native animation driver; there the loop runs on the JS side.
-const conDriverNativo = Platform.OS !== 'web';
-
 export function crearPuntoVivo(constantes: ConstantesPunto): ComponentType<PropsPuntoVivo>;
 export function crearPuntoVivo(
   constantes: ConstantesPunto,
@@ -246,7 +243,8 @@ export function crearPuntoVivo(
           toValue: 1,
           duration: duracion,
           easing: curvaPunto,
-          useNativeDriver: conDriverNativo,
+          // The browser has no native animation driver; there the loop runs on the JS side.
+          useNativeDriver: Platform.OS !== 'web',
         }),
       );
       bucle.start();
