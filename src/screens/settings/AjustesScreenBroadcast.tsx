@@ -1,0 +1,76 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { CabeceraBroadcast, estilosBroadcast, paletaBroadcast } from '../../theme/broadcast';
+import { useAjustesLogica } from './useAjustesLogica';
+import { VistaAjustes } from './VistaAjustes';
+import type { AspectoAjustes, PropsAjustes } from './VistaAjustes';
+
+const p = paletaBroadcast;
+
+const estilos = StyleSheet.create({
+  marco: {
+    backgroundColor: p.panel,
+    borderColor: p.panelBorde,
+    borderWidth: 1,
+    borderRadius: 6,
+    padding: 16,
+  },
+  titulo: { color: p.textoPrincipal, fontSize: 13, fontWeight: '900', letterSpacing: 1.5 },
+  enlace: { color: p.cian, fontFamily: 'monospace', letterSpacing: 1 },
+  campo: {
+    backgroundColor: p.fondo,
+    borderColor: p.panelBorde,
+    borderRadius: 4,
+    color: p.textoPrincipal,
+  },
+  filaEtiqueta: { color: p.textoTenue, fontFamily: 'monospace', letterSpacing: 1 },
+  filaValor: { color: p.textoPrincipal },
+  textoHuella: { color: p.textoSecundario, letterSpacing: 0.5 },
+  botonLleno: { backgroundColor: p.verdeFosforo, borderRadius: 4 },
+  textoBotonLleno: { color: p.fondo, letterSpacing: 1 },
+  botonHueco: { borderColor: p.cian, borderRadius: 4 },
+  textoBotonHueco: { color: p.cian, letterSpacing: 1 },
+  build: { color: p.textoSecundario, fontFamily: 'monospace' },
+  salir: { borderColor: p.rojo, borderRadius: 4 },
+  textoSalir: { color: p.rojo, letterSpacing: 1 },
+});
+
+function TituloTarjeta({ children }: { children: string }) {
+  return <Text style={estilos.titulo}>{children}</Text>;
+}
+
+const ASPECTO: AspectoAjustes = {
+  textos: {
+    tituloUsuario: 'DATOS DEL USUARIO',
+    editar: 'EDITAR',
+    cancelar: 'CANCELAR',
+    guardar: 'GUARDAR',
+    etiquetaNombre: 'NOMBRE',
+    etiquetaEmail: 'EMAIL',
+    etiquetaRol: 'ROL',
+    tituloSeguridad: 'SEGURIDAD',
+    textoHuella: 'ACCESO CON HUELLA AL ENTRAR',
+    tituloContrasena: 'CAMBIAR CONTRASEÑA',
+    guardarContrasena: 'GUARDAR CONTRASEÑA',
+    tituloAplicacion: 'APLICACIÓN',
+    prefijoBuild: 'BUILD ',
+    buscarActualizacion: 'BUSCAR ACTUALIZACIÓN',
+    cerrarSesion: 'CERRAR SESIÓN',
+  },
+  estilos,
+  colores: { marcador: p.textoTenue, spinnerLleno: p.fondo, spinnerHueco: p.cian, pista: p.verde },
+  marcoTarjeta: estilos.marco,
+  TituloTarjeta,
+};
+
+export function AjustesScreenBroadcast({ navigation }: PropsAjustes) {
+  const logica = useAjustesLogica();
+  return (
+    <VistaAjustes
+      logica={logica}
+      aspecto={ASPECTO}
+      pantalla={estilosBroadcast.pantalla}
+      cabecera={<CabeceraBroadcast titulo="Ajustes" navigation={navigation} />}
+    />
+  );
+}

@@ -1,0 +1,74 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { CabeceraCesped, estilosCesped, paletaCesped } from '../../theme/cesped';
+import { enMayusculas } from '../../theme/kit';
+import { useAjustesLogica } from './useAjustesLogica';
+import { VistaAjustes } from './VistaAjustes';
+import type { AspectoAjustes, PropsAjustes } from './VistaAjustes';
+
+const p = paletaCesped;
+
+const estilos = StyleSheet.create({
+  enlace: { color: p.oro },
+  campo: { backgroundColor: p.fondo, borderColor: p.linea, borderRadius: 10, color: p.tiza },
+  filaEtiqueta: { color: p.tizaTenue, fontWeight: '700', letterSpacing: 1.2, fontSize: 11 },
+  filaValor: { color: p.tiza },
+  textoHuella: { color: p.tiza },
+  botonLleno: { backgroundColor: p.oro, borderRadius: 999 },
+  textoBotonLleno: { color: p.fondo },
+  botonHueco: { borderColor: p.lineaFuerte, borderRadius: 999 },
+  textoBotonHueco: { color: p.tiza },
+  build: { color: p.tizaSuave, letterSpacing: 1 },
+  salir: { borderColor: p.alarma, borderRadius: 999 },
+  textoSalir: { color: p.alarma },
+});
+
+function TituloTarjeta({ children }: { children: string }) {
+  return (
+    <View>
+      <Text style={estilosCesped.tituloSeccion}>{enMayusculas(children)}</Text>
+      <View style={estilosCesped.subrayadoOro} />
+    </View>
+  );
+}
+
+const ASPECTO: AspectoAjustes = {
+  textos: {
+    tituloUsuario: 'Datos del usuario',
+    editar: 'Editar',
+    cancelar: 'Cancelar',
+    guardar: 'Guardar',
+    etiquetaNombre: 'NOMBRE',
+    etiquetaEmail: 'EMAIL',
+    etiquetaRol: 'ROL',
+    tituloSeguridad: 'Seguridad',
+    textoHuella: 'Acceso con huella al entrar',
+    tituloContrasena: 'Cambiar contraseña',
+    guardarContrasena: 'Guardar contraseña',
+    tituloAplicacion: 'La aplicación',
+    prefijoBuild: 'BUILD ',
+    buscarActualizacion: 'Buscar actualización',
+    cerrarSesion: 'Cerrar sesión',
+  },
+  estilos,
+  colores: {
+    marcador: p.tizaTenue,
+    spinnerLleno: p.fondo,
+    spinnerHueco: p.tiza,
+    pista: p.oroProfundo,
+  },
+  marcoTarjeta: estilosCesped.tarjeta,
+  TituloTarjeta,
+};
+
+export function AjustesScreenCesped({ navigation }: PropsAjustes) {
+  const logica = useAjustesLogica();
+  return (
+    <VistaAjustes
+      logica={logica}
+      aspecto={ASPECTO}
+      pantalla={estilosCesped.pantalla}
+      cabecera={<CabeceraCesped titulo="Ajustes" navigation={navigation} />}
+    />
+  );
+}

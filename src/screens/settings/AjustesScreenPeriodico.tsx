@@ -1,0 +1,72 @@
+import { StyleSheet } from 'react-native';
+
+import {
+  Antetitulo,
+  CabeceraPeriodico,
+  Filete,
+  estilosPeriodico,
+  paletaPeriodico,
+} from '../../theme/periodico';
+import { useAjustesLogica } from './useAjustesLogica';
+import { VistaAjustes } from './VistaAjustes';
+import type { AspectoAjustes, PropsAjustes } from './VistaAjustes';
+
+const p = paletaPeriodico;
+
+const estilos = StyleSheet.create({
+  filete: { marginTop: -4, marginBottom: 10 },
+  enlace: { color: p.rojo, fontWeight: '900', letterSpacing: 1 },
+  campo: { backgroundColor: p.papel, borderColor: p.filete, borderRadius: 0, color: p.tinta },
+  filaEtiqueta: { color: p.tintaTenue, fontWeight: '700', letterSpacing: 1 },
+  filaValor: { color: p.tinta },
+  textoHuella: { color: p.tinta, fontWeight: '700', letterSpacing: 0.5 },
+  botonLleno: { backgroundColor: p.rojo, borderRadius: 0 },
+  textoBotonLleno: { color: '#ffffff', letterSpacing: 1 },
+  botonHueco: { borderColor: p.tinta, borderRadius: 0 },
+  textoBotonHueco: { color: p.tinta, letterSpacing: 1 },
+  build: { color: p.tintaSuave, letterSpacing: 1 },
+  salir: { borderColor: p.rojo, borderRadius: 0 },
+  textoSalir: { color: p.rojo, letterSpacing: 1 },
+});
+
+const ASPECTO: AspectoAjustes = {
+  textos: {
+    tituloUsuario: 'Ficha del socio',
+    editar: 'EDITAR',
+    cancelar: 'CANCELAR',
+    guardar: 'GUARDAR',
+    etiquetaNombre: 'NOMBRE',
+    etiquetaEmail: 'EMAIL',
+    etiquetaRol: 'ROL',
+    tituloSeguridad: 'Seguridad',
+    textoHuella: 'ACCESO CON HUELLA AL ENTRAR',
+    tituloContrasena: 'Cambiar contraseña',
+    guardarContrasena: 'GUARDAR CONTRASEÑA',
+    tituloAplicacion: 'La aplicación',
+    prefijoBuild: 'BUILD ',
+    buscarActualizacion: 'BUSCAR ACTUALIZACIÓN',
+    cerrarSesion: 'CERRAR SESIÓN',
+  },
+  estilos,
+  colores: {
+    marcador: p.tintaTenue,
+    spinnerLleno: '#ffffff',
+    spinnerHueco: p.tinta,
+    pista: p.rojo,
+  },
+  marcoTarjeta: estilosPeriodico.recorte,
+  TituloTarjeta: Antetitulo,
+  trasTitulo: <Filete grosor="medio" style={estilos.filete} />,
+};
+
+export function AjustesScreenPeriodico({ navigation }: PropsAjustes) {
+  const logica = useAjustesLogica();
+  return (
+    <VistaAjustes
+      logica={logica}
+      aspecto={ASPECTO}
+      pantalla={estilosPeriodico.pantalla}
+      cabecera={<CabeceraPeriodico titulo="Ajustes" navigation={navigation} />}
+    />
+  );
+}

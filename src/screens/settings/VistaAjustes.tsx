@@ -1,0 +1,397 @@
+import type { ComponentType, ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Switch,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+
+import type { PantallaProps } from '../../app/rutas';
+import { CampoContrasena } from '../login/CampoContrasena';
+import { BUILD_NUMBER } from '../../updates/actualizaciones';
+import { ModalActualizaciones } from '../../updates/ModalActualizaciones';
+import { SelectorTema } from './SelectorTema';
+import type { LogicaAjustes } from './useAjustesLogica';
+
+/** A settings variant takes only the navigation handle, for its header's back control. */
+export type PropsAjustes = Pick<PantallaProps<'Ajustes'>, 'navigation'>;
+
+/** The texts that change from one theme to another, in the case each theme passes. */
+export type TextosAjustes = {
+  tituloUsuario: string;
+  editar: string;
+  cancelar: string;
+  guardar: string;
+  etiquetaNombre: string;
+  etiquetaEmail: string;
+  etiquetaRol: string;
+  tituloSeguridad: string;
+  textoHuella: string;
+  tituloContrasena: string;
+  guardarContrasena: string;
+  tituloAplicacion: string;
+  prefijoBuild: string;
+  buscarActualizacion: string;
+  cerrarSesion: string;
+};
+
+type ClaveEstilo =
+  | 'enlace'
+  | 'campo'
+  | 'filaEtiqueta'
+  | 'filaValor'
+  | 'textoHuella'
+  | 'botonLleno'
+  | 'textoBotonLleno'
+  | 'botonHueco'
+  | 'textoBotonHueco'
+  | 'build'
+  | 'salir'
+  | 'textoSalir';
+
+/** What a theme gives to draw the settings screen. */
+export type AspectoAjustes = {
+  textos: TextosAjustes;
+  estilos: Partial<Record<ClaveEstilo, TextStyle>>;
+  colores: { marcador: string; spinnerLleno: string; spinnerHueco: string; pista: string };
+  marcoTarjeta: StyleProp<ViewStyle>;
+  TituloTarjeta: ComponentType<{ children: string }>;
+  /** Drawn between a card's title line and its content. */
+  trasTitulo?: ReactNode;
+  /** Wraps each card; `principal` marks the user card. */
+  EnvolturaTarjeta?: ComponentType<{ principal: boolean; children: ReactNode }>;
+  /** Given, a label drawn above each profile input, which then has no placeholder. */
+  EtiquetaCampo?: ComponentType<{ children: string }>;
+  /** An icon drawn as its own element before the switch text. */
+  iconoHuella?: string;
+  MarcoSalir?: ComponentType<{ children: ReactNode }>;
+};
+
+type Props = {
+  logica: LogicaAjustes;
+  aspecto: AspectoAjustes;
+  pantalla: StyleProp<ViewStyle>;
+  cabecera: ReactNode;
+  /** A background decoration placed first inside the screen. */
+  fondo?: ReactNode;
+};
+
+type PropsBoton = {
+  texto: string;
+  onPress: () => void;
+  deshabilitado?: boolean;
+  ocupado?: boolean;
+  lleno: boolean;
+  aspecto: AspectoAjustes;
+  ancho?: boolean;
+};
+
+function Boton({ texto, onPress, deshabilitado, ocupado, lleno, aspecto, ancho }: PropsBoton) {
+  const { estilos, colores } = aspecto;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={texto}
+      accessibilityState={{ disabled: !!deshabilitado, busy: !!ocupado }}
+      disabled={deshabilitado}
+      onPress={onPress}
+      style={[
+        base.boton,
+        ancho && base.botonAncho,
+        lleno ? estilos.botonLleno : [base.botonHueco, estilos.botonHueco],
+        deshabilitado && base.deshabilitado,
+      ]}
+    >
+      {ocupado ? (
+        <ActivityIndicator
+          testID="spinner"
+          size="small"
+          color={lleno ? colores.spinnerLleno : colores.spinnerHueco}
+        />
+      ) : (
+        <Text style={[base.textoBoton, lleno ? estilos.textoBotonLleno : estilos.textoBotonHueco]}>
+          {texto}
+        </Text>
+      )}
+    </Pressable>
+  );
+}
+
+type PropsTarjeta = {
+  titulo: string;
+  /** Drawn at the right of the title line. */
+  accion?: ReactNode;
+  principal?: boolean;
+  aspecto: AspectoAjustes;
+  children: ReactNode;
+};
+
+function Tarjeta({ titulo, accion, principal = false, aspecto, children }: PropsTarjeta) {
+  const { TituloTarjeta, trasTitulo, marcoTarjeta } = aspecto;
+  const Envoltura = aspecto.EnvolturaTarjeta ?? SinEnvoltura;
+  return (
+    <Envoltura principal={principal}>
+      <View style={marcoTarjeta}>
+        <View style={base.lineaTitulo}>
+          <TituloTarjeta>{titulo}</TituloTarjeta>
+          {accion}
+        </View>
+        {trasTitulo}
+        {children}
+      </View>
+    </Envoltura>
+  );
+}
+
+function Fila({
+  etiqueta,
+  valor,
+  aspecto,
+}: {
+  etiqueta: string;
+  valor: string;
+  aspecto: AspectoAjustes;
+}) {
+  return (
+    <View style={base.fila}>
+      <Text style={[base.filaEtiqueta, aspecto.estilos.filaEtiqueta]}>{etiqueta}</Text>
+      <Text style={[base.filaValor, aspecto.estilos.filaValor]}>{valor}</Text>
+    </View>
+  );
+}
+
+type PropsCampo = {
+  etiqueta: string;
+  valor: string;
+  alCambiar: (texto: string) => void;
+  aspecto: AspectoAjustes;
+  email?: boolean;
+};
+
+function Campo({ etiqueta, valor, alCambiar, aspecto, email }: PropsCampo) {
+  const { estilos, colores, EtiquetaCampo } = aspecto;
+  return (
+    <View style={base.campoCaja}>
+      {EtiquetaCampo ? <EtiquetaCampo>{etiqueta}</EtiquetaCampo> : null}
+      <TextInput
+        accessibilityLabel={etiqueta}
+        value={valor}
+        onChangeText={alCambiar}
+        placeholder={EtiquetaCampo ? undefined : etiqueta}
+        placeholderTextColor={colores.marcador}
+        autoCapitalize={email ? 'none' : undefined}
+        keyboardType={email ? 'email-address' : undefined}
+        style={[base.campo, estilos.campo]}
+      />
+    </View>
+  );
+}
+
+const PLACEHOLDERS_CONTRASENA = [
+  'Contraseña actual',
+  'Contraseña nueva',
+  'Confirmar contraseña nueva',
+] as const;
+
+/** The settings screen as every theme lays it out; the theme gives texts, frames and colours. */
+export function VistaAjustes({ logica, aspecto, pantalla, cabecera, fondo }: Props) {
+  const { textos: t, estilos, colores, iconoHuella } = aspecto;
+  const MarcoSalir = aspecto.MarcoSalir ?? SinEnvoltura;
+  const l = logica;
+  const contrasenas = [
+    [l.actual, l.setActual],
+    [l.nueva, l.setNueva],
+    [l.confirmar, l.setConfirmar],
+  ] as const;
+
+  const enlaceEditar = l.editandoPerfil ? null : (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={t.editar}
+      onPress={l.empezarEdicionPerfil}
+      hitSlop={8}
+    >
+      <Text style={[base.enlace, estilos.enlace]}>{t.editar}</Text>
+    </Pressable>
+  );
+
+  return (
+    <View style={pantalla}>
+      {fondo}
+      {cabecera}
+      <ScrollView contentContainerStyle={base.contenido} keyboardShouldPersistTaps="handled">
+        <Tarjeta titulo={t.tituloUsuario} accion={enlaceEditar} principal aspecto={aspecto}>
+          {l.editandoPerfil ? (
+            <>
+              <Campo etiqueta="Nombre" valor={l.nombre} alCambiar={l.setNombre} aspecto={aspecto} />
+              <Campo
+                etiqueta="Email"
+                valor={l.email}
+                alCambiar={l.setEmail}
+                aspecto={aspecto}
+                email
+              />
+              <View style={base.botones}>
+                <Boton
+                  texto={t.cancelar}
+                  onPress={l.cancelarEdicionPerfil}
+                  deshabilitado={l.guardandoPerfil}
+                  lleno={false}
+                  aspecto={aspecto}
+                  ancho
+                />
+                <Boton
+                  texto={t.guardar}
+                  onPress={l.guardarPerfil}
+                  deshabilitado={l.guardandoPerfil}
+                  ocupado={l.guardandoPerfil}
+                  lleno
+                  aspecto={aspecto}
+                  ancho
+                />
+              </View>
+            </>
+          ) : (
+            <>
+              <Fila etiqueta={t.etiquetaNombre} valor={l.usuario?.nombre ?? ''} aspecto={aspecto} />
+              <Fila etiqueta={t.etiquetaEmail} valor={l.usuario?.email ?? ''} aspecto={aspecto} />
+            </>
+          )}
+          <Fila etiqueta={t.etiquetaRol} valor={l.usuario?.rol ?? ''} aspecto={aspecto} />
+        </Tarjeta>
+
+        {l.huellaCompatible ? (
+          <Tarjeta titulo={t.tituloSeguridad} aspecto={aspecto}>
+            <View style={base.filaHuella}>
+              <View style={base.textoHuellaCaja}>
+                {iconoHuella ? <Text style={base.iconoHuella}>{iconoHuella}</Text> : null}
+                <Text style={[base.textoHuella, estilos.textoHuella]}>{t.textoHuella}</Text>
+              </View>
+              <Switch
+                accessibilityRole="switch"
+                accessibilityLabel={t.textoHuella}
+                value={l.huellaActiva}
+                onValueChange={() => {
+                  void l.alternarHuella();
+                }}
+                disabled={l.cambiandoHuella}
+                trackColor={{ true: colores.pista }}
+              />
+            </View>
+          </Tarjeta>
+        ) : null}
+
+        <Tarjeta titulo={t.tituloContrasena} aspecto={aspecto}>
+          {contrasenas.map(([valor, alCambiar], i) => (
+            <View key={PLACEHOLDERS_CONTRASENA[i]} style={base.campoCaja}>
+              <CampoContrasena
+                accessibilityLabel={PLACEHOLDERS_CONTRASENA[i]}
+                placeholder={PLACEHOLDERS_CONTRASENA[i]}
+                placeholderTextColor={colores.marcador}
+                value={valor}
+                onChangeText={alCambiar}
+                style={[base.campo, estilos.campo]}
+              />
+            </View>
+          ))}
+          <Boton
+            texto={t.guardarContrasena}
+            onPress={l.cambiarPassword}
+            deshabilitado={l.guardando}
+            ocupado={l.guardando}
+            lleno
+            aspecto={aspecto}
+          />
+        </Tarjeta>
+
+        <Tarjeta titulo={t.tituloAplicacion} aspecto={aspecto}>
+          <Text style={[base.build, estilos.build]}>
+            {t.prefijoBuild}
+            {BUILD_NUMBER}
+          </Text>
+          <Boton
+            texto={t.buscarActualizacion}
+            onPress={l.buscarActualizacion}
+            deshabilitado={l.buscandoActualizacion}
+            ocupado={l.buscandoActualizacion}
+            lleno={false}
+            aspecto={aspecto}
+          />
+        </Tarjeta>
+
+        <SelectorTema />
+
+        <MarcoSalir>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t.cerrarSesion}
+            onPress={l.confirmarCerrarSesion}
+            style={[base.salir, estilos.salir]}
+          >
+            <Text style={[base.textoBoton, estilos.textoSalir]}>{t.cerrarSesion}</Text>
+          </Pressable>
+        </MarcoSalir>
+      </ScrollView>
+      <ModalActualizaciones
+        visible={l.modalActualizacionVisible}
+        resultado={l.resultadoActualizacion}
+        onClose={l.cerrarModalActualizacion}
+      />
+    </View>
+  );
+}
+
+function SinEnvoltura({ children }: { children: ReactNode }) {
+  return <>{children}</>;
+}
+
+const base = StyleSheet.create({
+  contenido: { padding: 16, paddingBottom: 40, gap: 16 },
+  lineaTitulo: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginBottom: 10,
+    gap: 12,
+  },
+  enlace: { fontSize: 13, fontWeight: '700' },
+  fila: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingVertical: 8,
+    gap: 12,
+  },
+  filaEtiqueta: { fontSize: 13 },
+  filaValor: { fontSize: 15, fontWeight: '600', flexShrink: 1, textAlign: 'right' },
+  campoCaja: { marginBottom: 10 },
+  campo: { borderWidth: 1, paddingHorizontal: 12, paddingVertical: 10, fontSize: 15 },
+  botones: { flexDirection: 'row', gap: 10, marginTop: 4 },
+  boton: {
+    minHeight: 44,
+    paddingHorizontal: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 4,
+  },
+  botonAncho: { flex: 1 },
+  botonHueco: { borderWidth: 1.5, backgroundColor: 'transparent' },
+  deshabilitado: { opacity: 0.6 },
+  textoBoton: { fontSize: 14, fontWeight: '800' },
+  filaHuella: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  textoHuellaCaja: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 1 },
+  iconoHuella: { fontSize: 16 },
+  textoHuella: { fontSize: 14, flexShrink: 1 },
+  build: { fontSize: 14, marginBottom: 10 },
+  salir: {
+    minHeight: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1.5,
+  },
+});
