@@ -1,10 +1,16 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
-import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { ConSombraDura, TarjetaKPI } from './brutalist';
 import { Etiqueta, Linea } from './cesped';
 import { Antetitulo, Filete } from './periodico';
+
+// Host tree as RNTL's toJSON gives it.
+type ReactTestRendererJSON = {
+  type: string;
+  props: { [clave: string]: unknown; style?: unknown };
+  children: (ReactTestRendererJSON | string)[] | null;
+};
 
 function raiz(): ReactTestRendererJSON {
   return screen.toJSON() as ReactTestRendererJSON;

@@ -1,12 +1,19 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
-import type { ReactTestRendererJSON } from 'react-test-renderer';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import type { PropsCabeceraAurora, PropsCabeceraBadge } from './kit';
 import { KITS } from './kits';
 import type { Tema } from './temas';
+
+// Host tree as RNTL's toJSON gives it.
+type ReactTestRendererJSON = {
+  type: string;
+  props: { [clave: string]: unknown; style?: unknown };
+  children: (ReactTestRendererJSON | string)[] | null;
+};
 
 type PropsCualquierCabecera = PropsCabeceraAurora & PropsCabeceraBadge;
 
@@ -30,8 +37,8 @@ function raiz(): ReactTestRendererJSON {
   return arbol;
 }
 
-function estiloDe(nodo: { props: { style?: unknown } }) {
-  return StyleSheet.flatten(nodo.props.style as never) ?? {};
+function estiloDe(nodo: { props: { style?: unknown } }): ViewStyle {
+  return StyleSheet.flatten(nodo.props.style as StyleProp<ViewStyle>) ?? {};
 }
 
 describe('cabeceras de los cinco kits', () => {

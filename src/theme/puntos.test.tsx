@@ -1,11 +1,17 @@
 import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Animated, Easing, Platform, StyleSheet } from 'react-native';
-import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import type { PropsPuntoVivoConColor } from './kit';
 import { KITS } from './kits';
 import type { Tema } from './temas';
+
+// Host tree as RNTL's toJSON gives it.
+type ReactTestRendererJSON = {
+  type: string;
+  props: { [clave: string]: unknown; style?: unknown };
+  children: (ReactTestRendererJSON | string)[] | null;
+};
 
 type Bucle = { start: jest.Mock; stop: jest.Mock; valor: Animated.Value; config: unknown };
 
