@@ -19,26 +19,22 @@ type Plataforma = typeof import('../platform/notificaciones');
 type Cliente = { put: jest.Mock };
 
 // A fresh module per test: the asked flag lives for the process.
-function cargar() {
-  let m!: typeof Modulo;
-  let p!: Plataforma;
-  let c!: Cliente;
-  jest.isolateModules(() => {
-    p = require('../platform/notificaciones');
-    c = require('../api/cliente');
-    m = require('./notificaciones');
-  });
+async function cargar() {
+  jest.resetModules();
+  const p: Plataforma = await import('../platform/notificaciones');
+  const c = (await import('../api/cliente')) as unknown as Cliente;
+  const m: typeof Modulo = await import('./notificaciones');
   return { m, n: p.notificaciones as jest.Mocked<Plataforma['notificaciones']>, put: c.put };
 }
 
-it('instala la regla de presentación al cargar el módulo', () => {
-  const { n } = cargar();
+it('instala la regla de presentación al cargar el módulo', async () => {
+  const { n } = await cargar();
   expect(n.instalarPresentacion).toHaveBeenCalledTimes(1);
 });
 
 describe('pedirPermisoNotificaciones', () => {
   it('pregunta una sola vez por proceso, también con llamadas solapadas; crea el canal aunque se niegue', async () => {
-    const { m, n } = cargar();
+    const { m, n } = await cargar();
     n.permiso.mockResolvedValue('undetermined');
     n.pedirPermiso.mockResolvedValue('denied');
     n.crearCanal.mockResolvedValue();
@@ -50,7 +46,7 @@ describe('pedirPermisoNotificaciones', () => {
   });
 
   it('con permiso concedido no vuelve a pedirlo', async () => {
-    const { m, n } = cargar();
+    const { m, n } = await cargar();
     n.permiso.mockResolvedValue('granted');
     await m.pedirPermisoNotificaciones();
     expect(n.pedirPermiso).not.toHaveBeenCalled();
@@ -58,7 +54,7 @@ describe('pedirPermisoNotificaciones', () => {
   });
 
   it('traga los fallos y no vuelve a preguntar', async () => {
-    const { m, n } = cargar();
+    const { m, n } = await cargar();
     n.permiso.mockRejectedValue(new Error('x'));
     n.crearCanal.mockRejectedValue(new Error('y'));
     await expect(m.pedirPermisoNotificaciones()).resolves.toBeUndefined();
@@ -70,7 +66,7 @@ describe('pedirPermisoNotificaciones', () => {
 
 describe('registrarPushToken', () => {
   it('con permiso envía el token del proyecto, cada vez que se llama', async () => {
-    const { m, n, put } = cargar();
+    const { m, n, put } = await cargar();
     n.permiso.mockResolvedValue('granted');
     n.tokenPush.mockResolvedValue('ExponentPushToken[abc]');
     put.mockResolvedValue({});
@@ -82,7 +78,7 @@ describe('registrarPushToken', () => {
   });
 
   it('sin permiso no pide token ni llama al servidor', async () => {
-    const { m, n, put } = cargar();
+    const { m, n, put } = await cargar();
     n.permiso.mockResolvedValue('denied');
     await m.registrarPushToken();
     expect(n.tokenPush).not.toHaveBeenCalled();
@@ -93,7 +89,7 @@ describe('registrarPushToken', () => {
     ['el token', 'tokenPush'],
     ['el servidor', 'put'],
   ])('si falla %s no se propaga', async (_caso, falla) => {
-    const { m, n, put } = cargar();
+    const { m, n, put } = await cargar();
     n.permiso.mockResolvedValue('granted');
     n.tokenPush.mockResolvedValue('t');
     if (falla === 'put') put.mockRejectedValue(new Error('500'));
@@ -104,7 +100,7 @@ describe('registrarPushToken', () => {
 
 describe('notificar', () => {
   it('presenta al momento sin mirar el permiso y traga el rechazo', async () => {
-    const { m, n } = cargar();
+    const { m, n } = await cargar();
     n.presentarAhora.mockRejectedValue(new Error('no'));
     await expect(m.notificar('⚽ ¡Resultado nuevo!', 'Partido 3: 1')).resolves.toBeUndefined();
     expect(n.presentarAhora).toHaveBeenCalledWith('⚽ ¡Resultado nuevo!', 'Partido 3: 1');
