@@ -18,8 +18,8 @@ import { ModalActualizaciones } from '../../updates/ModalActualizaciones';
 import { SelectorTema } from './SelectorTema';
 import type { LogicaAjustes } from './useAjustesLogica';
 
-/** A settings variant takes only the navigation handle, for its header's back control. */
-export type PropsAjustes = Pick<PantallaProps<'Ajustes'>, 'navigation'>;
+/** A settings variant uses only the navigation handle, for its header's back control. */
+export type PropsAjustes = PantallaProps<'Ajustes'>;
 
 /** The texts that change from one theme to another, in the case each theme passes. */
 export type TextosAjustes = {
@@ -275,6 +275,7 @@ export function VistaAjustes({ logica, aspecto, pantalla, cabecera, fondo }: Pro
               <Switch
                 accessibilityRole="switch"
                 accessibilityLabel={t.textoHuella}
+                accessibilityState={{ checked: l.huellaActiva, disabled: l.cambiandoHuella }}
                 value={l.huellaActiva}
                 onValueChange={() => {
                   void l.alternarHuella();
