@@ -20,10 +20,14 @@ type Cliente = { put: jest.Mock };
 
 // A fresh module per test: the asked flag lives for the process.
 async function cargar() {
-  jest.resetModules();
-  const p: Plataforma = await import('../platform/notificaciones');
-  const c = (await import('../api/cliente')) as unknown as Cliente;
-  const m: typeof Modulo = await import('./notificaciones');
+  let m!: typeof Modulo;
+  let p!: Plataforma;
+  let c!: Cliente;
+  jest.isolateModules(() => {
+    p = jest.requireMock('../platform/notificaciones');
+    c = jest.requireMock('../api/cliente');
+    m = jest.requireActual('./notificaciones');
+  });
   return { m, n: p.notificaciones as jest.Mocked<Plataforma['notificaciones']>, put: c.put };
 }
 
