@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { put } from '../../api/cliente';
 import { biometria } from '../../platform/biometria';
 import { renderPantalla } from '../../test/render';
+import type { OpcionesRender } from '../../test/render';
 import type { Tema } from '../../theme/temas';
 import { comprobarYAplicarActualizacion } from '../../updates/actualizaciones';
 import { AjustesScreen } from './AjustesScreen';
@@ -143,7 +144,7 @@ const POR_TEMA: [Tema, Esperado][] = [
   ],
 ];
 
-async function mostrar(tema: Tema, opciones: Parameters<typeof renderPantalla>[2] = {}) {
+async function mostrar(tema: Tema, opciones: OpcionesRender = {}) {
   const vista = renderPantalla('Ajustes', AjustesScreen, { tema, ...opciones });
   await act(async () => {});
   return vista;
