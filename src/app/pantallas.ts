@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { LoginScreen } from '../screens/login/LoginScreen';
+import { MisBoletosScreen } from '../screens/my-tickets/MisBoletosScreen';
 import type { NombreRuta, PantallaProps } from './rutas';
 
 type Pantallas = { [R in NombreRuta]?: ComponentType<PantallaProps<R>> };
@@ -8,4 +9,5 @@ type Pantallas = { [R in NombreRuta]?: ComponentType<PantallaProps<R>> };
 // Route name -> screen. A route whose screen is not here yet is left out of the stack.
 export const pantallas: Pantallas = {
   Login: LoginScreen,
+  MisBoletos: MisBoletosScreen,
 };

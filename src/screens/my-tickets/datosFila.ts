@@ -1,5 +1,6 @@
 import type { Boleto } from '../../api/registros';
 import { marcado } from '../../api/registros';
+import { enMayusculas } from '../../theme/kit';
 
 import { ESTADOS, euros } from './useMisBoletos';
 
@@ -7,6 +8,7 @@ const PARTIDOS_BASE = 14;
 
 // What every theme shows of one ticket row, worked out once for the five variants.
 export type DatosFila = {
+  aciertos: number | null;
   multiple: boolean;
   parcial: boolean;
   denominador: number;
@@ -25,6 +27,8 @@ export type DatosFila = {
   // "🔒 Privado" or "👥 " + name ("Peña" when it has none).
   tipoIcono: string;
   modo: string;
+  // The type, then " · " + the mode.
+  tipoYModo: string;
   modoIcono: string;
   textoSellado: string;
 };
@@ -43,7 +47,10 @@ export function datosFila(boleto: Boleto): DatosFila {
   const sellado = marcado(boleto.sellado);
   const codigo = boleto.codigo ?? '';
   const numero = String(boleto.numero);
+  const tipo = privado ? 'Privado' : 'Peña · ' + nombrePena;
+  const modo = multiple ? 'Múltiple' : 'Sencillo';
   return {
+    aciertos,
     multiple,
     parcial,
     denominador,
@@ -51,17 +58,17 @@ export function datosFila(boleto: Boleto): DatosFila {
     porcentaje: conDatos ? Math.round((aciertos / denominador) * 100) : null,
     privado,
     estado,
-    etiquetaEstado: (Object.prototype.hasOwnProperty.call(ESTADOS, estado)
-      ? ESTADOS[estado]
-      : estado
-    ).toUpperCase(),
+    etiquetaEstado: enMayusculas(
+      Object.prototype.hasOwnProperty.call(ESTADOS, estado) ? ESTADOS[estado] : estado,
+    ),
     sellado,
     coste: euros(boleto.coste_total),
     columnas: boleto.num_columnas == null ? '' : String(boleto.num_columnas),
     numeroConCodigo: numero + (codigo ? ' · ' + codigo : ''),
-    tipo: privado ? 'Privado' : 'Peña · ' + nombrePena,
+    tipo,
     tipoIcono: privado ? '🔒 Privado' : '👥 ' + (nombrePena || 'Peña'),
-    modo: multiple ? 'Múltiple' : 'Sencillo',
+    modo,
+    tipoYModo: tipo + ' · ' + modo,
     modoIcono: multiple ? '🎲 Múltiple' : '☝️ Sencillo',
     textoSellado: sellado ? 'Sí' : 'No',
   };
