@@ -1,7 +1,12 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { Db } from './db';
+import { consultasBoletos } from './registros';
+import { rutasAvisos } from './rutas/avisos';
+import { rutasBoletos } from './rutas/boletos';
 import { rutasCuenta } from './rutas/cuenta';
+import { rutasJornadas } from './rutas/jornadas';
+import { rutasPenas } from './rutas/penas';
 import { sesiones } from './sesion';
 
 export function rutasApi(db: Db) {
@@ -11,6 +16,11 @@ export function rutasApi(db: Db) {
       reply.statusCode < 400 ? { ok: true, data: payload ?? {} } : payload,
     );
     const s = sesiones(db);
+    const boletos = consultasBoletos(db);
     rutasCuenta(api, db, s);
+    rutasAvisos(api, db, s);
+    rutasJornadas(api, db, s, boletos);
+    rutasBoletos(api, db, s, boletos);
+    rutasPenas(api, db, s);
   };
 }
