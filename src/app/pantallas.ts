@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { LoginScreen } from '../screens/login/LoginScreen';
 import { MisBoletosScreen } from '../screens/my-tickets/MisBoletosScreen';
+import { AjustesScreen } from '../screens/settings/AjustesScreen';
 import type { NombreRuta, PantallaProps } from './rutas';
 
 type Pantallas = { [R in NombreRuta]?: ComponentType<PantallaProps<R>> };
@@ -10,4 +11,5 @@ type Pantallas = { [R in NombreRuta]?: ComponentType<PantallaProps<R>> };
 export const pantallas: Pantallas = {
   Login: LoginScreen,
   MisBoletos: MisBoletosScreen,
+  Ajustes: AjustesScreen,
 };
