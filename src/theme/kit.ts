@@ -7,9 +7,9 @@
 // and cesped `badgeDerecha` (a text, shown when non-empty; pass counts as text), brutalist none.
 // Pass titles in ordinary case: the kits that show capitals upper-case them themselves.
 // `KITS` (./kits) maps each `Tema` to its kit; `KitTema` below is the contract all five meet.
-import { createElement, useEffect, useRef } from 'react';
+import { createElement, useEffect, useState } from 'react';
 import type { ComponentType, ReactNode } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import type { Tema } from './temas';
@@ -186,6 +186,55 @@ export type KitTema<T extends Tema = Tema> = T extends Tema
     }
   : never;
 
+/** The four common styles; each kit spreads them into its own sheet. */
+export function estilosComunes(fondo: string, error: TextStyle, vacio: TextStyle) {
+  return {
+    pantalla: { flex: 1, backgroundColor: fondo },
+    centro: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+    error: { textAlign: 'center', fontSize: 15, ...error },
+    vacio: { textAlign: 'center', fontSize: 15, ...vacio },
+  } satisfies EstilosComunes;
+}
+
+type PropsBotonVolver = {
+  navigation: NavegacionCabecera;
+  style: StyleProp<ViewStyle>;
+  children: ReactNode;
+};
+
+/** The back control of every header. */
+export function BotonVolver({ navigation, style, children }: PropsBotonVolver) {
+  return createElement(
+    Pressable,
+    {
+      accessibilityRole: 'button',
+      accessibilityLabel: 'Volver',
+      onPress: () => navigation.goBack(),
+      style,
+    },
+    children,
+  );
+}
+
+type PropsBadgeDerecha = {
+  texto: string | undefined;
+  estiloCaja: StyleProp<ViewStyle>;
+  estiloTexto: StyleProp<TextStyle>;
+  // The blank kept in its place; none leaves the side empty.
+  hueco: StyleProp<ViewStyle> | null;
+};
+
+export function BadgeDerecha({ texto, estiloCaja, estiloTexto, hueco }: PropsBadgeDerecha) {
+  if (muestraBadge(texto)) {
+    return createElement(
+      View,
+      { style: estiloCaja },
+      createElement(Text, { style: estiloTexto, numberOfLines: 1 }, texto),
+    );
+  }
+  return hueco === null ? null : createElement(View, { testID: 'cabecera-hueco', style: hueco });
+}
+
 /** A badge shows only for a non-empty text; "0" shows. */
 export function muestraBadge(badge: string | undefined): badge is string {
   return typeof badge === 'string' && badge.length > 0;
@@ -235,7 +284,7 @@ export function crearPuntoVivo(
   });
 
   function Punto({ color = colorPorDefecto }: PropsPuntoVivoConColor) {
-    const valor = useRef(new Animated.Value(0)).current;
+    const [valor] = useState(() => new Animated.Value(0));
 
     useEffect(() => {
       const bucle = Animated.loop(

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { BotonVolver } from '../kit';
 import type { PropsCabeceraAurora } from '../kit';
 import { paletaAurora } from './paleta';
 
@@ -16,14 +17,9 @@ export function CabeceraAurora({
   const { top } = useSafeAreaInsets();
   return (
     <View style={[estilos.barra, { paddingTop: top + 10 }]}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Volver"
-        onPress={() => navigation.goBack()}
-        style={estilos.circulo}
-      >
+      <BotonVolver navigation={navigation} style={estilos.circulo}>
         <Text style={estilos.glifo}>‹</Text>
-      </Pressable>
+      </BotonVolver>
       <View style={estilos.centro}>
         <Text style={estilos.marca}>SOLBRIO</Text>
         <View style={estilos.filaTitulo}>

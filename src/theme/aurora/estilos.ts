@@ -1,12 +1,10 @@
 import { StyleSheet } from 'react-native';
 
+import { estilosComunes } from '../kit';
 import { paletaAurora } from './paleta';
 
 export const estilosAurora = StyleSheet.create({
-  pantalla: { flex: 1, backgroundColor: paletaAurora.fondo },
-  centro: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  error: { color: '#f87171', textAlign: 'center', fontSize: 15 },
-  vacio: { color: paletaAurora.textoTenue, textAlign: 'center', fontSize: 15 },
+  ...estilosComunes(paletaAurora.fondo, { color: '#f87171' }, { color: paletaAurora.textoTenue }),
   tarjeta: {
     backgroundColor: paletaAurora.cristal,
     borderColor: paletaAurora.cristalBorde,

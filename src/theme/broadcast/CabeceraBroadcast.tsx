@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { enMayusculas, muestraBadge } from '../kit';
+import { BadgeDerecha, BotonVolver, enMayusculas } from '../kit';
 import type { PropsCabeceraBadge } from '../kit';
 import { MONO, estilosBroadcast } from './estilos';
 import { paletaBroadcast } from './paleta';
@@ -21,29 +21,21 @@ export function CabeceraBroadcast({ titulo, navigation, badgeDerecha }: PropsCab
         <Text style={estilosBroadcast.tickerTexto}>● HD · FEED #1</Text>
       </View>
       <View style={estilos.barra}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Volver"
-          onPress={() => navigation.goBack()}
-          style={estilos.atras}
-        >
+        <BotonVolver navigation={navigation} style={estilos.atras}>
           <Text style={estilos.glifo}>‹</Text>
-        </Pressable>
+        </BotonVolver>
         <View style={estilos.centro}>
           <Text style={estilos.panelOficial}>PANEL OFICIAL</Text>
           <Text style={estilos.titulo} numberOfLines={1}>
             {enMayusculas(titulo)}
           </Text>
         </View>
-        {muestraBadge(badgeDerecha) ? (
-          <View style={estilos.badge}>
-            <Text style={estilos.badgeTexto} numberOfLines={1}>
-              {badgeDerecha}
-            </Text>
-          </View>
-        ) : (
-          <View testID="cabecera-hueco" style={estilos.hueco} />
-        )}
+        <BadgeDerecha
+          texto={badgeDerecha}
+          estiloCaja={estilos.badge}
+          estiloTexto={estilos.badgeTexto}
+          hueco={estilos.hueco}
+        />
       </View>
     </View>
   );

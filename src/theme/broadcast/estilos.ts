@@ -1,14 +1,16 @@
 import { Platform, StyleSheet } from 'react-native';
 
+import { estilosComunes } from '../kit';
 import { paletaBroadcast } from './paleta';
 
 export const MONO = Platform.select({ ios: 'Menlo', default: 'monospace' });
 
 export const estilosBroadcast = StyleSheet.create({
-  pantalla: { flex: 1, backgroundColor: paletaBroadcast.fondo },
-  centro: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  error: { color: '#f87171', textAlign: 'center', fontSize: 14 },
-  vacio: { color: paletaBroadcast.textoTenue, textAlign: 'center', fontSize: 14 },
+  ...estilosComunes(
+    paletaBroadcast.fondo,
+    { color: '#f87171', fontSize: 14 },
+    { color: paletaBroadcast.textoTenue, fontSize: 14 },
+  ),
   ticker: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { enMayusculas } from '../kit';
+import { BotonVolver, enMayusculas } from '../kit';
 import type { PropsCabecera } from '../kit';
 import { ConSombraDura } from './ConSombraDura';
 import { paletaBrutalista } from './paleta';
@@ -14,14 +14,9 @@ export function CabeceraBrutalista({ titulo, navigation }: PropsCabecera) {
   return (
     <View style={[estilos.barra, { paddingTop: top + 10 }]}>
       <ConSombraDura offset={3}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Volver"
-          onPress={() => navigation.goBack()}
-          style={estilos.atras}
-        >
+        <BotonVolver navigation={navigation} style={estilos.atras}>
           <Text style={estilos.glifo}>←</Text>
-        </Pressable>
+        </BotonVolver>
       </ConSombraDura>
       <View style={estilos.centro}>
         <View style={estilos.temporada}>

@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { muestraBadge } from '../kit';
+import { BadgeDerecha, BotonVolver } from '../kit';
 import type { PropsCabeceraBadge } from '../kit';
 import { Linea } from './Linea';
 import { paletaCesped } from './paleta';
@@ -13,29 +13,21 @@ export function CabeceraCesped({ titulo, navigation, badgeDerecha }: PropsCabece
   return (
     <View style={[estilos.cabecera, { paddingTop: top }]}>
       <View style={estilos.barra}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Volver"
-          onPress={() => navigation.goBack()}
-          style={estilos.circulo}
-        >
+        <BotonVolver navigation={navigation} style={estilos.circulo}>
           <Text style={estilos.glifo}>‹</Text>
-        </Pressable>
+        </BotonVolver>
         <View style={estilos.centro}>
           <Text style={estilos.marca}>VELMORA</Text>
           <Text style={estilos.titulo} numberOfLines={1}>
             {titulo}
           </Text>
         </View>
-        {muestraBadge(badgeDerecha) ? (
-          <View style={estilos.badge}>
-            <Text style={estilos.badgeTexto} numberOfLines={1}>
-              {badgeDerecha}
-            </Text>
-          </View>
-        ) : (
-          <View testID="cabecera-hueco" style={estilos.circulo} />
-        )}
+        <BadgeDerecha
+          texto={badgeDerecha}
+          estiloCaja={estilos.badge}
+          estiloTexto={estilos.badgeTexto}
+          hueco={estilos.circulo}
+        />
       </View>
       <Linea fuerte />
       <View style={estilos.hueco} />

@@ -1,12 +1,14 @@
 import { StyleSheet } from 'react-native';
 
+import { estilosComunes } from '../kit';
 import { paletaCesped } from './paleta';
 
 export const estilosCesped = StyleSheet.create({
-  pantalla: { flex: 1, backgroundColor: paletaCesped.fondo },
-  centro: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  error: { color: paletaCesped.alarma, fontWeight: '700', textAlign: 'center', fontSize: 15 },
-  vacio: { color: paletaCesped.tizaTenue, textAlign: 'center', fontSize: 15 },
+  ...estilosComunes(
+    paletaCesped.fondo,
+    { color: paletaCesped.alarma, fontWeight: '700' },
+    { color: paletaCesped.tizaTenue },
+  ),
   tarjeta: {
     backgroundColor: paletaCesped.superficie,
     borderColor: paletaCesped.linea,

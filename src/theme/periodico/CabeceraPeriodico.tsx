@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { enMayusculas, muestraBadge } from '../kit';
+import { BadgeDerecha, BotonVolver, enMayusculas } from '../kit';
 import type { PropsCabeceraBadge } from '../kit';
 import { SERIFA } from './estilos';
 import { Filete } from './Filete';
@@ -15,16 +15,11 @@ export function CabeceraPeriodico({ titulo, navigation, badgeDerecha }: PropsCab
   return (
     <View style={[estilos.cabecera, { paddingTop: top }]}>
       <View style={estilos.mancheta}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Volver"
-          onPress={() => navigation.goBack()}
-          style={estilos.lado}
-        >
+        <BotonVolver navigation={navigation} style={estilos.lado}>
           <Text style={estilos.volver} numberOfLines={1}>
             ‹ VOLVER
           </Text>
-        </Pressable>
+        </BotonVolver>
         <View style={estilos.centro}>
           <Text style={estilos.cabeceraNombre} numberOfLines={1}>
             VELMORA
@@ -40,13 +35,12 @@ export function CabeceraPeriodico({ titulo, navigation, badgeDerecha }: PropsCab
         <Text style={estilos.titulo} numberOfLines={1}>
           {enMayusculas(titulo)}
         </Text>
-        {muestraBadge(badgeDerecha) ? (
-          <View style={estilos.badge}>
-            <Text style={estilos.badgeTexto} numberOfLines={1}>
-              {badgeDerecha}
-            </Text>
-          </View>
-        ) : null}
+        <BadgeDerecha
+          texto={badgeDerecha}
+          estiloCaja={estilos.badge}
+          estiloTexto={estilos.badgeTexto}
+          hueco={null}
+        />
       </View>
       <Filete grosor="fino" />
     </View>

@@ -1,26 +1,21 @@
 import { Platform, StyleSheet } from 'react-native';
 
+import { estilosComunes } from '../kit';
 import { paletaPeriodico } from './paleta';
 
 export const SERIFA = Platform.select({ ios: 'Georgia', default: 'serif' });
 
 export const estilosPeriodico = StyleSheet.create({
-  pantalla: { flex: 1, backgroundColor: paletaPeriodico.papel },
-  centro: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  error: {
-    color: paletaPeriodico.rojoOscuro,
-    fontWeight: '900',
-    textAlign: 'center',
-    fontSize: 15,
-  },
-  vacio: {
-    color: paletaPeriodico.tintaSuave,
-    fontWeight: '700',
-    fontStyle: 'italic',
-    textAlign: 'center',
-    fontSize: 15,
-    fontFamily: SERIFA,
-  },
+  ...estilosComunes(
+    paletaPeriodico.papel,
+    { color: paletaPeriodico.rojoOscuro, fontWeight: '900' },
+    {
+      color: paletaPeriodico.tintaSuave,
+      fontWeight: '700',
+      fontStyle: 'italic',
+      fontFamily: SERIFA,
+    },
+  ),
   recorte: {
     backgroundColor: paletaPeriodico.recorte,
     borderColor: paletaPeriodico.filete,
