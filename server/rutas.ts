@@ -5,6 +5,7 @@ import { consultasBoletos } from './registros';
 import { rutasAvisos } from './rutas/avisos';
 import { rutasBoletos } from './rutas/boletos';
 import { rutasCuenta } from './rutas/cuenta';
+import { rutasEstadisticas } from './rutas/estadisticas';
 import { rutasJornadas } from './rutas/jornadas';
 import { rutasPenas } from './rutas/penas';
 import { sesiones } from './sesion';
@@ -22,5 +23,6 @@ export function rutasApi(db: Db) {
     rutasJornadas(api, db, s, boletos);
     rutasBoletos(api, db, s, boletos);
     rutasPenas(api, db, s);
+    rutasEstadisticas(api, db, s);
   };
 }
