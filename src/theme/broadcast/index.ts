@@ -1,4 +1,5 @@
 export { paletaBroadcast } from './paleta';
 export { estilosBroadcast } from './estilos';
+export { MONO } from './estilos';
 export { CabeceraBroadcast } from './CabeceraBroadcast';
 export { PuntoPulso } from './PuntoPulso';

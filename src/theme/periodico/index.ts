@@ -1,5 +1,6 @@
 export { paletaPeriodico } from './paleta';
 export { estilosPeriodico } from './estilos';
+export { SERIFA } from './estilos';
 export { CabeceraPeriodico } from './CabeceraPeriodico';
 export { PuntoDirecto } from './PuntoDirecto';
 export { Filete } from './Filete';
