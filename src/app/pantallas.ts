@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { InicioScreen } from '../screens/home/InicioScreen';
 import { LoginScreen } from '../screens/login/LoginScreen';
 import { MisBoletosScreen } from '../screens/my-tickets/MisBoletosScreen';
 import { AjustesScreen } from '../screens/settings/AjustesScreen';
@@ -10,6 +11,7 @@ type Pantallas = { [R in NombreRuta]?: ComponentType<PantallaProps<R>> };
 // Route name -> screen. A route whose screen is not here yet is left out of the stack.
 export const pantallas: Pantallas = {
   Login: LoginScreen,
+  Jornada: InicioScreen,
   MisBoletos: MisBoletosScreen,
   Ajustes: AjustesScreen,
 };

@@ -1,0 +1,409 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { PantallaProps } from '../../app/rutas';
+import { useAuth } from '../../session/AuthProvider';
+import { colores, radios } from '../../theme/colores';
+import { BannerEncargo } from './BannerEncargo';
+import { BotonAsistenteModos } from './BotonAsistenteModos';
+import {
+  DesplazableInicio,
+  PieInicio,
+  SIN_JORNADA,
+  accionesInicio,
+  celdasJornada,
+  cuerpoInicio,
+  datosJornada,
+  enlacesInicio,
+  primerNombre,
+  tablaModos,
+  textoBadgeAvisos,
+} from './inicioComun';
+import type { ClaveCelda, EtiquetasCeldas, RutaEnlace } from './inicioComun';
+import { useInicio } from './useInicio';
+
+const MODOS = tablaModos({
+  pesos: { titulo: 'Pesos', color: colores.azul },
+  clasico: { titulo: 'Clásico', color: colores.violeta },
+  multiple: { titulo: 'Múltiple', color: colores.ambar },
+});
+
+const ENLACES: Record<RutaEnlace, { texto: string; icono: string; color: string }> = {
+  MisBoletos: { texto: 'Mis boletos ', icono: '📑', color: colores.cesped },
+  Saldos: { texto: 'Mi saldo', icono: '💰', color: colores.dorado },
+  Pena: { texto: 'Ver mi peña', icono: '👥', color: colores.violeta },
+  Jornadas: { texto: 'Ver jornadas', icono: '📅', color: colores.azul },
+  Historico: { texto: 'Histórico de jornadas', icono: '🗂️', color: colores.nocheEstadioSuave },
+  Lideres: { texto: 'Líderes de aciertos', icono: '🏆', color: colores.ambar },
+};
+
+const TEXTOS_ENLACES = Object.fromEntries(
+  Object.entries(ENLACES).map(([ruta, e]) => [ruta, e.texto]),
+) as Record<RutaEnlace, string>;
+
+const ETIQUETAS: EtiquetasCeldas = {
+  cierre: 'cierre',
+  bote: 'Bote',
+  // The number 1 alone is singular.
+  boletos: (n) => (n === 1 ? 'boleto' : 'boletos'),
+  resultados: 'resultados',
+  mejor: (m) => `aciertos · C${m.columna} boleto #${m.boletoNumero}`,
+};
+
+const ICONOS_CELDAS: Record<ClaveCelda, string> = {
+  cierre: '⏳',
+  bote: '🏆',
+  boletos: '📑',
+  resultados: '⚽',
+  mejor: '🎯',
+};
+
+export function InicioScreenAurora({ navigation }: PantallaProps<'Jornada'>) {
+  const inicio = useInicio();
+  const { usuario } = useAuth();
+  const { top } = useSafeAreaInsets();
+  const { jornadas, jornadaId, setJornadaId, jornada } = inicio;
+  const badge = textoBadgeAvisos(inicio.avisosSinLeer);
+  const acciones = accionesInicio(navigation, jornada);
+  const enlaces = enlacesInicio(navigation, jornada, TEXTOS_ENLACES, (n) => `· jornada #${n}`);
+  const cuerpo = cuerpoInicio(inicio);
+  const datos = jornada ? datosJornada(jornada, inicio) : null;
+
+  return (
+    <View style={[estilos.pantalla, { paddingTop: top }]}>
+      <DesplazableInicio inicio={inicio} color={colores.dorado} estiloContenido={estilos.contenido}>
+        <BannerEncargo navigation={navigation} />
+
+        <View style={estilos.cabecera}>
+          <View style={estilos.saludoCaja}>
+            <Text style={estilos.saludo}>¡Hola, {primerNombre(usuario)}! 👋</Text>
+            <View style={estilos.marcaFila}>
+              <View style={estilos.marcaPunto} />
+              <Text style={estilos.marca}>VELMORA · 1X2</Text>
+            </View>
+          </View>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={badge ? `🔔 ${badge}` : '🔔'}
+            onPress={acciones.abrirAvisos}
+            style={estilos.campana}
+          >
+            <Text style={estilos.icono}>🔔</Text>
+            {badge ? (
+              <View style={estilos.badge}>
+                <Text style={estilos.badgeTexto}>{badge}</Text>
+              </View>
+            ) : null}
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="⚙️"
+            onPress={acciones.abrirAjustes}
+            style={estilos.ajustes}
+          >
+            <Text style={estilos.icono}>⚙️</Text>
+          </Pressable>
+        </View>
+
+        {jornadas.length > 1 ? (
+          <View style={estilos.selector}>
+            <Text style={estilos.selectorTitulo}>JORNADAS DISPONIBLES</Text>
+            {jornadas.map((j) => {
+              const elegida = j.id === jornadaId;
+              const enJuego = j.estado === 'en_juego';
+              return (
+                <Pressable
+                  key={j.id}
+                  accessibilityRole="button"
+                  accessibilityLabel={`Jornada #${j.numero}`}
+                  accessibilityState={{ selected: elegida }}
+                  onPress={() => setJornadaId(j.id)}
+                  style={[estilos.fila, elegida && estilos.filaElegida]}
+                >
+                  <View style={[estilos.filaBarra, elegida && estilos.filaBarraElegida]} />
+                  <View style={estilos.filaChip}>
+                    <Text>{enJuego ? '⚽' : '🗓️'}</Text>
+                  </View>
+                  <View style={estilos.filaTextos}>
+                    <Text style={estilos.filaTitulo}>Jornada #{j.numero}</Text>
+                    <View style={estilos.filaEstado}>
+                      {enJuego ? <View style={estilos.puntoRojo} /> : null}
+                      <Text style={estilos.filaEstadoTexto}>
+                        {enJuego ? 'En juego ahora mismo' : 'Abierta para apostar'}
+                      </Text>
+                    </View>
+                  </View>
+                  {elegida ? <Text style={estilos.check}>✓</Text> : null}
+                </Pressable>
+              );
+            })}
+          </View>
+        ) : null}
+
+        {cuerpo === 'cargando' ? (
+          <ActivityIndicator size="large" color={colores.dorado} style={estilos.spinner} />
+        ) : null}
+        {cuerpo === 'error' ? <Text style={estilos.error}>{inicio.error}</Text> : null}
+        {cuerpo === 'vacio' ? (
+          <View style={estilos.vacioCaja}>
+            <Text style={estilos.vacio}>{SIN_JORNADA}</Text>
+          </View>
+        ) : null}
+
+        {cuerpo === 'jornada' && jornada && datos ? (
+          <>
+            <LinearGradient
+              colors={[colores.nocheEstadio, colores.cespedOscuro, colores.cesped]}
+              start={{ x: 0, y: 0 }}
+              end={{ x: 1, y: 1 }}
+              style={estilos.caja}
+            >
+              <View style={estilos.circulo} />
+              <View style={estilos.cajaCabeza}>
+                <Text style={estilos.kicker}>MATCHDAY</Text>
+                <View style={[estilos.pildora, datos.abierta ? estilos.verde : estilos.rojo]}>
+                  {datos.enJuego ? <View style={estilos.puntoBlanco} /> : null}
+                  <Text style={estilos.pildoraTexto}>{datos.abierta ? 'ABIERTA' : 'EN JUEGO'}</Text>
+                </View>
+              </View>
+              <Text style={estilos.numero}>#{jornada.numero}</Text>
+              <View style={estilos.celdas}>
+                {celdasJornada(datos, ETIQUETAS).map((c) => (
+                  <View key={c.clave} style={estilos.celda}>
+                    <Text style={estilos.celdaIcono}>{ICONOS_CELDAS[c.clave]}</Text>
+                    <Text style={estilos.celdaValor}>{c.valor}</Text>
+                    <Text style={estilos.celdaEtiqueta}>{c.etiqueta}</Text>
+                  </View>
+                ))}
+              </View>
+            </LinearGradient>
+
+            {datos.abierta ? (
+              <View style={estilos.modos}>
+                <View style={estilos.modosCabeza}>
+                  <View style={estilos.modosBarra} />
+                  <Text style={estilos.seccion}>Modos de pronóstico</Text>
+                </View>
+                <BotonAsistenteModos navigation={navigation} jornadaId={jornada.id} />
+                <View style={estilos.modosFila}>
+                  {MODOS.map((m) => (
+                    <Pressable
+                      key={m.id}
+                      accessibilityRole="button"
+                      accessibilityLabel={m.titulo}
+                      onPress={() => acciones.abrirModo(m.id)}
+                      style={[estilos.modo, { borderColor: m.color, borderTopColor: m.color }]}
+                    >
+                      <Text style={estilos.modoIcono}>{m.icono}</Text>
+                      <Text style={estilos.modoTitulo}>{m.titulo}</Text>
+                      <Text style={[estilos.modoBadge, { color: m.color }]}>{m.badge}</Text>
+                    </Pressable>
+                  ))}
+                </View>
+              </View>
+            ) : null}
+          </>
+        ) : null}
+
+        <View style={estilos.enlaces}>
+          {enlaces.map((e) => (
+            <Pressable
+              key={e.ruta}
+              accessibilityRole="button"
+              accessibilityLabel={e.texto}
+              onPress={e.abrir}
+              style={estilos.enlace}
+            >
+              <View style={[estilos.enlaceChip, { backgroundColor: ENLACES[e.ruta].color }]}>
+                <Text>{ENLACES[e.ruta].icono}</Text>
+              </View>
+              <Text style={estilos.enlaceTexto}>{e.texto}</Text>
+              <Text style={estilos.flecha}>→</Text>
+            </Pressable>
+          ))}
+        </View>
+
+        <PieInicio
+          estilo={estilos.pie}
+          estiloVersion={estilos.pieVersion}
+          estiloActualizacion={estilos.pieActualizacion}
+        />
+      </DesplazableInicio>
+    </View>
+  );
+}
+
+const BLANCO_TENUE = 'rgba(255,255,255,0.55)';
+
+const estilos = StyleSheet.create({
+  pantalla: { flex: 1, backgroundColor: colores.nocheEstadio },
+  contenido: { paddingBottom: 32 },
+  cabecera: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    paddingHorizontal: 16,
+    paddingTop: 16,
+    paddingBottom: 8,
+  },
+  saludoCaja: { flex: 1 },
+  saludo: { color: '#ffffff', fontSize: 24, fontWeight: '800' },
+  marcaFila: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 4 },
+  marcaPunto: { width: 7, height: 7, borderRadius: 4, backgroundColor: colores.cespedClaro },
+  marca: { color: colores.dorado, fontSize: 11, fontWeight: '800', letterSpacing: 2 },
+  campana: {
+    width: 44,
+    height: 44,
+    borderRadius: radios.pill,
+    backgroundColor: 'rgba(255,255,255,0.08)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  icono: { fontSize: 18 },
+  badge: {
+    position: 'absolute',
+    top: -2,
+    right: -2,
+    minWidth: 18,
+    height: 18,
+    borderRadius: 9,
+    paddingHorizontal: 4,
+    backgroundColor: colores.rojo,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeTexto: { color: '#ffffff', fontSize: 10, fontWeight: '800' },
+  ajustes: {
+    height: 44,
+    paddingHorizontal: 14,
+    borderRadius: radios.pill,
+    borderWidth: 1.5,
+    borderColor: colores.rojo,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  selector: { marginHorizontal: 16, marginTop: 12, gap: 8 },
+  selectorTitulo: { color: BLANCO_TENUE, fontSize: 11, fontWeight: '800', letterSpacing: 2 },
+  fila: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    borderRadius: radios.md,
+    backgroundColor: 'rgba(255,255,255,0.05)',
+    overflow: 'hidden',
+    paddingRight: 14,
+  },
+  filaElegida: { backgroundColor: 'rgba(245,197,66,0.12)' },
+  filaBarra: { width: 4, alignSelf: 'stretch', backgroundColor: 'transparent' },
+  filaBarraElegida: { backgroundColor: colores.dorado },
+  filaChip: {
+    width: 34,
+    height: 34,
+    marginVertical: 10,
+    borderRadius: radios.sm,
+    backgroundColor: colores.nocheEstadioSuave,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  filaTextos: { flex: 1 },
+  filaTitulo: { color: '#ffffff', fontSize: 15, fontWeight: '800' },
+  filaEstado: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 2 },
+  filaEstadoTexto: { color: BLANCO_TENUE, fontSize: 12 },
+  puntoRojo: { width: 6, height: 6, borderRadius: 3, backgroundColor: colores.rojo },
+  check: { color: colores.dorado, fontSize: 18, fontWeight: '900' },
+  spinner: { marginTop: 40 },
+  error: { color: colores.rojo, textAlign: 'center', margin: 24, fontSize: 15 },
+  vacioCaja: {
+    margin: 16,
+    padding: 24,
+    borderRadius: radios.lg,
+    backgroundColor: 'rgba(255,255,255,0.06)',
+  },
+  vacio: { color: '#ffffff', textAlign: 'center', fontSize: 15 },
+  caja: {
+    margin: 16,
+    padding: 18,
+    borderRadius: radios.xl,
+    borderWidth: 1,
+    borderColor: 'rgba(245,197,66,0.25)',
+    overflow: 'hidden',
+  },
+  circulo: {
+    position: 'absolute',
+    top: -60,
+    right: -60,
+    width: 160,
+    height: 160,
+    borderRadius: 80,
+    borderWidth: 2,
+    borderColor: colores.lineaCampo,
+  },
+  cajaCabeza: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  kicker: { color: colores.dorado, fontSize: 12, fontWeight: '900', letterSpacing: 3 },
+  pildora: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    borderRadius: radios.pill,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+  },
+  verde: { backgroundColor: colores.cespedClaro },
+  rojo: { backgroundColor: colores.rojo },
+  puntoBlanco: { width: 6, height: 6, borderRadius: 3, backgroundColor: '#ffffff' },
+  pildoraTexto: { color: '#ffffff', fontSize: 11, fontWeight: '900', letterSpacing: 1 },
+  numero: { color: '#ffffff', fontSize: 48, fontWeight: '900', marginVertical: 8 },
+  celdas: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  celda: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    borderRadius: radios.pill,
+    backgroundColor: 'rgba(0,0,0,0.25)',
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+  },
+  celdaIcono: { fontSize: 13 },
+  celdaValor: { color: colores.dorado, fontSize: 14, fontWeight: '900' },
+  celdaEtiqueta: { color: BLANCO_TENUE, fontSize: 12 },
+  modos: { marginHorizontal: 16, marginTop: 4 },
+  modosCabeza: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 12 },
+  modosBarra: { width: 18, height: 4, borderRadius: 2, backgroundColor: colores.cespedClaro },
+  seccion: { color: '#ffffff', fontSize: 17, fontWeight: '800' },
+  modosFila: { flexDirection: 'row', gap: 8 },
+  modo: {
+    flex: 1,
+    alignItems: 'center',
+    gap: 4,
+    borderWidth: 1,
+    borderTopWidth: 4,
+    borderRadius: radios.md,
+    backgroundColor: 'rgba(255,255,255,0.05)',
+    paddingVertical: 14,
+  },
+  modoIcono: { fontSize: 22 },
+  modoTitulo: { color: '#ffffff', fontSize: 14, fontWeight: '800' },
+  modoBadge: { fontSize: 9, fontWeight: '900', letterSpacing: 1 },
+  enlaces: { marginHorizontal: 16, marginTop: 20, gap: 8 },
+  enlace: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    borderRadius: radios.md,
+    backgroundColor: 'rgba(255,255,255,0.05)',
+    padding: 10,
+  },
+  enlaceChip: {
+    width: 34,
+    height: 34,
+    borderRadius: radios.sm,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  enlaceTexto: { flex: 1, color: '#ffffff', fontSize: 15, fontWeight: '700' },
+  flecha: { color: colores.dorado, fontSize: 18, fontWeight: '900' },
+  pie: { alignItems: 'center', marginTop: 24, gap: 2 },
+  pieVersion: { color: 'rgba(255,255,255,0.4)', fontSize: 12 },
+  pieActualizacion: { color: 'rgba(255,255,255,0.3)', fontSize: 10 },
+});

@@ -1,0 +1,333 @@
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { PantallaProps } from '../../app/rutas';
+import { useAuth } from '../../session/AuthProvider';
+import { PuntoPulso, estilosBroadcast, paletaBroadcast } from '../../theme/broadcast';
+import { MONO } from '../../theme/broadcast/estilos';
+import { enMayusculas } from '../../theme/kit';
+import { BannerEncargo } from './BannerEncargo';
+import { BotonAsistenteModos } from './BotonAsistenteModos';
+import {
+  DesplazableInicio,
+  PieInicio,
+  SIN_JORNADA,
+  accionesInicio,
+  celdasJornada,
+  cuerpoInicio,
+  datosJornada,
+  enlacesInicio,
+  etiquetasEnMayusculas,
+  primerNombre,
+  tablaModos,
+  textoBadgeAvisos,
+} from './inicioComun';
+import { useInicio } from './useInicio';
+
+const MODOS = tablaModos({
+  pesos: { titulo: 'PESOS' },
+  clasico: { titulo: 'CLÁSICO' },
+  multiple: { titulo: 'MÚLTIPLE' },
+});
+
+const ENLACES = {
+  MisBoletos: 'MIS BOLETOS',
+  Saldos: 'MI SALDO',
+  Pena: 'VER MI PEÑA',
+  Jornadas: 'VER JORNADAS',
+  Historico: 'HISTÓRICO DE JORNADAS',
+  Lideres: '🏆 LÍDERES DE ACIERTOS',
+};
+
+const ETIQUETAS = etiquetasEnMayusculas((m) => `C${m.columna} · #${m.boletoNumero}`);
+
+const p = paletaBroadcast;
+
+export function InicioScreenBroadcast({ navigation }: PantallaProps<'Jornada'>) {
+  const inicio = useInicio();
+  const { usuario } = useAuth();
+  const { top } = useSafeAreaInsets();
+  const { jornadas, jornadaId, setJornadaId, jornada } = inicio;
+  const badge = textoBadgeAvisos(inicio.avisosSinLeer);
+  const acciones = accionesInicio(navigation, jornada);
+  const enlaces = enlacesInicio(navigation, jornada, ENLACES, (n) => ` · #${n}`);
+  const cuerpo = cuerpoInicio(inicio);
+  const datos = jornada ? datosJornada(jornada, inicio) : null;
+
+  return (
+    <View style={[estilosBroadcast.pantalla, { paddingTop: top }]}>
+      <DesplazableInicio inicio={inicio} color={p.cian} estiloContenido={estilos.contenido}>
+        <BannerEncargo navigation={navigation} />
+
+        <View style={estilosBroadcast.ticker}>
+          <View style={estilosBroadcast.tickerLado}>
+            <PuntoPulso color={p.verdeFosforo} />
+            <Text style={estilosBroadcast.tickerTexto}>LIVE BROADCAST</Text>
+          </View>
+          <Text style={estilosBroadcast.tickerTexto}>● HD · FEED #1</Text>
+        </View>
+
+        <View style={estilos.cabecera}>
+          <View style={estilos.saludo}>
+            <Text style={estilos.panelOficial}>PANEL OFICIAL</Text>
+            <Text style={estilos.nombre} numberOfLines={1}>
+              {enMayusculas(primerNombre(usuario))}
+            </Text>
+          </View>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={badge ? `🔔 ${badge}` : '🔔'}
+            onPress={acciones.abrirAvisos}
+            style={estilos.boton}
+          >
+            <Text style={estilos.icono}>🔔</Text>
+            {badge ? (
+              <View style={estilos.badge}>
+                <Text style={estilos.badgeTexto}>{badge}</Text>
+              </View>
+            ) : null}
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="⚙️"
+            onPress={acciones.abrirAjustes}
+            style={estilos.boton}
+          >
+            <Text style={estilos.icono}>⚙️</Text>
+          </Pressable>
+        </View>
+
+        {jornadas.length > 1 ? (
+          <View style={[estilos.panel, estilos.selector]}>
+            <Text style={estilos.titulo}>JORNADAS DISPONIBLES</Text>
+            {jornadas.map((j) => {
+              const elegida = j.id === jornadaId;
+              return (
+                <Pressable
+                  key={j.id}
+                  accessibilityRole="button"
+                  accessibilityLabel={`JORNADA #${j.numero}`}
+                  accessibilityState={{ selected: elegida }}
+                  onPress={() => setJornadaId(j.id)}
+                  style={[estilos.fila, elegida && estilos.filaElegida]}
+                >
+                  <Text style={estilos.filaTexto}>JORNADA #{j.numero}</Text>
+                  {j.estado === 'en_juego' ? (
+                    <View style={estilos.estado}>
+                      <PuntoPulso color={p.rojo} />
+                      <Text style={[estilos.estadoTexto, { color: p.rojo }]}>EN JUEGO</Text>
+                    </View>
+                  ) : (
+                    <Text style={estilos.estadoTexto}>ABIERTA</Text>
+                  )}
+                </Pressable>
+              );
+            })}
+          </View>
+        ) : null}
+
+        {cuerpo === 'cargando' ? (
+          <ActivityIndicator size="large" color={p.cian} style={estilos.centrado} />
+        ) : null}
+        {cuerpo === 'error' ? (
+          <Text style={[estilosBroadcast.error, estilos.centrado]}>{inicio.error}</Text>
+        ) : null}
+        {cuerpo === 'vacio' ? (
+          <Text style={[estilosBroadcast.vacio, estilos.centrado]}>{SIN_JORNADA}</Text>
+        ) : null}
+
+        {cuerpo === 'jornada' && jornada && datos ? (
+          <>
+            <View style={[estilos.panel, estilos.caja]}>
+              <View style={estilos.cajaCabeza}>
+                <Text style={estilos.kicker}>QUINIELA · 1X2</Text>
+                {datos.enJuego ? (
+                  <View style={[estilos.pildora, estilos.pildoraRoja]}>
+                    <PuntoPulso color="#ffffff" />
+                    <Text style={estilos.pildoraTexto}>EN JUEGO</Text>
+                  </View>
+                ) : (
+                  <View style={[estilos.pildora, estilos.pildoraVerde]}>
+                    <Text style={[estilos.pildoraTexto, { color: p.verdeFosforo }]}>ABIERTA</Text>
+                  </View>
+                )}
+              </View>
+              <Text style={estilos.numero}>JORNADA #{jornada.numero}</Text>
+              <View style={estilos.celdas}>
+                {celdasJornada(datos, ETIQUETAS).map((c) => (
+                  <View key={c.clave} style={estilos.celda}>
+                    <Text style={estilos.celdaValor}>{c.valor}</Text>
+                    <Text style={estilos.celdaEtiqueta}>{c.etiqueta}</Text>
+                  </View>
+                ))}
+              </View>
+            </View>
+
+            {datos.abierta ? (
+              <View style={estilos.seccion}>
+                <Text style={estilos.titulo}>MODOS DE PRONÓSTICO</Text>
+                <BotonAsistenteModos navigation={navigation} jornadaId={jornada.id} />
+                <View style={estilos.modos}>
+                  {MODOS.map((m) => (
+                    <Pressable
+                      key={m.id}
+                      accessibilityRole="button"
+                      accessibilityLabel={m.titulo}
+                      onPress={() => acciones.abrirModo(m.id)}
+                      style={[estilos.panel, estilos.modo]}
+                    >
+                      <Text style={estilos.modoIcono}>{m.icono}</Text>
+                      <Text style={estilos.modoTitulo}>{m.titulo}</Text>
+                      <Text style={estilos.modoBadge}>{m.badge}</Text>
+                    </Pressable>
+                  ))}
+                </View>
+              </View>
+            ) : null}
+          </>
+        ) : null}
+
+        <View style={estilos.enlaces}>
+          {enlaces.map((e) => (
+            <Pressable
+              key={e.ruta}
+              accessibilityRole="button"
+              accessibilityLabel={e.texto}
+              onPress={e.abrir}
+              style={[estilos.panel, estilos.enlace]}
+            >
+              <Text style={estilos.enlaceTexto}>{e.texto}</Text>
+              <Text style={estilos.flecha}>›</Text>
+            </Pressable>
+          ))}
+        </View>
+
+        <PieInicio
+          estilo={estilos.pie}
+          estiloVersion={estilos.pieVersion}
+          estiloActualizacion={estilos.pieActualizacion}
+        />
+      </DesplazableInicio>
+    </View>
+  );
+}
+
+const estilos = StyleSheet.create({
+  contenido: { paddingBottom: 32 },
+  panel: {
+    backgroundColor: p.panel,
+    borderColor: p.panelBorde,
+    borderWidth: 1,
+    borderRadius: 10,
+  },
+  cabecera: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+  },
+  saludo: { flex: 1 },
+  panelOficial: { fontFamily: MONO, fontSize: 10, letterSpacing: 2, color: p.textoTenue },
+  nombre: { color: p.textoPrincipal, fontSize: 22, fontWeight: '800', letterSpacing: 1 },
+  boton: {
+    width: 40,
+    height: 40,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: p.panelBorde,
+    backgroundColor: p.panel,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  icono: { fontSize: 17 },
+  badge: {
+    position: 'absolute',
+    top: -5,
+    right: -5,
+    minWidth: 18,
+    height: 18,
+    borderRadius: 4,
+    paddingHorizontal: 3,
+    backgroundColor: p.rojo,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeTexto: { color: '#ffffff', fontSize: 10, fontWeight: '800', fontFamily: MONO },
+  titulo: {
+    fontFamily: MONO,
+    color: p.textoTenue,
+    fontSize: 11,
+    letterSpacing: 2,
+    marginBottom: 8,
+  },
+  selector: { marginHorizontal: 16, marginTop: 8, padding: 12 },
+  fila: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderLeftWidth: 3,
+    borderLeftColor: 'transparent',
+    paddingHorizontal: 10,
+    paddingVertical: 10,
+  },
+  filaElegida: { borderLeftColor: p.cian, backgroundColor: 'rgba(56,189,248,0.08)' },
+  filaTexto: { color: p.textoPrincipal, fontWeight: '800', fontSize: 14, letterSpacing: 1 },
+  estado: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  estadoTexto: { fontFamily: MONO, fontSize: 11, color: p.verdeFosforo, letterSpacing: 1 },
+  centrado: { marginTop: 40, marginHorizontal: 24 },
+  caja: { margin: 16, padding: 16 },
+  cajaCabeza: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  kicker: { fontFamily: MONO, color: p.cian, fontSize: 11, letterSpacing: 2 },
+  pildora: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    borderRadius: 999,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+  },
+  pildoraRoja: { backgroundColor: p.rojo },
+  pildoraVerde: {
+    borderWidth: 1,
+    borderColor: p.verdeFosforo,
+    backgroundColor: 'rgba(52,211,153,0.1)',
+  },
+  pildoraTexto: { color: '#ffffff', fontFamily: MONO, fontSize: 11, fontWeight: '700' },
+  numero: {
+    color: p.textoPrincipal,
+    fontSize: 30,
+    fontWeight: '900',
+    letterSpacing: 1,
+    marginVertical: 10,
+  },
+  celdas: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    borderTopWidth: 1,
+    borderTopColor: p.panelBorde,
+    paddingTop: 10,
+  },
+  celda: { minWidth: '33%', flexGrow: 1, paddingVertical: 6 },
+  celdaValor: { color: p.ambar, fontFamily: MONO, fontSize: 18, fontWeight: '700' },
+  celdaEtiqueta: { color: p.textoTenue, fontFamily: MONO, fontSize: 10, letterSpacing: 1.5 },
+  seccion: { marginHorizontal: 16 },
+  modos: { flexDirection: 'row', gap: 8 },
+  modo: { flex: 1, alignItems: 'center', gap: 4, paddingVertical: 14 },
+  modoIcono: { fontSize: 22 },
+  modoTitulo: { color: p.textoPrincipal, fontWeight: '800', fontSize: 13, letterSpacing: 1 },
+  modoBadge: { color: p.cian, fontFamily: MONO, fontSize: 9, letterSpacing: 1 },
+  enlaces: { marginHorizontal: 16, marginTop: 20, gap: 8 },
+  enlace: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 14,
+    paddingVertical: 14,
+  },
+  enlaceTexto: { color: p.textoPrincipal, fontWeight: '700', fontSize: 14, letterSpacing: 1 },
+  flecha: { color: p.cian, fontSize: 22, fontWeight: '700' },
+  pie: { alignItems: 'center', marginTop: 24, gap: 2 },
+  pieVersion: { color: p.textoTenue, fontFamily: MONO, fontSize: 11 },
+  pieActualizacion: { color: p.textoTenue, fontFamily: MONO, fontSize: 10, opacity: 0.7 },
+});

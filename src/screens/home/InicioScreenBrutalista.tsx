@@ -1,0 +1,351 @@
+import type { ReactNode } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { PantallaProps } from '../../app/rutas';
+import { useAuth } from '../../session/AuthProvider';
+import {
+  ConSombraDura,
+  PuntoPulsoBrutalista,
+  TarjetaKPI,
+  estilosBrutalistas,
+  paletaBrutalista,
+} from '../../theme/brutalist';
+import { enMayusculas } from '../../theme/kit';
+import { BannerEncargo } from './BannerEncargo';
+import { BotonAsistenteModos } from './BotonAsistenteModos';
+import {
+  DesplazableInicio,
+  PieInicio,
+  SIN_JORNADA,
+  accionesInicio,
+  celdasJornada,
+  cuerpoInicio,
+  datosJornada,
+  enlacesInicio,
+  etiquetasEnMayusculas,
+  mejorConNumero,
+  primerNombre,
+  tablaModos,
+  textoBadgeAvisos,
+} from './inicioComun';
+import type { ClaveCelda, RutaEnlace } from './inicioComun';
+import { useInicio } from './useInicio';
+
+const p = paletaBrutalista;
+
+const MODOS = tablaModos({
+  pesos: { titulo: 'PESOS', color: p.azulSuave },
+  clasico: { titulo: 'CLÁSICO', color: p.morado },
+  multiple: { titulo: 'MÚLTIPLE', color: p.amber },
+});
+
+const ENLACES: Record<RutaEnlace, { texto: string; color: string }> = {
+  MisBoletos: { texto: 'MIS BOLETOS', color: p.verdeSuave },
+  Saldos: { texto: 'MI SALDO', color: p.amber },
+  Pena: { texto: 'VER MI PEÑA', color: '#EDE9FE' },
+  Jornadas: { texto: 'VER JORNADAS', color: p.azulSuave },
+  Historico: { texto: 'HISTÓRICO', color: p.gris },
+  Lideres: { texto: '🏆 LÍDERES', color: p.amarillo },
+};
+
+const TEXTOS_ENLACES = Object.fromEntries(
+  Object.entries(ENLACES).map(([ruta, e]) => [ruta, e.texto]),
+) as Record<RutaEnlace, string>;
+
+const ETIQUETAS = etiquetasEnMayusculas(mejorConNumero);
+
+const COLORES_CELDAS: Record<ClaveCelda, string> = {
+  cierre: p.naranja,
+  bote: p.amber,
+  boletos: p.verdeSuave,
+  resultados: p.azulSuave,
+  mejor: p.morado,
+};
+
+function Caja({ offset = 3, children }: { offset?: number; children: ReactNode }) {
+  return (
+    <ConSombraDura offset={offset} style={estilos.marco}>
+      <View style={estilos.caja}>{children}</View>
+    </ConSombraDura>
+  );
+}
+
+export function InicioScreenBrutalista({ navigation }: PantallaProps<'Jornada'>) {
+  const inicio = useInicio();
+  const { usuario } = useAuth();
+  const { top } = useSafeAreaInsets();
+  const { jornadas, jornadaId, setJornadaId, jornada } = inicio;
+  const badge = textoBadgeAvisos(inicio.avisosSinLeer);
+  const acciones = accionesInicio(navigation, jornada);
+  const enlaces = enlacesInicio(navigation, jornada, TEXTOS_ENLACES, (n) => ` · #${n}`);
+  const cuerpo = cuerpoInicio(inicio);
+  const datos = jornada ? datosJornada(jornada, inicio) : null;
+  const celdas = datos ? celdasJornada(datos, ETIQUETAS) : [];
+
+  return (
+    <View style={estilosBrutalistas.pantalla}>
+      <View style={[estilos.barra, { paddingTop: top + 10 }]}>
+        <View style={estilos.saludo}>
+          <Text style={estilos.hola} numberOfLines={1}>
+            ¡HOLA, {enMayusculas(primerNombre(usuario))}!
+          </Text>
+          <Text style={estilos.marca}>VELMORA</Text>
+        </View>
+        <ConSombraDura offset={3}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={badge ? `🔔 ${badge}` : '🔔'}
+            onPress={acciones.abrirAvisos}
+            style={estilos.boton}
+          >
+            <Text style={estilos.icono}>🔔</Text>
+            {badge ? (
+              <View style={estilos.badge}>
+                <Text style={estilos.badgeTexto}>{badge}</Text>
+              </View>
+            ) : null}
+          </Pressable>
+        </ConSombraDura>
+        <ConSombraDura offset={3}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="⚙️"
+            onPress={acciones.abrirAjustes}
+            style={estilos.boton}
+          >
+            <Text style={estilos.icono}>⚙️</Text>
+          </Pressable>
+        </ConSombraDura>
+      </View>
+
+      <DesplazableInicio
+        inicio={inicio}
+        color={p.negro}
+        estilo={estilos.desplazable}
+        estiloContenido={estilos.contenido}
+      >
+        <BannerEncargo navigation={navigation} />
+
+        {jornadas.length > 1 ? (
+          <Caja>
+            <Text style={estilos.titulo}>JORNADAS DISPONIBLES</Text>
+            {jornadas.map((j) => {
+              const elegida = j.id === jornadaId;
+              return (
+                <Pressable
+                  key={j.id}
+                  accessibilityRole="button"
+                  accessibilityLabel={`JORNADA #${j.numero}`}
+                  accessibilityState={{ selected: elegida }}
+                  onPress={() => setJornadaId(j.id)}
+                  style={[estilos.fila, elegida && { backgroundColor: p.amber }]}
+                >
+                  <Text style={estilos.filaTexto}>JORNADA #{j.numero}</Text>
+                  {j.estado === 'en_juego' ? (
+                    <View style={estilos.estado}>
+                      <PuntoPulsoBrutalista color={p.rojo} />
+                      <Text style={estilos.estadoTexto}>EN JUEGO</Text>
+                    </View>
+                  ) : (
+                    <Text style={estilos.estadoTexto}>ABIERTA</Text>
+                  )}
+                </Pressable>
+              );
+            })}
+          </Caja>
+        ) : null}
+
+        {cuerpo === 'cargando' ? (
+          <ActivityIndicator size="large" color={p.negro} style={estilos.centrado} />
+        ) : null}
+        {cuerpo === 'error' ? (
+          <Text style={[estilosBrutalistas.error, estilos.centrado]}>{inicio.error}</Text>
+        ) : null}
+        {cuerpo === 'vacio' ? (
+          <Caja>
+            <Text style={estilosBrutalistas.vacio}>{SIN_JORNADA}</Text>
+          </Caja>
+        ) : null}
+
+        {cuerpo === 'jornada' && jornada && datos ? (
+          <>
+            <Caja offset={4}>
+              <View style={estilos.cajaCabeza}>
+                <Text style={estilos.kicker}>MATCHDAY</Text>
+                {datos.enJuego ? (
+                  <View style={[estilos.pildora, { backgroundColor: p.rojo }]}>
+                    <PuntoPulsoBrutalista color="#FFFFFF" />
+                    <Text style={[estilos.pildoraTexto, { color: '#FFFFFF' }]}>EN JUEGO</Text>
+                  </View>
+                ) : (
+                  <View style={[estilos.pildora, { backgroundColor: p.verde }]}>
+                    <Text style={estilos.pildoraTexto}>ABIERTA</Text>
+                  </View>
+                )}
+              </View>
+              <Text style={estilos.numero}>#{jornada.numero}</Text>
+              {[celdas.slice(0, 3), celdas.slice(3)].map((fila, i) =>
+                fila.length ? (
+                  <View key={i} style={estilos.celdas}>
+                    {fila.map((c) => (
+                      <TarjetaKPI
+                        key={c.clave}
+                        etiqueta={c.etiqueta}
+                        valor={c.valor}
+                        color={COLORES_CELDAS[c.clave]}
+                      />
+                    ))}
+                  </View>
+                ) : null,
+              )}
+            </Caja>
+
+            {datos.abierta ? (
+              <View>
+                <Text style={estilos.seccion}>MODOS DE PRONÓSTICO</Text>
+                <BotonAsistenteModos navigation={navigation} jornadaId={jornada.id} />
+                <View style={estilos.modos}>
+                  {MODOS.map((m) => (
+                    <ConSombraDura key={m.id} offset={3} style={estilos.modoMarco}>
+                      <Pressable
+                        accessibilityRole="button"
+                        accessibilityLabel={m.titulo}
+                        onPress={() => acciones.abrirModo(m.id)}
+                        style={[estilos.modo, { backgroundColor: m.color }]}
+                      >
+                        <Text style={estilos.modoIcono}>{m.icono}</Text>
+                        <Text style={estilos.modoTitulo}>{m.titulo}</Text>
+                        <Text style={estilos.modoBadge}>{m.badge}</Text>
+                      </Pressable>
+                    </ConSombraDura>
+                  ))}
+                </View>
+              </View>
+            ) : null}
+          </>
+        ) : null}
+
+        {enlaces.map((e) => (
+          <ConSombraDura key={e.ruta} offset={3} style={estilos.marco}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={e.texto}
+              onPress={e.abrir}
+              style={[estilos.enlace, { backgroundColor: ENLACES[e.ruta].color }]}
+            >
+              <Text style={estilos.enlaceTexto}>{e.texto}</Text>
+              <Text style={estilos.enlaceTexto}>→</Text>
+            </Pressable>
+          </ConSombraDura>
+        ))}
+
+        <PieInicio
+          estilo={estilos.pie}
+          estiloVersion={estilos.pieVersion}
+          estiloActualizacion={estilos.pieActualizacion}
+        />
+      </DesplazableInicio>
+    </View>
+  );
+}
+
+const BORDE = { borderColor: p.negro, borderWidth: 3, borderRadius: 14 } as const;
+
+const estilos = StyleSheet.create({
+  barra: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 16,
+    paddingBottom: 14,
+    backgroundColor: p.amarillo,
+    borderBottomColor: p.negro,
+    borderBottomWidth: 3,
+  },
+  saludo: { flex: 1 },
+  hola: { color: p.negro, fontSize: 12, fontWeight: '900', letterSpacing: 1 },
+  marca: { color: p.negro, fontSize: 30, fontWeight: '900', letterSpacing: -0.5 },
+  boton: {
+    ...BORDE,
+    borderRadius: 10,
+    width: 44,
+    height: 44,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  icono: { fontSize: 18 },
+  badge: {
+    position: 'absolute',
+    top: -8,
+    right: -8,
+    minWidth: 20,
+    height: 20,
+    paddingHorizontal: 3,
+    borderRadius: 10,
+    backgroundColor: p.rojo,
+    borderColor: p.negro,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeTexto: { color: '#FFFFFF', fontSize: 10, fontWeight: '900' },
+  desplazable: { flex: 1 },
+  contenido: { padding: 16, paddingBottom: 32, gap: 16 },
+  marco: { alignSelf: 'stretch' },
+  caja: { ...BORDE, backgroundColor: '#FFFFFF', padding: 14 },
+  titulo: { color: p.negro, fontSize: 12, fontWeight: '900', letterSpacing: 1.5, marginBottom: 8 },
+  fila: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 10,
+    paddingVertical: 10,
+    borderRadius: 8,
+  },
+  filaTexto: { color: p.negro, fontSize: 15, fontWeight: '900' },
+  estado: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  estadoTexto: { color: p.negro, fontSize: 11, fontWeight: '900', letterSpacing: 1 },
+  centrado: { marginTop: 24 },
+  cajaCabeza: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  kicker: { color: p.negro, fontSize: 12, fontWeight: '900', letterSpacing: 3 },
+  pildora: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    borderColor: p.negro,
+    borderWidth: 2,
+    borderRadius: 999,
+    paddingHorizontal: 10,
+    paddingVertical: 3,
+  },
+  pildoraTexto: { color: p.negro, fontSize: 11, fontWeight: '900', letterSpacing: 1 },
+  numero: { color: p.negro, fontSize: 56, fontWeight: '900', marginVertical: 6 },
+  celdas: { flexDirection: 'row', gap: 10, marginTop: 10 },
+  seccion: {
+    color: p.negro,
+    fontSize: 14,
+    fontWeight: '900',
+    letterSpacing: 1.5,
+    marginBottom: 10,
+  },
+  modos: { flexDirection: 'row', gap: 10 },
+  modoMarco: { flex: 1 },
+  modo: { ...BORDE, alignItems: 'center', gap: 4, paddingVertical: 14 },
+  modoIcono: { fontSize: 22 },
+  modoTitulo: { color: p.negro, fontSize: 13, fontWeight: '900' },
+  modoBadge: { color: p.negro, fontSize: 9, fontWeight: '900', letterSpacing: 1 },
+  enlace: {
+    ...BORDE,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+  },
+  enlaceTexto: { color: p.negro, fontSize: 15, fontWeight: '900' },
+  pie: { alignItems: 'center', gap: 2 },
+  pieVersion: { color: p.textoSuave, fontSize: 11, fontWeight: '700' },
+  pieActualizacion: { color: p.textoSuave, fontSize: 10 },
+});

@@ -1,0 +1,321 @@
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { PantallaProps } from '../../app/rutas';
+import { useAuth } from '../../session/AuthProvider';
+import { Etiqueta, Linea, PuntoVivo, estilosCesped, paletaCesped } from '../../theme/cesped';
+import { BannerEncargo } from './BannerEncargo';
+import { BotonAsistenteModos } from './BotonAsistenteModos';
+import {
+  DesplazableInicio,
+  PieInicio,
+  SIN_JORNADA,
+  accionesInicio,
+  celdasJornada,
+  cuerpoInicio,
+  datosJornada,
+  enlacesInicio,
+  etiquetasEnMayusculas,
+  mejorConNumero,
+  primerNombre,
+  tablaModos,
+  textoBadgeAvisos,
+} from './inicioComun';
+import { useInicio } from './useInicio';
+
+const p = paletaCesped;
+
+const MODOS = tablaModos({
+  pesos: { titulo: 'Pesos' },
+  clasico: { titulo: 'Clásico' },
+  multiple: { titulo: 'Múltiple' },
+});
+
+const ENLACES = {
+  MisBoletos: 'Mis boletos',
+  Saldos: 'Mi saldo',
+  Pena: 'Ver mi peña',
+  Jornadas: 'Ver jornadas',
+  Historico: 'Histórico de jornadas',
+  Lideres: '🏆 Líderes de aciertos',
+};
+
+const ETIQUETAS = etiquetasEnMayusculas(mejorConNumero);
+
+function Dato({ etiqueta, valor, oro }: { etiqueta: string; valor: string; oro?: boolean }) {
+  return (
+    <View style={estilosCesped.dato}>
+      <Text style={[estilosCesped.datoValor, oro && estilosCesped.datoValorOro]}>{valor}</Text>
+      <Text style={estilosCesped.datoEtiqueta}>{etiqueta}</Text>
+    </View>
+  );
+}
+
+function DobleLinea() {
+  return (
+    <View style={estilos.dobleLinea}>
+      <Linea fuerte />
+      <Linea />
+    </View>
+  );
+}
+
+export function InicioScreenCesped({ navigation }: PantallaProps<'Jornada'>) {
+  const inicio = useInicio();
+  const { usuario } = useAuth();
+  const { top } = useSafeAreaInsets();
+  const { jornadas, jornadaId, setJornadaId, jornada } = inicio;
+  const badge = textoBadgeAvisos(inicio.avisosSinLeer);
+  const acciones = accionesInicio(navigation, jornada);
+  const enlaces = enlacesInicio(navigation, jornada, ENLACES, (n) => ` · jornada #${n}`);
+  const cuerpo = cuerpoInicio(inicio);
+  const datos = jornada ? datosJornada(jornada, inicio) : null;
+
+  return (
+    <View style={[estilosCesped.pantalla, { paddingTop: top }]}>
+      <DesplazableInicio inicio={inicio} color={p.oro} estiloContenido={estilos.contenido}>
+        <BannerEncargo navigation={navigation} />
+
+        <View style={estilos.cabecera}>
+          <View style={estilos.saludo}>
+            <Text style={estilos.marca}>VELMORA · 1X2</Text>
+            <Text style={estilos.hola} numberOfLines={1}>
+              Hola, {primerNombre(usuario)}
+            </Text>
+          </View>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={badge ? `🔔 ${badge}` : '🔔'}
+            onPress={acciones.abrirAvisos}
+            style={estilos.boton}
+          >
+            <Text style={estilos.icono}>🔔</Text>
+            {badge ? (
+              <View style={estilos.badge}>
+                <Text style={estilos.badgeTexto}>{badge}</Text>
+              </View>
+            ) : null}
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="⚙️"
+            onPress={acciones.abrirAjustes}
+            style={estilos.boton}
+          >
+            <Text style={estilos.icono}>⚙️</Text>
+          </Pressable>
+        </View>
+        <DobleLinea />
+
+        {jornadas.length > 1 ? (
+          <View style={[estilos.caja, estilos.bloque]}>
+            <Etiqueta style={estilos.titulo}>Jornadas disponibles</Etiqueta>
+            {jornadas.map((j, i) => {
+              const elegida = j.id === jornadaId;
+              return (
+                <View key={j.id}>
+                  {i > 0 ? <Linea /> : null}
+                  <Pressable
+                    accessibilityRole="button"
+                    accessibilityLabel={`Jornada ${j.numero}`}
+                    accessibilityState={{ selected: elegida }}
+                    onPress={() => setJornadaId(j.id)}
+                    style={estilos.fila}
+                  >
+                    <View style={[estilos.filaPunto, elegida && { backgroundColor: p.oro }]} />
+                    <Text style={[estilos.filaTexto, elegida && { color: p.tiza }]}>
+                      Jornada {j.numero}
+                    </Text>
+                    <Text style={estilos.filaEstado}>
+                      {j.estado === 'en_juego' ? 'EN JUEGO' : 'ABIERTA'}
+                    </Text>
+                  </Pressable>
+                </View>
+              );
+            })}
+          </View>
+        ) : null}
+
+        {cuerpo === 'cargando' ? (
+          <ActivityIndicator size="large" color={p.oro} style={estilos.centrado} />
+        ) : null}
+        {cuerpo === 'error' ? (
+          <Text style={[estilosCesped.error, estilos.centrado]}>{inicio.error}</Text>
+        ) : null}
+        {cuerpo === 'vacio' ? (
+          <View style={[estilosCesped.tarjeta, estilos.bloque]}>
+            <Text style={estilosCesped.vacio}>{SIN_JORNADA}</Text>
+          </View>
+        ) : null}
+
+        {cuerpo === 'jornada' && jornada && datos ? (
+          <>
+            <View style={[estilosCesped.tarjeta, estilos.bloque, estilos.recortada]}>
+              <View style={estilos.circulo} />
+              <View style={estilos.cajaCabeza}>
+                <Etiqueta color={p.oro}>Matchday</Etiqueta>
+                {datos.enJuego ? (
+                  <View style={[estilos.pildora, { borderColor: p.cal }]}>
+                    <PuntoVivo />
+                    <Text style={[estilos.pildoraTexto, { color: p.cal }]}>EN JUEGO</Text>
+                  </View>
+                ) : (
+                  <View style={estilos.pildora}>
+                    <Text style={estilos.pildoraTexto}>ABIERTA</Text>
+                  </View>
+                )}
+              </View>
+              <Text style={estilos.numero}>#{jornada.numero}</Text>
+              <Linea fuerte />
+              <View style={estilos.datos}>
+                {celdasJornada(datos, ETIQUETAS).map((c) => (
+                  <Dato
+                    key={c.clave}
+                    etiqueta={c.etiqueta}
+                    valor={c.valor}
+                    oro={c.clave === 'bote' || c.clave === 'mejor'}
+                  />
+                ))}
+              </View>
+            </View>
+
+            {datos.abierta ? (
+              <View style={estilos.bloque}>
+                <Etiqueta style={estilos.titulo}>Modos de pronóstico</Etiqueta>
+                <BotonAsistenteModos navigation={navigation} jornadaId={jornada.id} />
+                <View style={estilos.modos}>
+                  {MODOS.map((m) => (
+                    <Pressable
+                      key={m.id}
+                      accessibilityRole="button"
+                      accessibilityLabel={m.titulo}
+                      onPress={() => acciones.abrirModo(m.id)}
+                      style={[estilos.caja, estilos.modo]}
+                    >
+                      <Text style={estilos.modoIcono}>{m.icono}</Text>
+                      <Text style={estilos.modoTitulo}>{m.titulo}</Text>
+                      <Text style={estilos.modoBadge}>{m.badge}</Text>
+                    </Pressable>
+                  ))}
+                </View>
+              </View>
+            ) : null}
+          </>
+        ) : null}
+
+        <View style={estilos.bloque}>
+          <Etiqueta style={estilos.titulo}>Ir a</Etiqueta>
+          {enlaces.map((e, i) => (
+            <View key={e.ruta}>
+              {i > 0 ? <Linea /> : null}
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={e.texto}
+                onPress={e.abrir}
+                style={estilos.enlace}
+              >
+                <Text style={estilos.enlaceTexto}>{e.texto}</Text>
+                <Text style={estilos.flecha}>›</Text>
+              </Pressable>
+            </View>
+          ))}
+        </View>
+
+        <PieInicio
+          estilo={estilos.pie}
+          estiloVersion={estilos.pieVersion}
+          estiloActualizacion={estilos.pieActualizacion}
+        />
+      </DesplazableInicio>
+    </View>
+  );
+}
+
+const HAIRLINE = StyleSheet.hairlineWidth;
+
+const estilos = StyleSheet.create({
+  contenido: { paddingBottom: 32 },
+  cabecera: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
+  saludo: { flex: 1 },
+  marca: { color: p.tizaTenue, fontSize: 10, fontWeight: '700', letterSpacing: 2 },
+  hola: { color: p.tiza, fontSize: 24, fontWeight: '800', marginTop: 2 },
+  boton: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    borderWidth: HAIRLINE,
+    borderColor: p.lineaFuerte,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  icono: { fontSize: 17 },
+  badge: {
+    position: 'absolute',
+    top: -4,
+    right: -4,
+    minWidth: 18,
+    height: 18,
+    borderRadius: 9,
+    paddingHorizontal: 3,
+    backgroundColor: p.alarma,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeTexto: { color: p.tiza, fontSize: 10, fontWeight: '800' },
+  dobleLinea: { gap: 2 },
+  bloque: { marginHorizontal: 16, marginTop: 16 },
+  caja: { borderWidth: HAIRLINE, borderColor: p.linea, borderRadius: 14, padding: 12 },
+  titulo: { marginBottom: 8 },
+  fila: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 12 },
+  filaPunto: { width: 8, height: 8, borderRadius: 4, backgroundColor: p.tizaTenue },
+  filaTexto: { flex: 1, color: p.tizaSuave, fontSize: 15, fontWeight: '700' },
+  filaEstado: { color: p.tizaTenue, fontSize: 11, fontWeight: '700', letterSpacing: 1.2 },
+  centrado: { marginTop: 40, marginHorizontal: 24 },
+  recortada: { overflow: 'hidden' },
+  circulo: {
+    position: 'absolute',
+    top: -50,
+    right: -50,
+    width: 130,
+    height: 130,
+    borderRadius: 65,
+    borderWidth: HAIRLINE,
+    borderColor: p.lineaFuerte,
+  },
+  cajaCabeza: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  pildora: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    borderWidth: 1,
+    borderColor: p.lineaFuerte,
+    borderRadius: 999,
+    paddingHorizontal: 10,
+    paddingVertical: 3,
+  },
+  pildoraTexto: { color: p.tizaSuave, fontSize: 11, fontWeight: '700', letterSpacing: 1.2 },
+  numero: { color: p.tiza, fontSize: 44, fontWeight: '800', marginVertical: 8 },
+  datos: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8 },
+  modos: { flexDirection: 'row', gap: 8 },
+  modo: { flex: 1, alignItems: 'center', gap: 4, backgroundColor: p.superficie },
+  modoIcono: { fontSize: 22 },
+  modoTitulo: { color: p.tiza, fontSize: 14, fontWeight: '700' },
+  modoBadge: { color: p.oro, fontSize: 9, fontWeight: '700', letterSpacing: 1 },
+  enlace: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 14,
+  },
+  enlaceTexto: { color: p.tiza, fontSize: 15, fontWeight: '600' },
+  flecha: { color: p.oro, fontSize: 22, fontWeight: '700' },
+  pie: { alignItems: 'center', marginTop: 24, gap: 2 },
+  pieVersion: { color: p.tizaTenue, fontSize: 11 },
+  pieActualizacion: { color: p.tizaTenue, fontSize: 10, opacity: 0.7 },
+});

@@ -1,0 +1,250 @@
+// What the five home variants compute alike: texts derived from the data, conditions and targets.
+import type { ReactNode } from 'react';
+import { RefreshControl, ScrollView, Text, View } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+
+import { dinero, formatearBote } from '../../api/registros';
+import type { Jornada, Usuario } from '../../api/registros';
+import type { ModoBoleto } from '../../app/rutas';
+import { actualizaciones } from '../../platform/actualizaciones';
+import { configuracion } from '../../platform/configuracion';
+import { BUILD_NUMBER } from '../../updates/actualizaciones';
+import { formatearFechaPartido } from './formatearFechaPartido';
+import type { NavegacionInicio } from './navegacion';
+import type { Inicio, MejorColumna } from './useInicio';
+
+export const SIN_JORNADA = 'No hay ninguna jornada abierta ahora mismo.';
+
+/** The text before the first blank; "" when the member has no name. */
+export function primerNombre(usuario: Pick<Usuario, 'nombre'> | null | undefined): string {
+  return (usuario?.nombre ?? '').split(' ')[0];
+}
+
+/** The bell badge: nothing at 0, the count up to 9, then "9+". */
+export function textoBadgeAvisos(avisosSinLeer: number): string | null {
+  if (avisosSinLeer <= 0) return null;
+  return avisosSinLeer > 9 ? '9+' : String(avisosSinLeer);
+}
+
+export type CuerpoInicio = 'cargando' | 'error' | 'jornada' | 'vacio';
+
+export function cuerpoInicio({
+  cargando,
+  error,
+  jornada,
+}: Pick<Inicio, 'cargando' | 'error' | 'jornada'>): CuerpoInicio {
+  if (cargando && !jornada) return 'cargando';
+  if (error) return 'error';
+  return jornada ? 'jornada' : 'vacio';
+}
+
+/** The matchday box's cells; null hides a cell. */
+export type DatosJornada = {
+  abierta: boolean;
+  enJuego: boolean;
+  cierre: string | null;
+  bote: string | null;
+  boletos: number | null;
+  resultados: string | null;
+  mejor: MejorColumna | null;
+};
+
+export function datosJornada(
+  jornada: Jornada,
+  { resultadosIntroducidos, mejorColumna }: Pick<Inicio, 'resultadosIntroducidos' | 'mejorColumna'>,
+): DatosJornada {
+  const abierta = jornada.estado === 'abierta';
+  const enJuego = jornada.estado === 'en_juego';
+  const cierre = abierta ? formatearFechaPartido(jornada.fecha_cierre) : '';
+  return {
+    abierta,
+    enJuego,
+    cierre: cierre || null,
+    bote: dinero(jornada.bote_acumulado) > 0 ? formatearBote(jornada.bote_acumulado) : null,
+    boletos:
+      'num_boletos' in jornada && jornada.num_boletos !== undefined ? jornada.num_boletos : null,
+    resultados: enJuego ? `${resultadosIntroducidos}/14` : null,
+    mejor: mejorColumna,
+  };
+}
+
+export type ClaveCelda = 'cierre' | 'bote' | 'boletos' | 'resultados' | 'mejor';
+export type CeldaJornada = { clave: ClaveCelda; etiqueta: string; valor: string };
+export type EtiquetasCeldas = {
+  cierre: string;
+  bote: string;
+  boletos: (numBoletos: number) => string;
+  resultados: string;
+  mejor: (mejor: MejorColumna) => string;
+};
+
+/** The labels the four kit themes share; only the best column's differs among them. */
+export function etiquetasEnMayusculas(mejor: (m: MejorColumna) => string): EtiquetasCeldas {
+  return {
+    cierre: 'CIERRE',
+    bote: 'BOTE',
+    boletos: () => 'BOLETOS',
+    resultados: 'RESULTADOS',
+    mejor,
+  };
+}
+
+export const mejorConNumero = (m: MejorColumna) => `C${m.columna} · Nº${m.boletoNumero}`;
+
+/** The box's cells in order, each only under its condition. */
+export function celdasJornada(datos: DatosJornada, etiquetas: EtiquetasCeldas): CeldaJornada[] {
+  const celdas: CeldaJornada[] = [];
+  if (datos.cierre)
+    celdas.push({ clave: 'cierre', etiqueta: etiquetas.cierre, valor: datos.cierre });
+  if (datos.bote) celdas.push({ clave: 'bote', etiqueta: etiquetas.bote, valor: datos.bote });
+  if (datos.boletos !== null) {
+    celdas.push({
+      clave: 'boletos',
+      etiqueta: etiquetas.boletos(datos.boletos),
+      valor: String(datos.boletos),
+    });
+  }
+  if (datos.resultados) {
+    celdas.push({ clave: 'resultados', etiqueta: etiquetas.resultados, valor: datos.resultados });
+  }
+  if (datos.mejor) {
+    celdas.push({
+      clave: 'mejor',
+      etiqueta: etiquetas.mejor(datos.mejor),
+      valor: String(datos.mejor.aciertos),
+    });
+  }
+  return celdas;
+}
+
+export type ModoInicio = { id: ModoBoleto; badge: string; icono: string };
+
+const MODOS_BASE: readonly ModoInicio[] = [
+  { id: 'pesos', badge: 'ALGORITMO', icono: '✍️' },
+  { id: 'clasico', badge: 'MANUAL', icono: '🎯' },
+  { id: 'multiple', badge: 'COMBINATORIA', icono: '🎲' },
+];
+
+/** A variant's mode table: the shared ids, badges and icons with its own titles (and colours). */
+export function tablaModos<T extends { titulo: string }>(
+  propios: Record<ModoBoleto, T>,
+): (ModoInicio & T)[] {
+  return MODOS_BASE.map((m) => ({ ...m, ...propios[m.id] }));
+}
+
+export type RutaEnlace = 'MisBoletos' | 'Saldos' | 'Pena' | 'Jornadas' | 'Historico' | 'Lideres';
+
+export const RUTAS_ENLACES: readonly RutaEnlace[] = [
+  'MisBoletos',
+  'Saldos',
+  'Pena',
+  'Jornadas',
+  'Historico',
+  'Lideres',
+];
+
+export type EnlaceInicio = { ruta: RutaEnlace; texto: string; abrir: () => void };
+
+/**
+ * The six links in order. `textos` holds each link's text; the first one gets `sufijoMisBoletos`
+ * of the selected matchday appended when there is one.
+ */
+export function enlacesInicio(
+  navigation: NavegacionInicio,
+  jornada: Jornada | null,
+  textos: Record<RutaEnlace, string>,
+  sufijoMisBoletos: (numero: number) => string,
+): EnlaceInicio[] {
+  const abrir = (ruta: RutaEnlace) => () => {
+    if (ruta === 'MisBoletos') {
+      navigation.navigate('MisBoletos', jornada ? { jornadaId: jornada.id } : undefined);
+    } else {
+      navigation.navigate(ruta);
+    }
+  };
+  return RUTAS_ENLACES.map((ruta) => ({
+    ruta,
+    texto:
+      ruta === 'MisBoletos' && jornada
+        ? textos.MisBoletos + sufijoMisBoletos(jornada.numero)
+        : textos[ruta],
+    abrir: abrir(ruta),
+  }));
+}
+
+export type AccionesInicio = {
+  abrirAvisos: () => void;
+  abrirAjustes: () => void;
+  abrirModo: (modo: ModoBoleto) => void;
+};
+
+export function accionesInicio(
+  navigation: NavegacionInicio,
+  jornada: Jornada | null,
+): AccionesInicio {
+  return {
+    abrirAvisos: () => navigation.navigate('Avisos'),
+    abrirAjustes: () => navigation.navigate('Ajustes'),
+    abrirModo: (modo) => {
+      if (jornada) navigation.navigate('Boleto', { jornadaId: jornada.id, modo });
+    },
+  };
+}
+
+export function lineaVersion(): string {
+  return `v${configuracion.version() ?? '?'} · build ${BUILD_NUMBER}`;
+}
+
+export function lineaActualizacion(): string {
+  const id = actualizaciones.idActual();
+  return 'act. ' + (id ? id.slice(0, 8) : 'sin actualizar');
+}
+
+export function PieInicio({
+  estilo,
+  estiloVersion,
+  estiloActualizacion,
+}: {
+  estilo?: StyleProp<ViewStyle>;
+  estiloVersion: StyleProp<TextStyle>;
+  estiloActualizacion: StyleProp<TextStyle>;
+}) {
+  return (
+    <View style={estilo}>
+      <Text style={estiloVersion}>{lineaVersion()}</Text>
+      <Text style={estiloActualizacion}>{lineaActualizacion()}</Text>
+    </View>
+  );
+}
+
+/** The one vertical scroll; its pull indicator shows during the first load only. */
+export function DesplazableInicio({
+  inicio,
+  color,
+  estilo,
+  estiloContenido,
+  children,
+}: {
+  inicio: Pick<Inicio, 'cargando' | 'cargar'>;
+  color: string;
+  estilo?: StyleProp<ViewStyle>;
+  estiloContenido?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}) {
+  return (
+    <ScrollView
+      style={estilo}
+      contentContainerStyle={estiloContenido}
+      refreshControl={
+        <RefreshControl
+          refreshing={inicio.cargando}
+          onRefresh={() => void inicio.cargar()}
+          tintColor={color}
+          colors={[color]}
+        />
+      }
+    >
+      {children}
+    </ScrollView>
+  );
+}
