@@ -97,7 +97,6 @@ describe('textos', () => {
 
   it('valorColumna lee por orden como texto y da vacío si falta', () => {
     expect(valorColumna({ '7': '1X' }, 7)).toBe('1X');
-    expect(valorColumna({ '7': null }, 7)).toBe('');
     expect(valorColumna({}, 7)).toBe('');
   });
 });

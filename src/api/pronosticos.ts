@@ -1,4 +1,14 @@
 // How forecasts and results are written, and the hit rules the app computes on the device.
+import type {
+  Columna,
+  ColumnaGenerada,
+  Partido,
+  PronosticoPartido,
+  PronosticoPleno15,
+  ValorGol,
+} from './registros';
+
+export type { ColumnaGenerada, PronosticoPartido, PronosticoPleno15, ValorGol };
 
 export const NUM_PARTIDOS = 15;
 export const COSTE_APUESTA = 0.75;
@@ -9,20 +19,12 @@ export const ORDEN_PLENO = 15;
 export type Signo = '1' | 'X' | '2';
 export const SIGNOS: readonly Signo[] = ['1', 'X', '2'];
 
-export type ValorGol = '0' | '1' | '2' | 'M';
 export const VALORES_GOL: readonly ValorGol[] = ['0', '1', '2', 'M'];
-
-export type PronosticoPartido = { partido_id: number; prediccion: string };
-export type PronosticoPleno15 = { goles_local: ValorGol; goles_visitante: ValorGol };
-export type EntradaColumnaGenerada = { orden: number; prediccion: string };
-export type ColumnaGenerada = EntradaColumnaGenerada[];
 
 export const PLENO_INICIAL: PronosticoPleno15 = { goles_local: '0', goles_visitante: '0' };
 
-// The fields of a match that the rules read; any `Partido` fits.
-export type PartidoConResultado = { orden: number; resultado?: string | null };
-// A stored column: signs text keyed by match order as decimal text, Pleno under "15".
-export type ValoresColumna = { readonly [orden: string]: string | null | undefined };
+// The fields of a match that the rules read.
+export type PartidoConResultado = Pick<Partido, 'orden' | 'resultado'>;
 
 export function esPartidoBase(partido: { orden: number }): boolean {
   return partido.orden !== ORDEN_PLENO;
@@ -49,7 +51,7 @@ export function ordenarSignos(texto: string): string {
   return [...texto].sort((a, b) => '1X2'.indexOf(a) - '1X2'.indexOf(b)).join('');
 }
 
-export function valorColumna(columna: ValoresColumna, orden: number): string {
+export function valorColumna(columna: Columna, orden: number): string {
   return columna[String(orden)] ?? '';
 }
 
@@ -75,7 +77,7 @@ export function esAcierto(
 
 // Hits of one column over the base matches; the Pleno al 15 never counts.
 export function aciertosColumna(
-  columna: ValoresColumna,
+  columna: Columna,
   partidos: readonly PartidoConResultado[],
 ): number {
   let aciertos = 0;

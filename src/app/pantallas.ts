@@ -4,6 +4,7 @@ import { InicioScreen } from '../screens/home/InicioScreen';
 import { LoginScreen } from '../screens/login/LoginScreen';
 import { MisBoletosScreen } from '../screens/my-tickets/MisBoletosScreen';
 import { AjustesScreen } from '../screens/settings/AjustesScreen';
+import { BoletoScreen } from '../screens/ticket/BoletoScreen';
 import type { NombreRuta, PantallaProps } from './rutas';
 
 type Pantallas = { [R in NombreRuta]?: ComponentType<PantallaProps<R>> };
@@ -14,4 +15,5 @@ export const pantallas: Pantallas = {
   Jornada: InicioScreen,
   MisBoletos: MisBoletosScreen,
   Ajustes: AjustesScreen,
+  Boleto: BoletoScreen,
 };

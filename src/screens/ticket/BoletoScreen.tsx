@@ -1,0 +1,194 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { get, post } from '../../api/cliente';
+import {
+  partidoPleno,
+  partidosBase,
+  PLENO_INICIAL,
+  type PronosticoPartido,
+  type PronosticoPleno15,
+} from '../../api/pronosticos';
+import { esPrivilegiado, lista, type Partido } from '../../api/registros';
+import type { PantallaProps } from '../../app/rutas';
+import { alertas } from '../../platform/alertas';
+import { useAuth } from '../../session/AuthProvider';
+import { colores, radios } from '../../theme/colores';
+import {
+  eleccionInicial,
+  mensajeDe,
+  mensajeGuardado,
+  nuevoBoleto,
+  type OpcionPena,
+  type RespuestaGuardarBoleto,
+  type TipoBoleto,
+} from './boleto';
+import { colorModo } from './colorModo';
+import { MarcoBoleto } from './MarcoBoleto';
+import { ModoClasico } from './ModoClasico';
+import { ModoMultiple } from './ModoMultiple';
+import { ModoPesos } from './ModoPesos';
+import { cargarPenas } from './penas';
+import { SelectorTipoBoleto } from './SelectorTipoBoleto';
+import type { PropsModo } from './tipos';
+
+// `id` is the matchday last loaded: while it differs from the route's, the screen is loading.
+type Carga = { id: number | null; error: string | null; partidos: Partido[] };
+
+const SECCIONES = { clasico: ModoClasico, multiple: ModoMultiple, pesos: ModoPesos };
+
+export function BoletoScreen({ route, navigation }: PantallaProps<'Boleto'>) {
+  const { jornadaId, modo, encargo, preset } = route.params;
+  const { usuario } = useAuth();
+  const admin = esPrivilegiado(usuario);
+  const color = colorModo(modo);
+
+  const [carga, setCarga] = useState<Carga>({ id: null, error: null, partidos: [] });
+  const [eleccion] = useState(() => eleccionInicial(encargo, preset));
+  const [tipo, setTipo] = useState<TipoBoleto>(eleccion.tipo);
+  const [penaId, setPenaId] = useState<number | undefined>(eleccion.penaId);
+  const [penas, setPenas] = useState<OpcionPena[]>(eleccion.penas);
+  const [pronostico, setPronostico] = useState<PronosticoPleno15>(PLENO_INICIAL);
+  const [ocupado, setOcupado] = useState(false);
+  const enCurso = useRef(false);
+
+  useEffect(() => {
+    let vigente = true;
+    get<{ partidos?: Partido[] | null }>('/jornadas/' + jornadaId).then(
+      (r) => vigente && setCarga({ id: jornadaId, error: null, partidos: lista(r?.partidos) }),
+      (e: unknown) =>
+        vigente &&
+        setCarga((c) => ({
+          ...c,
+          id: jornadaId,
+          error: mensajeDe(e, 'No se pudo cargar la jornada'),
+        })),
+    );
+    return () => {
+      vigente = false;
+    };
+  }, [jornadaId]);
+
+  const conEncargo = !!encargo;
+  useEffect(() => {
+    if (conEncargo) return;
+    let vigente = true;
+    void cargarPenas(admin).then((l) => vigente && setPenas(l));
+    return () => {
+      vigente = false;
+    };
+  }, [admin, conEncargo]);
+
+  // One request at a time, even for two taps before the bar has redrawn.
+  const conOcupado = useCallback(async (tarea: () => Promise<void>) => {
+    if (enCurso.current) return;
+    enCurso.current = true;
+    setOcupado(true);
+    try {
+      await tarea();
+    } finally {
+      enCurso.current = false;
+      setOcupado(false);
+    }
+  }, []);
+
+  const guardarColumnas = useCallback(
+    (columnas: PronosticoPartido[][], pleno15: PronosticoPleno15) => {
+      if (tipo === 'peña' && penaId === undefined) {
+        alertas.mostrar('Falta la peña', 'Elige la peña que juega este boleto.');
+        return;
+      }
+      void conOcupado(async () => {
+        let r: RespuestaGuardarBoleto;
+        try {
+          r = await post<RespuestaGuardarBoleto>(
+            '/boletos',
+            nuevoBoleto(jornadaId, tipo, penaId, columnas, pleno15),
+          );
+        } catch (e) {
+          alertas.mostrar('No se pudo guardar', mensajeDe(e, 'Inténtalo de nuevo'));
+          return;
+        }
+        alertas.mostrar('¡Boleto guardado!', mensajeGuardado(r), [
+          { texto: 'OK', alPulsar: () => navigation.push('MisBoletos', { jornadaId }) },
+        ]);
+      });
+    },
+    [conOcupado, jornadaId, navigation, penaId, tipo],
+  );
+
+  const base = useMemo(() => partidosBase(carga.partidos), [carga.partidos]);
+  const pleno = useMemo(() => partidoPleno(carga.partidos), [carga.partidos]);
+
+  if (carga.id !== jornadaId) {
+    return (
+      <View style={estilos.centro}>
+        <ActivityIndicator size="large" color={color} />
+      </View>
+    );
+  }
+  if (carga.error !== null) {
+    return (
+      <View style={estilos.centro}>
+        <Text style={estilos.error}>{carga.error}</Text>
+      </View>
+    );
+  }
+
+  const cabecera = encargo ? (
+    <View style={[estilos.encargo, { borderColor: color }]}>
+      <Text style={estilos.tituloEncargo}>{'🎯 Boleto de la peña ' + encargo.pena_nombre}</Text>
+      <Text style={estilos.textoEncargo}>
+        Te ha tocado a ti en el sorteo. Al guardarlo, el aviso desaparecerá.
+      </Text>
+    </View>
+  ) : admin || penas.length > 0 ? (
+    <SelectorTipoBoleto
+      tipo={tipo}
+      onTipo={setTipo}
+      penas={penas}
+      penaId={penaId}
+      onPena={setPenaId}
+      color={color}
+    />
+  ) : null;
+
+  const Seccion = (SECCIONES as Partial<Record<string, (p: PropsModo) => React.JSX.Element>>)[modo];
+  if (!Seccion) {
+    return <MarcoBoleto cabecera={cabecera} ocupado={ocupado} color={color} />;
+  }
+  return (
+    <Seccion
+      jornadaId={jornadaId}
+      base={base}
+      pleno={pleno}
+      pronostico={pronostico}
+      onPronostico={setPronostico}
+      color={color}
+      cabecera={cabecera}
+      ocupado={ocupado}
+      conOcupado={conOcupado}
+      guardarColumnas={guardarColumnas}
+    />
+  );
+}
+
+const estilos = StyleSheet.create({
+  centro: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colores.fondo,
+    padding: 24,
+  },
+  error: { color: colores.rojo, fontSize: 15, fontWeight: '600', textAlign: 'center' },
+  encargo: {
+    backgroundColor: colores.superficie,
+    borderRadius: radios.lg,
+    borderWidth: 2,
+    padding: 14,
+    marginBottom: 12,
+  },
+  tituloEncargo: { fontSize: 15, fontWeight: '800', color: colores.texto, marginBottom: 6 },
+  textoEncargo: { fontSize: 13, color: colores.textoSuave },
+});

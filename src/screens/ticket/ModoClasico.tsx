@@ -1,0 +1,106 @@
+import { useCallback, useMemo, useReducer } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+
+import type { Signo } from '../../api/pronosticos';
+import { colores, radios } from '../../theme/colores';
+import { FilaSignos } from './FilaSignos';
+import { MarcoBoleto } from './MarcoBoleto';
+import {
+  clasicoInicial,
+  clasicoValido,
+  columnaCompleta,
+  columnasClasico,
+  etiquetaClasico,
+  reducirClasico,
+} from './modoClasico';
+import { Advertencia, Contador } from './piezas';
+import { SelectorPleno15 } from './SelectorPleno15';
+import type { PropsModo } from './tipos';
+
+export function ModoClasico(props: PropsModo) {
+  const { base, pleno, pronostico, onPronostico, color, cabecera, ocupado, guardarColumnas } =
+    props;
+  const ordenes = useMemo(() => base.map((p) => p.orden), [base]);
+  const [estado, despachar] = useReducer(reducirClasico, ordenes, clasicoInicial);
+  const onSigno = useCallback(
+    (orden: number, signo: Signo) => despachar({ tipo: 'signo', orden, signo }),
+    [],
+  );
+  const columna = estado.columnas[estado.seleccionada];
+  const numero = estado.columnas.length;
+  const valido = clasicoValido(estado, ordenes);
+
+  const guardarClasico = () => guardarColumnas(columnasClasico(estado, base), pronostico);
+
+  return (
+    <MarcoBoleto
+      cabecera={cabecera}
+      ocupado={ocupado}
+      color={color}
+      barra={{
+        ...etiquetaClasico(estado),
+        disabled: !valido || ocupado,
+        onGuardar: guardarClasico,
+      }}
+    >
+      <Contador
+        etiqueta="Columnas"
+        valor={numero}
+        onMenos={() => despachar({ tipo: 'numero', delta: -1, ordenes })}
+        onMas={() => despachar({ tipo: 'numero', delta: 1, ordenes })}
+      />
+      {numero > 1 ? (
+        <ScrollView
+          horizontal
+          style={estilos.pestanas}
+          contentContainerStyle={estilos.filaPestanas}
+        >
+          {estado.columnas.map((c, i) => {
+            const texto = 'C' + (i + 1) + (columnaCompleta(c, ordenes) ? ' ✓' : '');
+            const elegida = i === estado.seleccionada;
+            return (
+              <Pressable
+                key={i}
+                accessibilityRole="tab"
+                accessibilityLabel={texto}
+                accessibilityState={{ selected: elegida }}
+                onPress={() => despachar({ tipo: 'seleccionar', indice: i })}
+                style={[estilos.pestana, elegida && { backgroundColor: color, borderColor: color }]}
+              >
+                <Text style={[estilos.textoPestana, elegida && estilos.textoElegido]}>{texto}</Text>
+              </Pressable>
+            );
+          })}
+        </ScrollView>
+      ) : null}
+      {base.map((p) => (
+        <FilaSignos
+          key={p.id}
+          partido={p}
+          valor={columna[p.orden] ?? ''}
+          color={color}
+          onSigno={onSigno}
+        />
+      ))}
+      <SelectorPleno15 partido={pleno} valor={pronostico} onChange={onPronostico} color={color} />
+      {valido ? null : (
+        <Advertencia texto="Completa el 1/X/2 de todos los partidos en cada columna." />
+      )}
+    </MarcoBoleto>
+  );
+}
+
+const estilos = StyleSheet.create({
+  pestanas: { marginBottom: 10, flexGrow: 0 },
+  filaPestanas: { gap: 8 },
+  pestana: {
+    paddingVertical: 6,
+    paddingHorizontal: 14,
+    borderRadius: radios.pill,
+    borderWidth: 1,
+    borderColor: colores.bordeFuerte,
+    backgroundColor: colores.superficie,
+  },
+  textoPestana: { fontSize: 13, fontWeight: '700', color: colores.texto },
+  textoElegido: { color: '#fff' },
+});

@@ -1,0 +1,77 @@
+import type { PronosticoPartido, PronosticoPleno15 } from '../../api/pronosticos';
+import { formatearEuros, type Dinero, type Boleto } from '../../api/registros';
+import type { EncargoBoleto, PresetBoleto } from '../../app/rutas';
+
+export type TipoBoleto = 'individual' | 'peña';
+export type OpcionPena = { id: number; nombre: string };
+
+export type NuevoBoleto = {
+  jornada_id: number;
+  tipo: TipoBoleto;
+  pena_id: number | null;
+  columnas_pronosticos: PronosticoPartido[][];
+  pleno15: PronosticoPleno15;
+};
+
+export type RespuestaGuardarBoleto = {
+  boleto: Pick<Boleto, 'numero'>;
+  columnas: number;
+  coste_total: Dinero;
+};
+
+// What the current mode hands to the cost bar.
+export type RegistroBarra = {
+  etiqueta: string;
+  coste: number;
+  disabled: boolean;
+  onGuardar: () => void;
+  textoBoton?: string;
+};
+
+// The draw's assignment wins over the assistant's preset.
+export function eleccionInicial(
+  encargo: EncargoBoleto | undefined,
+  preset: PresetBoleto | undefined,
+) {
+  if (encargo) {
+    return {
+      tipo: 'peña' as TipoBoleto,
+      penaId: encargo.pena_id as number | undefined,
+      penas: [{ id: encargo.pena_id, nombre: encargo.pena_nombre }] as OpcionPena[],
+    };
+  }
+  const tipo: TipoBoleto = preset?.tipo === 'peña' ? 'peña' : 'individual';
+  return { tipo, penaId: preset?.penaId, penas: [] as OpcionPena[] };
+}
+
+export function nuevoBoleto(
+  jornadaId: number,
+  tipo: TipoBoleto,
+  penaId: number | undefined,
+  columnas_pronosticos: PronosticoPartido[][],
+  pleno15: PronosticoPleno15,
+): NuevoBoleto {
+  return {
+    jornada_id: jornadaId,
+    tipo,
+    pena_id: tipo === 'peña' ? (penaId ?? null) : null,
+    columnas_pronosticos,
+    pleno15,
+  };
+}
+
+export function mensajeGuardado(r: RespuestaGuardarBoleto): string {
+  return (
+    'Boleto #' +
+    r.boleto.numero +
+    ' · ' +
+    r.columnas +
+    ' columna(s) · ' +
+    formatearEuros(r.coste_total)
+  );
+}
+
+// A failed action's message, or the screen's fallback when it has none.
+export function mensajeDe(error: unknown, porDefecto: string): string {
+  return error instanceof Error && error.message ? error.message : porDefecto;
+}

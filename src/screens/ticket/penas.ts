@@ -1,0 +1,18 @@
+import { get } from '../../api/cliente';
+import { lista, type Pena, type Saldo } from '../../api/registros';
+import type { OpcionPena } from './boleto';
+
+// Syndicates a member may play for: every one for admins, else their own (from the balances).
+// A failure is not shown: the list stays empty.
+export async function cargarPenas(admin: boolean): Promise<OpcionPena[]> {
+  try {
+    if (admin) {
+      const r = await get<{ penas?: Pena[] | null }>('/penas');
+      return lista(r?.penas);
+    }
+    const r = await get<{ saldos?: Saldo[] | null }>('/saldos');
+    return lista(r?.saldos).map(({ id, nombre }) => ({ id, nombre }));
+  } catch {
+    return [];
+  }
+}
