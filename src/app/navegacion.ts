@@ -12,6 +12,8 @@ export function irA(datos: DatosNotificacion | null | undefined): void {
   const { screen, ...params } = datos;
   if (!screen || typeof screen !== 'string' || !navegacion.isReady()) return;
   try {
+    // A route the current stack does not hold (e.g. while signed out) leads nowhere.
+    if (!navegacion.getRootState()?.routeNames.includes(screen as NombreRuta)) return;
     // Params come from the push data as sent; the route's own screen reads them.
     (navegacion.navigate as (ruta: NombreRuta, params: object) => void)(
       screen as NombreRuta,
