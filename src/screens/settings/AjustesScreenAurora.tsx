@@ -45,6 +45,9 @@ function EtiquetaCampo({ children }: { children: string }) {
 }
 
 const ASPECTO: AspectoAjustes = {
+  pantalla: estilosAurora.pantalla,
+  Cabecera: CabeceraAurora,
+  fondo: <OrbesAurora />,
   textos: {
     tituloUsuario: 'Datos del usuario',
     editar: '✎ Editar',
@@ -77,13 +80,5 @@ const ASPECTO: AspectoAjustes = {
 
 export function AjustesScreenAurora({ navigation }: PropsAjustes) {
   const logica = useAjustesLogica();
-  return (
-    <VistaAjustes
-      logica={logica}
-      aspecto={ASPECTO}
-      pantalla={estilosAurora.pantalla}
-      fondo={<OrbesAurora />}
-      cabecera={<CabeceraAurora titulo="Ajustes" navigation={navigation} />}
-    />
-  );
+  return <VistaAjustes logica={logica} aspecto={ASPECTO} navigation={navigation} />;
 }

@@ -40,6 +40,8 @@ function TituloTarjeta({ children }: { children: string }) {
 }
 
 const ASPECTO: AspectoAjustes = {
+  pantalla: estilosBroadcast.pantalla,
+  Cabecera: CabeceraBroadcast,
   textos: {
     tituloUsuario: 'DATOS DEL USUARIO',
     editar: 'EDITAR',
@@ -65,12 +67,5 @@ const ASPECTO: AspectoAjustes = {
 
 export function AjustesScreenBroadcast({ navigation }: PropsAjustes) {
   const logica = useAjustesLogica();
-  return (
-    <VistaAjustes
-      logica={logica}
-      aspecto={ASPECTO}
-      pantalla={estilosBroadcast.pantalla}
-      cabecera={<CabeceraBroadcast titulo="Ajustes" navigation={navigation} />}
-    />
-  );
+  return <VistaAjustes logica={logica} aspecto={ASPECTO} navigation={navigation} />;
 }

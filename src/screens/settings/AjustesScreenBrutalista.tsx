@@ -66,6 +66,8 @@ function MarcoSalir({ children }: { children: ReactNode }) {
 }
 
 const ASPECTO: AspectoAjustes = {
+  pantalla: estilosBrutalistas.pantalla,
+  Cabecera: CabeceraBrutalista,
   textos: {
     tituloUsuario: 'DATOS DEL USUARIO',
     editar: '✎ EDITAR',
@@ -93,12 +95,5 @@ const ASPECTO: AspectoAjustes = {
 
 export function AjustesScreenBrutalista({ navigation }: PropsAjustes) {
   const logica = useAjustesLogica();
-  return (
-    <VistaAjustes
-      logica={logica}
-      aspecto={ASPECTO}
-      pantalla={estilosBrutalistas.pantalla}
-      cabecera={<CabeceraBrutalista titulo="Ajustes" navigation={navigation} />}
-    />
-  );
+  return <VistaAjustes logica={logica} aspecto={ASPECTO} navigation={navigation} />;
 }

@@ -33,6 +33,8 @@ function TituloTarjeta({ children }: { children: string }) {
 }
 
 const ASPECTO: AspectoAjustes = {
+  pantalla: estilosCesped.pantalla,
+  Cabecera: CabeceraCesped,
   textos: {
     tituloUsuario: 'Datos del usuario',
     editar: 'Editar',
@@ -63,12 +65,5 @@ const ASPECTO: AspectoAjustes = {
 
 export function AjustesScreenCesped({ navigation }: PropsAjustes) {
   const logica = useAjustesLogica();
-  return (
-    <VistaAjustes
-      logica={logica}
-      aspecto={ASPECTO}
-      pantalla={estilosCesped.pantalla}
-      cabecera={<CabeceraCesped titulo="Ajustes" navigation={navigation} />}
-    />
-  );
+  return <VistaAjustes logica={logica} aspecto={ASPECTO} navigation={navigation} />;
 }

@@ -30,6 +30,8 @@ const estilos = StyleSheet.create({
 });
 
 const ASPECTO: AspectoAjustes = {
+  pantalla: estilosPeriodico.pantalla,
+  Cabecera: CabeceraPeriodico,
   textos: {
     tituloUsuario: 'Ficha del socio',
     editar: 'EDITAR',
@@ -61,12 +63,5 @@ const ASPECTO: AspectoAjustes = {
 
 export function AjustesScreenPeriodico({ navigation }: PropsAjustes) {
   const logica = useAjustesLogica();
-  return (
-    <VistaAjustes
-      logica={logica}
-      aspecto={ASPECTO}
-      pantalla={estilosPeriodico.pantalla}
-      cabecera={<CabeceraPeriodico titulo="Ajustes" navigation={navigation} />}
-    />
-  );
+  return <VistaAjustes logica={logica} aspecto={ASPECTO} navigation={navigation} />;
 }

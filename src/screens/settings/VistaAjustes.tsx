@@ -12,6 +12,7 @@ import {
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import type { PantallaProps } from '../../app/rutas';
+import type { NavegacionCabecera, PropsCabecera } from '../../theme/kit';
 import { CampoContrasena } from '../login/CampoContrasena';
 import { BUILD_NUMBER } from '../../updates/actualizaciones';
 import { ModalActualizaciones } from '../../updates/ModalActualizaciones';
@@ -56,6 +57,10 @@ type ClaveEstilo =
 
 /** What a theme gives to draw the settings screen. */
 export type AspectoAjustes = {
+  pantalla: StyleProp<ViewStyle>;
+  Cabecera: ComponentType<PropsCabecera>;
+  /** A background decoration placed first inside the screen. */
+  fondo?: ReactNode;
   textos: TextosAjustes;
   estilos: Partial<Record<ClaveEstilo, TextStyle>>;
   colores: { marcador: string; spinnerLleno: string; spinnerHueco: string; pista: string };
@@ -75,10 +80,7 @@ export type AspectoAjustes = {
 type Props = {
   logica: LogicaAjustes;
   aspecto: AspectoAjustes;
-  pantalla: StyleProp<ViewStyle>;
-  cabecera: ReactNode;
-  /** A background decoration placed first inside the screen. */
-  fondo?: ReactNode;
+  navigation: NavegacionCabecera;
 };
 
 type PropsBoton = {
@@ -91,8 +93,9 @@ type PropsBoton = {
   ancho?: boolean;
 };
 
-function Boton({ texto, onPress, deshabilitado, ocupado, lleno, aspecto, ancho }: PropsBoton) {
+function Boton({ texto, onPress, ocupado, lleno, aspecto, ancho, ...props }: PropsBoton) {
   const { estilos, colores } = aspecto;
+  const deshabilitado = props.deshabilitado || ocupado;
   return (
     <Pressable
       accessibilityRole="button"
@@ -199,8 +202,8 @@ const PLACEHOLDERS_CONTRASENA = [
 ] as const;
 
 /** The settings screen as every theme lays it out; the theme gives texts, frames and colours. */
-export function VistaAjustes({ logica, aspecto, pantalla, cabecera, fondo }: Props) {
-  const { textos: t, estilos, colores, iconoHuella } = aspecto;
+export function VistaAjustes({ logica, aspecto, navigation }: Props) {
+  const { textos: t, estilos, colores, iconoHuella, Cabecera } = aspecto;
   const MarcoSalir = aspecto.MarcoSalir ?? SinEnvoltura;
   const l = logica;
   const contrasenas = [
@@ -221,9 +224,9 @@ export function VistaAjustes({ logica, aspecto, pantalla, cabecera, fondo }: Pro
   );
 
   return (
-    <View style={pantalla}>
-      {fondo}
-      {cabecera}
+    <View style={aspecto.pantalla}>
+      {aspecto.fondo}
+      <Cabecera titulo="Ajustes" navigation={navigation} />
       <ScrollView contentContainerStyle={base.contenido} keyboardShouldPersistTaps="handled">
         <Tarjeta titulo={t.tituloUsuario} accion={enlaceEditar} principal aspecto={aspecto}>
           {l.editandoPerfil ? (
@@ -248,7 +251,6 @@ export function VistaAjustes({ logica, aspecto, pantalla, cabecera, fondo }: Pro
                 <Boton
                   texto={t.guardar}
                   onPress={l.guardarPerfil}
-                  deshabilitado={l.guardandoPerfil}
                   ocupado={l.guardandoPerfil}
                   lleno
                   aspecto={aspecto}
@@ -303,7 +305,6 @@ export function VistaAjustes({ logica, aspecto, pantalla, cabecera, fondo }: Pro
           <Boton
             texto={t.guardarContrasena}
             onPress={l.cambiarPassword}
-            deshabilitado={l.guardando}
             ocupado={l.guardando}
             lleno
             aspecto={aspecto}
@@ -318,7 +319,6 @@ export function VistaAjustes({ logica, aspecto, pantalla, cabecera, fondo }: Pro
           <Boton
             texto={t.buscarActualizacion}
             onPress={l.buscarActualizacion}
-            deshabilitado={l.buscandoActualizacion}
             ocupado={l.buscandoActualizacion}
             lleno={false}
             aspecto={aspecto}

@@ -19,6 +19,22 @@ function mensajeDe(e: unknown): string {
   return mensaje || REINTENTA;
 }
 
+/** Runs a request with its busy flag raised; a failure becomes an alert with its message. */
+async function enviar(
+  marcar: (ocupado: boolean) => void,
+  tituloFallo: string,
+  peticion: () => Promise<void>,
+) {
+  marcar(true);
+  try {
+    await peticion();
+  } catch (e) {
+    alertas.mostrar(tituloFallo, mensajeDe(e));
+  } finally {
+    marcar(false);
+  }
+}
+
 export function useAjustesLogica() {
   const { usuario, huellaActiva, setHuellaActiva, logout, actualizarUsuario } = useAuth();
 
@@ -72,8 +88,7 @@ export function useAjustesLogica() {
       alertas.mostrar('Falta el nombre', 'El nombre no puede quedar vacío.');
       return;
     }
-    setGuardandoPerfil(true);
-    try {
+    await enviar(setGuardandoPerfil, 'No se pudo guardar', async () => {
       const respuesta = await put<RespuestaPerfil>('/me/perfil', {
         nombre: nombreLimpio,
         email: email.trim(),
@@ -83,11 +98,7 @@ export function useAjustesLogica() {
       actualizarUsuario(respuesta.usuario);
       setEditandoPerfil(false);
       alertas.mostrar('Listo', 'Tus datos se han actualizado.');
-    } catch (e) {
-      alertas.mostrar('No se pudo guardar', mensajeDe(e));
-    } finally {
-      setGuardandoPerfil(false);
-    }
+    });
   };
 
   const cambiarPassword = async () => {
@@ -103,18 +114,13 @@ export function useAjustesLogica() {
       alertas.mostrar('No coinciden', 'La nueva contraseña y su confirmación no coinciden.');
       return;
     }
-    setGuardando(true);
-    try {
+    await enviar(setGuardando, 'No se pudo cambiar', async () => {
       await put('/me/password', { password_actual: actual, password_nueva: nueva });
       setActual('');
       setNueva('');
       setConfirmar('');
       alertas.mostrar('Listo', 'Contraseña actualizada.');
-    } catch (e) {
-      alertas.mostrar('No se pudo cambiar', mensajeDe(e));
-    } finally {
-      setGuardando(false);
-    }
+    });
   };
 
   const alternarHuella = async () => {
