@@ -9,7 +9,7 @@ import {
   Text,
   View,
 } from 'react-native';
-import type { ListRenderItem, StyleProp, ViewStyle } from 'react-native';
+import type { ListRenderItem, StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import type { Boleto } from '../../api/registros';
 import type { PantallaProps } from '../../app/rutas';
@@ -18,14 +18,22 @@ import type { MisBoletos } from './useMisBoletos';
 
 export type PropsFila = { boleto: Boleto; onAbrir: (boletoId: Boleto['id']) => void };
 
+// What a variant's kit gives the shared list.
+export type KitLista = {
+  estilos: EstilosComunes;
+  colorCarga: string;
+  colorRefresco: string;
+};
+
 type Props = {
   datos: MisBoletos;
   navigation: PantallaProps<'MisBoletos'>['navigation'];
+  kit: KitLista;
+  cabecera: ReactNode;
   // A memoized row, so a reload that leaves a ticket unchanged does not redraw it.
   Fila: ComponentType<PropsFila>;
-  estilos: Pick<EstilosComunes, 'centro' | 'error' | 'vacio'>;
-  colorCarga: string;
-  colorRefresco: string;
+  // Drawn first inside the screen (aurora's background decoration).
+  fondo?: ReactNode;
   encabezado?: ReactNode;
 };
 
@@ -33,17 +41,19 @@ const VACIO = 'Aún no hay boletos en esta jornada.';
 
 const clave = (boleto: Boleto) => String(boleto.id);
 
-// The body shared by the five variants: first-load spinner, then the list with a silent pull.
-export function ListaMisBoletos({
+// The screen shared by the five variants: the theme's header, a first-load spinner, then the
+// list with a silent pull-to-refresh.
+export function PantallaMisBoletos({
   datos,
   navigation,
+  kit,
+  cabecera,
   Fila,
-  estilos,
-  colorCarga,
-  colorRefresco,
+  fondo,
   encabezado,
 }: Props) {
   const { boletos, cargando, error, cargar } = datos;
+  const { estilos } = kit;
   const abrir = useCallback(
     (boletoId: Boleto['id']) => navigation.navigate('DetalleBoleto', { boletoId }),
     [navigation],
@@ -53,41 +63,41 @@ export function ListaMisBoletos({
     [Fila, abrir],
   );
 
-  if (cargando && boletos.length === 0) {
-    return (
-      <View style={estilos.centro}>
-        <ActivityIndicator size="large" color={colorCarga} />
-      </View>
-    );
-  }
-
   return (
-    <FlatList
-      data={boletos}
-      keyExtractor={clave}
-      renderItem={pintarFila}
-      ListHeaderComponent={encabezado ? <>{encabezado}</> : null}
-      ListEmptyComponent={
+    <View style={estilos.pantalla}>
+      {fondo}
+      {cabecera}
+      {cargando && boletos.length === 0 ? (
         <View style={estilos.centro}>
-          <Text style={error ? estilos.error : estilos.vacio}>{error ?? VACIO}</Text>
+          <ActivityIndicator size="large" color={kit.colorCarga} />
         </View>
-      }
-      contentContainerStyle={propias.contenido}
-      refreshControl={
-        <RefreshControl
-          refreshing={false}
-          onRefresh={cargar}
-          tintColor={colorRefresco}
-          colors={[colorRefresco]}
+      ) : (
+        <FlatList
+          data={boletos}
+          keyExtractor={clave}
+          renderItem={pintarFila}
+          ListHeaderComponent={encabezado ? <>{encabezado}</> : null}
+          ListEmptyComponent={
+            <View style={estilos.centro}>
+              <Text style={error ? estilos.error : estilos.vacio}>{error ?? VACIO}</Text>
+            </View>
+          }
+          contentContainerStyle={propias.contenido}
+          refreshControl={
+            <RefreshControl
+              refreshing={false}
+              onRefresh={cargar}
+              tintColor={kit.colorRefresco}
+              colors={[kit.colorRefresco]}
+            />
+          }
         />
-      }
-    />
+      )}
+    </View>
   );
 }
 
-type PropsTarjeta = {
-  boleto: Boleto;
-  onAbrir: PropsFila['onAbrir'];
+type PropsTarjeta = PropsFila & {
   etiqueta: string;
   style?: StyleProp<ViewStyle>;
   children: ReactNode;
@@ -107,6 +117,84 @@ export function TarjetaPulsable({ boleto, onAbrir, etiqueta, style, children }: 
   );
 }
 
+export type EstilosCelda = {
+  caja: StyleProp<ViewStyle>;
+  valor: StyleProp<TextStyle>;
+  etiqueta: StyleProp<TextStyle>;
+};
+
+// A value drawn above its label; each variant's own cell sets the look.
+export function CeldaValor({
+  etiqueta,
+  valor,
+  estilos,
+  resalte,
+}: {
+  etiqueta: string;
+  valor: string;
+  estilos: EstilosCelda;
+  resalte?: StyleProp<TextStyle>;
+}) {
+  return (
+    <View style={estilos.caja}>
+      <Text style={[estilos.valor, resalte]}>{valor}</Text>
+      <Text style={estilos.etiqueta}>{etiqueta}</Text>
+    </View>
+  );
+}
+
+export type EstilosFilaEnLineas = {
+  tarjeta: StyleProp<ViewStyle>;
+  numero: StyleProp<TextStyle>;
+  estado: StyleProp<TextStyle>;
+  tipo: StyleProp<TextStyle>;
+};
+
+// Number line with the state at its right, the type line, a rule, then the cells.
+export function FilaEnLineas({
+  boleto,
+  onAbrir,
+  numero,
+  estado,
+  tipo,
+  regla,
+  estilos,
+  children,
+}: PropsFila & {
+  numero: string;
+  estado: string;
+  tipo: string;
+  regla: ReactNode;
+  estilos: EstilosFilaEnLineas;
+  children: ReactNode;
+}) {
+  return (
+    <TarjetaPulsable
+      boleto={boleto}
+      onAbrir={onAbrir}
+      etiqueta={numero}
+      style={[estilos.tarjeta, propias.enLineas]}
+    >
+      <View style={propias.lineaNumero}>
+        <Text style={[propias.numero, estilos.numero]}>{numero}</Text>
+        <Text style={estilos.estado}>{estado}</Text>
+      </View>
+      <Text style={estilos.tipo}>{tipo}</Text>
+      {regla}
+      <View style={propias.celdas}>{children}</View>
+    </TarjetaPulsable>
+  );
+}
+
 const propias = StyleSheet.create({
   contenido: { flexGrow: 1, padding: 16, gap: 14 },
+  enLineas: { gap: 8 },
+  lineaNumero: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 8,
+  },
+  numero: { flexShrink: 1 },
+  celdas: { flexDirection: 'row' },
 });

@@ -10,6 +10,8 @@ import type { Tema } from '../../theme/temas';
 import { datosFila } from './datosFila';
 import { MisBoletosScreen } from './MisBoletosScreen';
 
+import { asentar, avanzar, usarRelojFalso } from './relojDePrueba';
+
 jest.mock('../../api/cliente', () => ({ get: jest.fn() }));
 jest.mock('../../notifications/notificaciones', () => ({ notificar: jest.fn() }));
 jest.mock('../../platform/almacenLocal', () => ({ almacenLocal: {} }));
@@ -212,25 +214,12 @@ function abrir(tema: Tema, params: { jornadaId?: number } | undefined) {
 
 const J105 = { jornadaId: 105 };
 
-async function asentar() {
-  await act(async () => {});
-}
-
-async function avanzar(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-}
-
 beforeEach(() => {
-  jest.useFakeTimers();
   mockGet.mockReset();
   mockDatosFila.mockClear();
 });
 
-afterEach(() => {
-  jest.useRealTimers();
-});
+usarRelojFalso();
 
 describe.each(TEMAS)('tema %s', (tema) => {
   const caso = CASOS[tema];

@@ -5,8 +5,8 @@ import type { PantallaProps } from '../../app/rutas';
 import { CabeceraAurora, OrbesAurora, estilosAurora, paletaAurora } from '../../theme/aurora';
 import { datosFila } from './datosFila';
 import type { DatosFila } from './datosFila';
-import { ListaMisBoletos, TarjetaPulsable } from './ListaMisBoletos';
-import type { PropsFila } from './ListaMisBoletos';
+import { CeldaValor, PantallaMisBoletos, TarjetaPulsable } from './ListaMisBoletos';
+import type { KitLista, PropsFila } from './ListaMisBoletos';
 import { useMisBoletos } from './useMisBoletos';
 
 const COLOR_ESTADO: Record<string, string> = {
@@ -15,21 +15,8 @@ const COLOR_ESTADO: Record<string, string> = {
   finalizado: paletaAurora.esmeraldaClaro,
 };
 
-function Dato({
-  etiqueta,
-  valor,
-  destacado,
-}: {
-  etiqueta: string;
-  valor: string;
-  destacado?: boolean;
-}) {
-  return (
-    <View style={estilos.dato}>
-      <Text style={[estilos.datoValor, destacado && estilos.datoDestacado]}>{valor}</Text>
-      <Text style={estilos.datoEtiqueta}>{etiqueta}</Text>
-    </View>
-  );
+function Dato(props: { etiqueta: string; valor: string; destacado?: boolean }) {
+  return <CeldaValor {...props} estilos={celda} resalte={props.destacado && celda.destacado} />;
 }
 
 function destacarAciertos(d: DatosFila): boolean {
@@ -102,21 +89,29 @@ const FilaAurora = memo(function FilaAurora({ boleto, onAbrir }: PropsFila) {
   );
 });
 
+const KIT: KitLista = {
+  estilos: estilosAurora,
+  colorCarga: paletaAurora.esmeralda,
+  colorRefresco: paletaAurora.cian,
+};
+
 export function MisBoletosScreenAurora({ route, navigation }: PantallaProps<'MisBoletos'>) {
   const datos = useMisBoletos(route.params?.jornadaId);
   return (
-    <View style={estilosAurora.pantalla}>
-      <OrbesAurora />
-      <CabeceraAurora titulo="Mis boletos" navigation={navigation} onPressDerecha={datos.cargar} />
-      <ListaMisBoletos
-        datos={datos}
-        navigation={navigation}
-        Fila={FilaAurora}
-        estilos={estilosAurora}
-        colorCarga={paletaAurora.esmeralda}
-        colorRefresco={paletaAurora.cian}
-      />
-    </View>
+    <PantallaMisBoletos
+      datos={datos}
+      navigation={navigation}
+      kit={KIT}
+      Fila={FilaAurora}
+      fondo={<OrbesAurora />}
+      cabecera={
+        <CabeceraAurora
+          titulo="Mis boletos"
+          navigation={navigation}
+          onPressDerecha={datos.cargar}
+        />
+      }
+    />
   );
 }
 
@@ -147,16 +142,6 @@ const estilos = StyleSheet.create({
     borderRadius: 12,
     paddingVertical: 8,
   },
-  dato: { flex: 1, alignItems: 'center' },
-  datoValor: { color: paletaAurora.textoPrincipal, fontSize: 17, fontWeight: '600' },
-  datoDestacado: { color: paletaAurora.esmeraldaClaro, fontWeight: '900' },
-  datoEtiqueta: {
-    color: paletaAurora.textoTenue,
-    fontSize: 10,
-    letterSpacing: 1,
-    marginTop: 2,
-    textTransform: 'uppercase',
-  },
   banda: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -182,4 +167,17 @@ const estilos = StyleSheet.create({
   sellado: { color: paletaAurora.ambar, borderColor: paletaAurora.ambar },
   sinSellar: { color: paletaAurora.rojoLive, borderColor: paletaAurora.rojoLive },
   ver: { marginLeft: 'auto', color: paletaAurora.cian, fontSize: 13, fontWeight: '700' },
+});
+
+const celda = StyleSheet.create({
+  caja: { flex: 1, alignItems: 'center' },
+  valor: { color: paletaAurora.textoPrincipal, fontSize: 17, fontWeight: '600' },
+  destacado: { color: paletaAurora.esmeraldaClaro, fontWeight: '900' },
+  etiqueta: {
+    color: paletaAurora.textoTenue,
+    fontSize: 10,
+    letterSpacing: 1,
+    marginTop: 2,
+    textTransform: 'uppercase',
+  },
 });

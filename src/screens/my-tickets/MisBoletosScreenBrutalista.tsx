@@ -10,8 +10,8 @@ import {
 } from '../../theme/brutalist';
 import { enMayusculas } from '../../theme/kit';
 import { datosFila } from './datosFila';
-import { ListaMisBoletos, TarjetaPulsable } from './ListaMisBoletos';
-import type { PropsFila } from './ListaMisBoletos';
+import { CeldaValor, PantallaMisBoletos, TarjetaPulsable } from './ListaMisBoletos';
+import type { KitLista, PropsFila } from './ListaMisBoletos';
 import { useMisBoletos } from './useMisBoletos';
 
 const COLOR_ESTADO: Record<string, string> = {
@@ -23,10 +23,11 @@ const COLOR_ESTADO: Record<string, string> = {
 // Unlike the kit's KPI card: bordered box, no hard shadow.
 function Kpi({ etiqueta, valor, color }: { etiqueta: string; valor: string; color: string }) {
   return (
-    <View style={[estilos.kpi, { backgroundColor: color }]}>
-      <Text style={estilos.kpiEtiqueta}>{etiqueta}</Text>
-      <Text style={estilos.kpiValor}>{valor}</Text>
-    </View>
+    <CeldaValor
+      etiqueta={etiqueta}
+      valor={valor}
+      estilos={{ ...celda, caja: [celda.caja, { backgroundColor: color }] }}
+    />
   );
 }
 
@@ -63,20 +64,22 @@ const FilaBrutalista = memo(function FilaBrutalista({ boleto, onAbrir }: PropsFi
   );
 });
 
+const KIT: KitLista = {
+  estilos: estilosBrutalistas,
+  colorCarga: paletaBrutalista.negro,
+  colorRefresco: paletaBrutalista.negro,
+};
+
 export function MisBoletosScreenBrutalista({ route, navigation }: PantallaProps<'MisBoletos'>) {
   const datos = useMisBoletos(route.params?.jornadaId);
   return (
-    <View style={estilosBrutalistas.pantalla}>
-      <CabeceraBrutalista titulo="Mis boletos" navigation={navigation} />
-      <ListaMisBoletos
-        datos={datos}
-        navigation={navigation}
-        Fila={FilaBrutalista}
-        estilos={estilosBrutalistas}
-        colorCarga={paletaBrutalista.negro}
-        colorRefresco={paletaBrutalista.negro}
-      />
-    </View>
+    <PantallaMisBoletos
+      datos={datos}
+      navigation={navigation}
+      kit={KIT}
+      Fila={FilaBrutalista}
+      cabecera={<CabeceraBrutalista titulo="Mis boletos" navigation={navigation} />}
+    />
   );
 }
 
@@ -119,7 +122,10 @@ const estilos = StyleSheet.create({
   },
   tipo: { color: paletaBrutalista.texto, fontWeight: '700', fontSize: 14 },
   kpis: { flexDirection: 'row', gap: 8 },
-  kpi: {
+});
+
+const celda = StyleSheet.create({
+  caja: {
     flex: 1,
     borderColor: paletaBrutalista.negro,
     borderWidth: BORDE,
@@ -128,6 +134,12 @@ const estilos = StyleSheet.create({
     paddingVertical: 8,
     paddingHorizontal: 4,
   },
-  kpiEtiqueta: { color: paletaBrutalista.negro, fontSize: 9, fontWeight: '900', letterSpacing: 1 },
-  kpiValor: { color: paletaBrutalista.negro, fontSize: 16, fontWeight: '900', marginTop: 2 },
+  valor: { color: paletaBrutalista.negro, fontSize: 16, fontWeight: '900' },
+  etiqueta: {
+    color: paletaBrutalista.negro,
+    fontSize: 9,
+    fontWeight: '900',
+    letterSpacing: 1,
+    marginTop: 2,
+  },
 });

@@ -10,6 +10,8 @@ import { notificar } from '../../notifications/notificaciones';
 import { euros, useMisBoletos } from './useMisBoletos';
 import type { MisBoletos } from './useMisBoletos';
 
+import { asentar, avanzar, usarRelojFalso } from './relojDePrueba';
+
 jest.mock('../../api/cliente', () => ({ get: jest.fn() }));
 jest.mock('../../notifications/notificaciones', () => ({ notificar: jest.fn() }));
 
@@ -51,26 +53,12 @@ function respuesta(...boletos: Boleto[]) {
   return { boletos };
 }
 
-// Let pending replies settle without moving the clock.
-async function asentar() {
-  await act(async () => {});
-}
-
-async function avanzar(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-}
-
 beforeEach(() => {
-  jest.useFakeTimers();
   mockGet.mockReset();
   mockNotificar.mockReset();
 });
 
-afterEach(() => {
-  jest.useRealTimers();
-});
+usarRelojFalso();
 
 describe('ruta pedida', () => {
   it.each([
