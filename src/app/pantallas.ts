@@ -5,6 +5,7 @@ import { LoginScreen } from '../screens/login/LoginScreen';
 import { MisBoletosScreen } from '../screens/my-tickets/MisBoletosScreen';
 import { AjustesScreen } from '../screens/settings/AjustesScreen';
 import { BoletoScreen } from '../screens/ticket/BoletoScreen';
+import { AsistenteScreen } from '../screens/assistant/AsistenteScreen';
 import type { NombreRuta, PantallaProps } from './rutas';
 
 type Pantallas = { [R in NombreRuta]?: ComponentType<PantallaProps<R>> };
@@ -16,4 +17,5 @@ export const pantallas: Pantallas = {
   MisBoletos: MisBoletosScreen,
   Ajustes: AjustesScreen,
   Boleto: BoletoScreen,
+  Asistente: AsistenteScreen,
 };
