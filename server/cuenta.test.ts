@@ -48,6 +48,12 @@ describe('sesión', () => {
   it.each([
     ['GET', '/me'],
     ['POST', '/auth/token/logout'],
+    ['GET', '/boletos'],
+    ['GET', '/avisos?limite=1'],
+    ['DELETE', '/avisos'],
+    ['POST', '/boletos'],
+    ['PUT', '/me/perfil'],
+    ['GET', '/estadisticas/copa-ciclo'],
   ] as const)('%s %s sin token o con uno muerto responde 401', async (metodo, ruta) => {
     for (const t of [null, 'a'.repeat(43)]) {
       const r = await pedir(p, metodo, ruta, t);

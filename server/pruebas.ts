@@ -50,3 +50,21 @@ export async function token(p: Prueba, quien: string): Promise<string> {
 export async function como(p: Prueba, quien: string, method: Metodo, ruta: string, body?: unknown) {
   return pedir(p, method, ruta, await token(p, quien), body);
 }
+
+// Everything a refused write must leave untouched.
+export function huella(db: Db) {
+  return db
+    .prepare(
+      `SELECT (SELECT COUNT(*) FROM boletos) AS boletos, (SELECT COUNT(*) FROM movimientos) AS movimientos,
+         (SELECT COUNT(*) FROM avisos) AS avisos, (SELECT COUNT(*) FROM avisos_usuarios WHERE leido = 0) AS sin_leer,
+         (SELECT SUM(recaudacion_centimos) FROM jornadas) AS recaudacion,
+         (SELECT COUNT(*) FROM turnos WHERE boleto_id IS NULL) AS turnos_pendientes`,
+    )
+    .get();
+}
+
+// One column for a matchday from 14 signs texts, keyed by the seed's match ids.
+export const columna = (jornadaId: number, signos: string[]) =>
+  signos.map((prediccion, i) => ({ partido_id: jornadaId * 100 + i + 1, prediccion }));
+
+export const repetir = (s: string, n = 14) => Array.from({ length: n }, () => s);
