@@ -37,6 +37,7 @@ function Casilla({
       accessibilityRole="checkbox"
       accessibilityLabel={texto}
       accessibilityState={{ checked: marcada }}
+      aria-checked={marcada}
       onPress={onPress}
       style={estilos.fila}
     >
@@ -180,6 +181,7 @@ export function LoginScreen(_props: PantallaProps<'Login'>) {
                 accessibilityRole="button"
                 accessibilityLabel="SALIR AL TERRENO DE JUEGO"
                 accessibilityState={{ disabled: enviando, busy: enviando }}
+                aria-disabled={enviando}
                 disabled={enviando}
                 onPress={entrar}
                 style={estilos.boton}
