@@ -1,9 +1,13 @@
+import path from 'node:path';
+
 import type { Page } from '@playwright/test';
 
+import { pasoDemo } from '../server/demo';
+import { abrirServidor } from '../server/servidor';
 import { expect, test } from './fixtures';
 
-async function entrar(page: Page, email: string, password: string) {
-  await page.goto('/');
+async function entrar(page: Page, email: string, password: string, url = '/') {
+  await page.goto(url);
   await page.getByRole('textbox', { name: 'EMAIL' }).fill(email);
   await page.getByRole('textbox', { name: 'CONTRASEÑA' }).fill(password);
   await page.getByRole('button', { name: 'SALIR AL TERRENO DE JUEGO' }).click();
@@ -14,7 +18,8 @@ async function abrirMisBoletos(page: Page, jornada: RegExp) {
   await expect(page.getByText('Mis boletos', { exact: true })).toBeVisible();
 }
 
-const fila = (page: Page, nombre: string) => page.getByRole('button', { name: nombre, exact: true });
+const fila = (page: Page, nombre: string) =>
+  page.getByRole('button', { name: nombre, exact: true });
 
 test('los boletos de la jornada en juego muestran sus aciertos parciales', async ({
   page,
@@ -52,4 +57,66 @@ test('un socio sin boletos ve el texto de lista vacía', async ({ page, erroresC
   await abrirMisBoletos(page, /Mis boletos/);
   await expect(page.getByText('Aún no hay boletos en esta jornada.')).toBeVisible();
   expect(erroresConsola).toEqual([]);
+});
+
+test('tras guardar un boleto, "OK" abre mis boletos con el nuevo en la lista', async ({
+  page,
+  erroresConsola,
+}) => {
+  await entrar(page, 'carmen@velmora.test', 'carmen2026');
+  await page.getByRole('button', { name: 'Jornada #33' }).click();
+  await page.getByRole('button', { name: 'Clásico' }).click();
+
+  const partidos = page.getByRole('group', { name: / — / });
+  await expect(partidos).toHaveCount(14);
+  for (let i = 0; i < 14; i++) {
+    await partidos.nth(i).getByRole('button', { name: '1', exact: true }).click();
+  }
+  await page.getByRole('button', { name: '⚽ Guardar boleto' }).click();
+
+  const aviso = page.getByRole('alertdialog');
+  await expect(aviso.getByText('¡Boleto guardado!')).toBeVisible();
+  await aviso.getByRole('button', { name: 'OK' }).click();
+
+  await expect(page.getByText('Mis boletos', { exact: true })).toBeVisible();
+  const nuevo = fila(page, '#3');
+  await expect(nuevo).toBeVisible();
+  await expect(nuevo.getByText('🔒 Privado')).toBeVisible();
+  await expect(nuevo.getByText('CREADO')).toBeVisible();
+  await expect(nuevo.getByText('0,75 €')).toBeVisible();
+  await expect(nuevo.getByText('—')).toBeVisible();
+  await expect(fila(page, '#1')).toBeVisible();
+  await expect(fila(page, '#2')).toBeVisible();
+  expect(erroresConsola).toEqual([]);
+});
+
+test('con el reloj de demostración, un acierto sube en pantalla en una recarga', async ({
+  page,
+  erroresConsola,
+}) => {
+  // A server of its own, so the test moves the live matchday one result at a time.
+  const { app, db } = await abrirServidor({
+    rutaDb: ':memory:',
+    dist: path.resolve(process.env.VELMORA_DIST ?? path.join(__dirname, '..', 'dist')),
+    demo: false,
+  });
+  const url = await app.listen({ port: 0, host: '127.0.0.1' });
+  try {
+    await entrar(page, 'carmen@velmora.test', 'carmen2026', url);
+    await abrirMisBoletos(page, /Mis boletos · jornada #32/);
+    await expect(fila(page, '#1').getByText('9/9')).toBeVisible();
+
+    // Order 10 "X": one more result, no new hit for ticket #1.
+    expect(pasoDemo(db)).toBe(true);
+    const unaRecarga = { timeout: 6500 };
+    await expect(fila(page, '#1').getByText('9/10')).toBeVisible(unaRecarga);
+
+    // Order 11 "2": its third column reaches 10 hits.
+    expect(pasoDemo(db)).toBe(true);
+    await expect(fila(page, '#1').getByText('10/11')).toBeVisible(unaRecarga);
+    await expect(fila(page, '#2').getByText('7/11')).toBeVisible();
+    expect(erroresConsola).toEqual([]);
+  } finally {
+    await app.close();
+  }
 });

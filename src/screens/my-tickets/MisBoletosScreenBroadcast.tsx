@@ -2,8 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { PantallaProps } from '../../app/rutas';
-import { CabeceraBroadcast, estilosBroadcast, paletaBroadcast } from '../../theme/broadcast';
-import { MONO } from '../../theme/broadcast/estilos';
+import { CabeceraBroadcast, MONO, estilosBroadcast, paletaBroadcast } from '../../theme/broadcast';
 import { enMayusculas } from '../../theme/kit';
 import { datosFila } from './datosFila';
 import { CeldaValor, FilaEnLineas, PantallaMisBoletos } from './ListaMisBoletos';
