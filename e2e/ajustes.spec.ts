@@ -187,3 +187,18 @@ test('cerrar sesión pide confirmación y lleva al acceso', async ({ page, error
   await expect(page.getByRole('button', { name: 'SALIR AL TERRENO DE JUEGO' })).toBeVisible();
   expect(erroresConsola).toEqual([]);
 });
+
+test('buscar actualización en el navegador abre el diálogo con «No disponible»', async ({
+  page,
+  erroresConsola,
+}) => {
+  await page.getByRole('button', { name: 'Buscar actualización' }).click();
+  await expect(page.getByText('No disponible', { exact: true })).toBeVisible();
+  await expect(
+    page.getByText('Las actualizaciones automáticas no funcionan en esta instalación.'),
+  ).toBeVisible();
+  await page.getByRole('button', { name: 'Cerrar', exact: true }).click();
+  await expect(page.getByText('No disponible', { exact: true })).toHaveCount(0);
+  await expect(page.getByText('DISEÑO DE LA APP')).toBeVisible();
+  expect(erroresConsola).toEqual([]);
+});

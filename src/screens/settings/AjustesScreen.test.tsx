@@ -8,7 +8,10 @@ import type { Tema } from '../../theme/temas';
 import { comprobarYAplicarActualizacion } from '../../updates/actualizaciones';
 import { AjustesScreen } from './AjustesScreen';
 
-jest.mock('../../api/cliente', () => ({ put: jest.fn() }));
+jest.mock('../../api/cliente', () => ({
+  ApiError: jest.requireActual('../../api/cliente').ApiError,
+  put: jest.fn(),
+}));
 jest.mock('../../platform/alertas', () => ({ alertas: { mostrar: jest.fn() } }));
 jest.mock('../../platform/biometria', () => ({ biometria: { disponible: jest.fn() } }));
 jest.mock('../../platform/almacenLocal', () => ({ almacenLocal: {} }));

@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
 
-import { put } from '../../api/cliente';
+import { ApiError, put } from '../../api/cliente';
 import type { Usuario } from '../../api/registros';
 import { alertas } from '../../platform/alertas';
 import { biometria } from '../../platform/biometria';
@@ -12,7 +12,10 @@ import type { AuthContextValor } from '../../session/AuthProvider';
 import { comprobarYAplicarActualizacion } from '../../updates/actualizaciones';
 import { useAjustesLogica } from './useAjustesLogica';
 
-jest.mock('../../api/cliente', () => ({ put: jest.fn() }));
+jest.mock('../../api/cliente', () => ({
+  ApiError: jest.requireActual('../../api/cliente').ApiError,
+  put: jest.fn(),
+}));
 jest.mock('../../platform/alertas', () => ({ alertas: { mostrar: jest.fn() } }));
 jest.mock('../../platform/biometria', () => ({ biometria: { disponible: jest.fn() } }));
 jest.mock('../../platform/almacenLocal', () => ({ almacenLocal: {} }));
@@ -20,6 +23,7 @@ jest.mock('../../platform/almacenSeguro', () => ({ almacenSeguro: {} }));
 jest.mock('../../updates/actualizaciones', () => ({ comprobarYAplicarActualizacion: jest.fn() }));
 
 const putMock = jest.mocked(put);
+const rechazo = (mensaje: string) => new ApiError(mensaje, 'datos_invalidos', 400);
 const mostrar = jest.mocked(alertas.mostrar);
 const disponible = jest.mocked(biometria.disponible);
 const comprobar = jest.mocked(comprobarYAplicarActualizacion);
@@ -216,12 +220,17 @@ describe('cambio de contraseña', () => {
   it.each([
     [
       'el mensaje del servidor',
-      'La contraseña actual no es correcta',
+      rechazo('La contraseña actual no es correcta'),
       'La contraseña actual no es correcta',
     ],
-    ['el texto de reserva sin mensaje', '', 'Inténtalo de nuevo.'],
-  ])('un fallo muestra %s y conserva los campos', async (_caso, mensaje, esperado) => {
-    putMock.mockRejectedValueOnce(new Error(mensaje));
+    ['el texto de reserva sin mensaje', rechazo(''), 'Inténtalo de nuevo.'],
+    [
+      'el texto de reserva si falla la red',
+      new TypeError('Failed to fetch'),
+      'Inténtalo de nuevo.',
+    ],
+  ])('un fallo muestra %s y conserva los campos', async (_caso, fallo, esperado) => {
+    putMock.mockRejectedValueOnce(fallo);
     const { result } = await montar();
     act(() => {
       result.current.setActual('mala12');
@@ -289,10 +298,10 @@ describe('perfil', () => {
   it.each([
     [
       'el mensaje del servidor',
-      () => Promise.reject(new Error('El email no es válido')),
+      () => Promise.reject(rechazo('El email no es válido')),
       'El email no es válido',
     ],
-    ['el texto de reserva sin mensaje', () => Promise.reject(new Error('')), 'Inténtalo de nuevo.'],
+    ['el texto de reserva sin mensaje', () => Promise.reject(rechazo('')), 'Inténtalo de nuevo.'],
     [
       'el texto de reserva si la respuesta no trae socio',
       () => Promise.resolve({}),
