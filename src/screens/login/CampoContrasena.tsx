@@ -8,7 +8,6 @@ export function CampoContrasena({ style, ...props }: TextInputProps) {
   return (
     <View style={estilos.caja}>
       <TextInput
-        accessibilityRole="none"
         autoCapitalize="none"
         autoCorrect={false}
         {...props}
