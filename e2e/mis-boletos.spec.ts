@@ -101,6 +101,20 @@ test('con el reloj de demostración, un acierto sube en pantalla en una recarga'
     demo: false,
   });
   const url = await app.listen({ port: 0, host: '127.0.0.1' });
+  // The browser's notifications, granted and recorded.
+  await page.addInitScript(() => {
+    const vistas: [string, string][] = [];
+    class Registro {
+      static permission = 'granted';
+      static requestPermission = async () => 'granted';
+      constructor(titulo: string, opciones?: { body?: string }) {
+        vistas.push([titulo, opciones?.body ?? '']);
+      }
+    }
+    Object.assign(window, { Notification: Registro, avisosVistos: vistas });
+  });
+  const avisos = () =>
+    page.evaluate(() => (window as unknown as { avisosVistos: [string, string][] }).avisosVistos);
   try {
     await entrar(page, 'carmen@velmora.test', 'carmen2026', url);
     await abrirMisBoletos(page, /Mis boletos · jornada #32/);
@@ -110,11 +124,15 @@ test('con el reloj de demostración, un acierto sube en pantalla en una recarga'
     expect(pasoDemo(db)).toBe(true);
     const unaRecarga = { timeout: 6500 };
     await expect(fila(page, '#1').getByText('9/10')).toBeVisible(unaRecarga);
+    expect(await avisos()).toEqual([]);
 
     // Order 11 "2": its third column reaches 10 hits.
     expect(pasoDemo(db)).toBe(true);
     await expect(fila(page, '#1').getByText('10/11')).toBeVisible(unaRecarga);
     await expect(fila(page, '#2').getByText('7/11')).toBeVisible();
+    await expect
+      .poll(avisos)
+      .toEqual([['🎯 ¡Nuevo acierto!', 'El boleto #1 ya lleva 10/14 aciertos.']]);
     expect(erroresConsola).toEqual([]);
   } finally {
     await app.close();
