@@ -216,6 +216,26 @@ export function BotonVolver({ navigation, style, children }: PropsBotonVolver) {
   );
 }
 
+type PropsCentroCabecera = {
+  arriba: string;
+  abajo: string;
+  estilos: {
+    centro: StyleProp<ViewStyle>;
+    arriba: StyleProp<TextStyle>;
+    abajo: StyleProp<TextStyle>;
+  };
+};
+
+/** The header's centre: a small mark over one line of text. */
+export function CentroCabecera({ arriba, abajo, estilos }: PropsCentroCabecera) {
+  return createElement(
+    View,
+    { style: estilos.centro },
+    createElement(Text, { style: estilos.arriba, numberOfLines: 1 }, arriba),
+    createElement(Text, { style: estilos.abajo, numberOfLines: 1 }, abajo),
+  );
+}
+
 type PropsBadgeDerecha = {
   texto: string | undefined;
   estiloCaja: StyleProp<ViewStyle>;

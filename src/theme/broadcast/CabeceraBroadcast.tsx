@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BadgeDerecha, BotonVolver, enMayusculas } from '../kit';
+import { BadgeDerecha, BotonVolver, CentroCabecera, enMayusculas } from '../kit';
 import type { PropsCabeceraBadge } from '../kit';
 import { MONO, estilosBroadcast } from './estilos';
 import { paletaBroadcast } from './paleta';
@@ -24,12 +24,11 @@ export function CabeceraBroadcast({ titulo, navigation, badgeDerecha }: PropsCab
         <BotonVolver navigation={navigation} style={estilos.atras}>
           <Text style={estilos.glifo}>‹</Text>
         </BotonVolver>
-        <View style={estilos.centro}>
-          <Text style={estilos.panelOficial}>PANEL OFICIAL</Text>
-          <Text style={estilos.titulo} numberOfLines={1}>
-            {enMayusculas(titulo)}
-          </Text>
-        </View>
+        <CentroCabecera
+          arriba="PANEL OFICIAL"
+          abajo={enMayusculas(titulo)}
+          estilos={{ centro: estilos.centro, arriba: estilos.panelOficial, abajo: estilos.titulo }}
+        />
         <BadgeDerecha
           texto={badgeDerecha}
           estiloCaja={estilos.badge}

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BadgeDerecha, BotonVolver } from '../kit';
+import { BadgeDerecha, BotonVolver, CentroCabecera } from '../kit';
 import type { PropsCabeceraBadge } from '../kit';
 import { Linea } from './Linea';
 import { paletaCesped } from './paleta';
@@ -16,12 +16,11 @@ export function CabeceraCesped({ titulo, navigation, badgeDerecha }: PropsCabece
         <BotonVolver navigation={navigation} style={estilos.circulo}>
           <Text style={estilos.glifo}>‹</Text>
         </BotonVolver>
-        <View style={estilos.centro}>
-          <Text style={estilos.marca}>VELMORA</Text>
-          <Text style={estilos.titulo} numberOfLines={1}>
-            {titulo}
-          </Text>
-        </View>
+        <CentroCabecera
+          arriba="VELMORA"
+          abajo={titulo}
+          estilos={{ centro: estilos.centro, arriba: estilos.marca, abajo: estilos.titulo }}
+        />
         <BadgeDerecha
           texto={badgeDerecha}
           estiloCaja={estilos.badge}

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BadgeDerecha, BotonVolver, enMayusculas } from '../kit';
+import { BadgeDerecha, BotonVolver, CentroCabecera, enMayusculas } from '../kit';
 import type { PropsCabeceraBadge } from '../kit';
 import { SERIFA } from './estilos';
 import { Filete } from './Filete';
@@ -20,14 +20,11 @@ export function CabeceraPeriodico({ titulo, navigation, badgeDerecha }: PropsCab
             ‹ VOLVER
           </Text>
         </BotonVolver>
-        <View style={estilos.centro}>
-          <Text style={estilos.cabeceraNombre} numberOfLines={1}>
-            VELMORA
-          </Text>
-          <Text style={estilos.fecha} numberOfLines={1}>
-            {fechaPortada(new Date())}
-          </Text>
-        </View>
+        <CentroCabecera
+          arriba="VELMORA"
+          abajo={fechaPortada(new Date())}
+          estilos={{ centro: estilos.centro, arriba: estilos.cabeceraNombre, abajo: estilos.fecha }}
+        />
         <View style={estilos.lado} />
       </View>
       <Filete grosor="grueso" />
