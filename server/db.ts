@@ -180,7 +180,12 @@ export function abrirDb(ruta: string): Db {
   const db = new Database(ruta);
   if (ruta !== ':memory:') db.pragma('journal_mode = WAL');
   db.pragma('foreign_keys = ON');
-  migrar(db, new Date());
+  try {
+    migrar(db, new Date());
+  } catch (e) {
+    db.close();
+    throw e;
+  }
   return db;
 }
 
