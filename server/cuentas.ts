@@ -12,10 +12,8 @@ const OPCIONES: crypto.ScryptOptions = { N: 16384, r: 8, p: 1, maxmem: 64 * 1024
 const LARGO = 32;
 
 // Stored form: "scrypt$N$r$p$salt$hash" (base64url parts).
-export async function hashClave(clave: string): Promise<string> {
-  const sal = crypto.randomBytes(16);
-  const h = await scrypt(clave.normalize('NFC'), sal, LARGO, OPCIONES);
-  return [
+const guardable = (sal: Buffer, h: Buffer) =>
+  [
     'scrypt',
     OPCIONES.N,
     OPCIONES.r,
@@ -23,19 +21,15 @@ export async function hashClave(clave: string): Promise<string> {
     sal.toString('base64url'),
     h.toString('base64url'),
   ].join('$');
+
+export async function hashClave(clave: string): Promise<string> {
+  const sal = crypto.randomBytes(16);
+  return guardable(sal, await scrypt(clave.normalize('NFC'), sal, LARGO, OPCIONES));
 }
 
 export function hashClaveSync(clave: string): string {
   const sal = crypto.randomBytes(16);
-  const h = crypto.scryptSync(clave.normalize('NFC'), sal, LARGO, OPCIONES);
-  return [
-    'scrypt',
-    OPCIONES.N,
-    OPCIONES.r,
-    OPCIONES.p,
-    sal.toString('base64url'),
-    h.toString('base64url'),
-  ].join('$');
+  return guardable(sal, crypto.scryptSync(clave.normalize('NFC'), sal, LARGO, OPCIONES));
 }
 
 export async function comprobarClave(clave: string, guardada: string): Promise<boolean> {
