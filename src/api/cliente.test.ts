@@ -1,5 +1,5 @@
 import { API_BASE } from './base';
-import { ApiError, del, get, peticion, post, put } from './cliente';
+import { ApiError, del, ErrorRed, get, peticion, post, put } from './cliente';
 import { almacenSeguro } from '../platform/almacenSeguro';
 
 jest.mock('../platform/almacenSeguro', () => ({
@@ -132,10 +132,14 @@ describe('petición', () => {
     expect(fetchMock.mock.calls[1][1].headers.Authorization).toBeUndefined();
   });
 
-  it('un fallo de transporte llega sin envolver', async () => {
+  it('un fallo de transporte no es ApiError y se explica en castellano', async () => {
     const red = new TypeError('Network request failed');
     fetchMock.mockRejectedValue(red);
-    await expect(peticion('GET', '/me')).rejects.toBe(red);
+    const fallo = await peticion('GET', '/me').catch((e: unknown) => e);
+    expect(fallo).toBeInstanceOf(ErrorRed);
+    expect(fallo).not.toBeInstanceOf(ApiError);
+    expect((fallo as ErrorRed).message).toBe('No se pudo conectar con el servidor.');
+    expect((fallo as ErrorRed).cause).toBe(red);
   });
 
   it('un fallo del almacén seguro llega sin envolver', async () => {

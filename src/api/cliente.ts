@@ -25,6 +25,23 @@ export class ApiError extends Error {
   }
 }
 
+// The HTTP layer's own failure (no network, DNS, TLS, connection lost): not an ApiError,
+// but worded for the member, since screens show its message as it is.
+export class ErrorRed extends Error {
+  constructor(causa: unknown) {
+    super('No se pudo conectar con el servidor.', { cause: causa });
+    this.name = 'ErrorRed';
+  }
+}
+
+async function enviar(url: string, init: RequestInit): Promise<Response> {
+  try {
+    return await fetch(url, init);
+  } catch (e) {
+    throw new ErrorRed(e);
+  }
+}
+
 function esObjeto(v: unknown): v is Record<string, unknown> {
   return typeof v === 'object' && v !== null && !Array.isArray(v);
 }
@@ -40,7 +57,7 @@ export async function peticion<T = unknown>(
 
   const init: RequestInit = { method, headers };
   if (cuerpo !== undefined) init.body = JSON.stringify(cuerpo);
-  const res = await fetch(API_BASE + ruta, init);
+  const res = await enviar(API_BASE + ruta, init);
 
   let json: unknown;
   try {

@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
 
-import { ApiError, put } from '../../api/cliente';
+import { ApiError, ErrorRed, put } from '../../api/cliente';
 import type { Usuario } from '../../api/registros';
 import { alertas } from '../../platform/alertas';
 import { biometria } from '../../platform/biometria';
@@ -225,9 +225,9 @@ describe('cambio de contraseña', () => {
     ],
     ['el texto de reserva sin mensaje', rechazo(''), 'Inténtalo de nuevo.'],
     [
-      'el texto de reserva si falla la red',
-      new TypeError('Failed to fetch'),
-      'Inténtalo de nuevo.',
+      'el mensaje del fallo de red',
+      new ErrorRed(new TypeError('Failed to fetch')),
+      'No se pudo conectar con el servidor.',
     ],
   ])('un fallo muestra %s y conserva los campos', async (_caso, fallo, esperado) => {
     putMock.mockRejectedValueOnce(fallo);

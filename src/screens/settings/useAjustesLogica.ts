@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { ApiError, put } from '../../api/cliente';
+import { put } from '../../api/cliente';
 import type { Usuario } from '../../api/registros';
 import { alertas } from '../../platform/alertas';
 import { biometria } from '../../platform/biometria';
@@ -14,10 +14,8 @@ type RespuestaPerfil = { usuario?: Usuario | null };
 const MIN_CONTRASENA = 6;
 const REINTENTA = 'Inténtalo de nuevo.';
 
-// Only the server's refusals carry a message meant for the member.
 function mensajeDe(e: unknown): string {
-  const mensaje = e instanceof ApiError ? e.message : '';
-  return mensaje || REINTENTA;
+  return (e instanceof Error && e.message) || REINTENTA;
 }
 
 /** Runs a request with its busy flag raised; a failure becomes an alert with its message. */
