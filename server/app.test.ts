@@ -13,3 +13,26 @@ describe('marco del servidor', () => {
     await app.close();
   });
 });
+
+describe('cuerpos de petición', () => {
+  it.each([
+    ['JSON roto', '{"email":', 400, 'json_invalido'],
+    [
+      'cuerpo demasiado grande',
+      JSON.stringify({ email: 'x'.repeat(300 * 1024), password: 'x' }),
+      413,
+      'cuerpo_demasiado_grande',
+    ],
+  ])('%s responde %i con el sobre JSON', async (_caso, payload, status, codigo) => {
+    const app = await crearServidor({ rutaDb: ':memory:', dist: '/nonexistent' });
+    const r = await app.inject({
+      method: 'POST',
+      url: '/1X2/api/index.php/auth/token',
+      headers: { 'content-type': 'application/json' },
+      payload,
+    });
+    expect(r.statusCode).toBe(status);
+    expect(r.json()).toEqual({ ok: false, error: { codigo, mensaje: expect.any(String) } });
+    await app.close();
+  });
+});
