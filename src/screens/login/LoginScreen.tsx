@@ -294,6 +294,12 @@ const estilos = StyleSheet.create({
     justifyContent: 'center',
     minHeight: 52,
   },
-  textoBoton: { color: colores.nocheEstadio, fontSize: 16, fontWeight: '900', letterSpacing: 1 },
+  textoBoton: {
+    color: colores.nocheEstadio,
+    // The web ignores adjustsFontSizeToFit: start there at the smaller size it may shrink to.
+    fontSize: Platform.OS === 'web' ? 13 : 16,
+    fontWeight: '900',
+    letterSpacing: Platform.OS === 'web' ? 0.5 : 1,
+  },
   pie: { color: colores.lineaCampo, marginTop: 20, fontSize: 12 },
 });
