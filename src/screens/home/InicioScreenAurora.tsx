@@ -1,26 +1,19 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { PantallaProps } from '../../app/rutas';
 import { useAuth } from '../../session/AuthProvider';
 import { colores, radios } from '../../theme/colores';
-import { BannerEncargo } from './BannerEncargo';
-import { BotonAsistenteModos } from './BotonAsistenteModos';
-import {
-  DesplazableInicio,
-  PieInicio,
-  SIN_JORNADA,
-  accionesInicio,
-  celdasJornada,
-  cuerpoInicio,
-  datosJornada,
-  enlacesInicio,
-  primerNombre,
-  tablaModos,
-  textoBadgeAvisos,
-} from './inicioComun';
+import { SIN_JORNADA, prepararInicio, primerNombre, tablaModos } from './inicioComun';
 import type { ClaveCelda, EtiquetasCeldas, RutaEnlace } from './inicioComun';
+import {
+  BotonesCabecera,
+  EstadoCuerpo,
+  ListaEnlaces,
+  MarcoInicio,
+  SeccionModos,
+  SelectorJornadas,
+} from './piezasInicio';
 import { useInicio } from './useInicio';
 
 const MODOS = tablaModos({
@@ -62,175 +55,136 @@ const ICONOS_CELDAS: Record<ClaveCelda, string> = {
 export function InicioScreenAurora({ navigation }: PantallaProps<'Jornada'>) {
   const inicio = useInicio();
   const { usuario } = useAuth();
-  const { top } = useSafeAreaInsets();
-  const { jornadas, jornadaId, setJornadaId, jornada } = inicio;
-  const badge = textoBadgeAvisos(inicio.avisosSinLeer);
-  const acciones = accionesInicio(navigation, jornada);
-  const enlaces = enlacesInicio(navigation, jornada, TEXTOS_ENLACES, (n) => `· jornada #${n}`);
-  const cuerpo = cuerpoInicio(inicio);
-  const datos = jornada ? datosJornada(jornada, inicio) : null;
+  const { jornada } = inicio;
+  const vista = prepararInicio(inicio, navigation, {
+    enlaces: TEXTOS_ENLACES,
+    sufijoMisBoletos: (n) => `· jornada #${n}`,
+    celdas: ETIQUETAS,
+  });
+  const { datos } = vista;
 
   return (
-    <View style={[estilos.pantalla, { paddingTop: top }]}>
-      <DesplazableInicio inicio={inicio} color={colores.dorado} estiloContenido={estilos.contenido}>
-        <BannerEncargo navigation={navigation} />
-
-        <View style={estilos.cabecera}>
-          <View style={estilos.saludoCaja}>
-            <Text style={estilos.saludo}>¡Hola, {primerNombre(usuario)}! 👋</Text>
-            <View style={estilos.marcaFila}>
-              <View style={estilos.marcaPunto} />
-              <Text style={estilos.marca}>VELMORA · 1X2</Text>
-            </View>
+    <MarcoInicio
+      inicio={inicio}
+      navigation={navigation}
+      color={colores.dorado}
+      pantalla={estilos.pantalla}
+      estilos={estilos}
+    >
+      <View style={estilos.cabecera}>
+        <View style={estilos.saludoCaja}>
+          <Text style={estilos.saludo}>¡Hola, {primerNombre(usuario)}! 👋</Text>
+          <View style={estilos.marcaFila}>
+            <View style={estilos.marcaPunto} />
+            <Text style={estilos.marca}>VELMORA · 1X2</Text>
           </View>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={badge ? `🔔 ${badge}` : '🔔'}
-            onPress={acciones.abrirAvisos}
-            style={estilos.campana}
-          >
-            <Text style={estilos.icono}>🔔</Text>
-            {badge ? (
-              <View style={estilos.badge}>
-                <Text style={estilos.badgeTexto}>{badge}</Text>
-              </View>
-            ) : null}
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="⚙️"
-            onPress={acciones.abrirAjustes}
-            style={estilos.ajustes}
-          >
-            <Text style={estilos.icono}>⚙️</Text>
-          </Pressable>
         </View>
+        <BotonesCabecera badge={vista.badge} acciones={vista.acciones} estilos={estilos} />
+      </View>
 
-        {jornadas.length > 1 ? (
-          <View style={estilos.selector}>
-            <Text style={estilos.selectorTitulo}>JORNADAS DISPONIBLES</Text>
-            {jornadas.map((j) => {
-              const elegida = j.id === jornadaId;
-              const enJuego = j.estado === 'en_juego';
-              return (
-                <Pressable
-                  key={j.id}
-                  accessibilityRole="button"
-                  accessibilityLabel={`Jornada #${j.numero}`}
-                  accessibilityState={{ selected: elegida }}
-                  onPress={() => setJornadaId(j.id)}
-                  style={[estilos.fila, elegida && estilos.filaElegida]}
-                >
-                  <View style={[estilos.filaBarra, elegida && estilos.filaBarraElegida]} />
-                  <View style={estilos.filaChip}>
-                    <Text>{enJuego ? '⚽' : '🗓️'}</Text>
+      {inicio.jornadas.length > 1 ? (
+        <View style={estilos.selector}>
+          <Text style={estilos.selectorTitulo}>JORNADAS DISPONIBLES</Text>
+          <SelectorJornadas
+            {...inicio}
+            etiqueta={(j) => `Jornada #${j.numero}`}
+            estiloFila={(elegida) => [estilos.fila, elegida && estilos.filaElegida]}
+            fila={(j, elegida) => (
+              <>
+                <View style={[estilos.filaBarra, elegida && estilos.filaBarraElegida]} />
+                <View style={estilos.filaChip}>
+                  <Text>{j.estado === 'en_juego' ? '⚽' : '🗓️'}</Text>
+                </View>
+                <View style={estilos.filaTextos}>
+                  <Text style={estilos.filaTitulo}>Jornada #{j.numero}</Text>
+                  <View style={estilos.filaEstado}>
+                    {j.estado === 'en_juego' ? <View style={estilos.puntoRojo} /> : null}
+                    <Text style={estilos.filaEstadoTexto}>
+                      {j.estado === 'en_juego' ? 'En juego ahora mismo' : 'Abierta para apostar'}
+                    </Text>
                   </View>
-                  <View style={estilos.filaTextos}>
-                    <Text style={estilos.filaTitulo}>Jornada #{j.numero}</Text>
-                    <View style={estilos.filaEstado}>
-                      {enJuego ? <View style={estilos.puntoRojo} /> : null}
-                      <Text style={estilos.filaEstadoTexto}>
-                        {enJuego ? 'En juego ahora mismo' : 'Abierta para apostar'}
-                      </Text>
-                    </View>
-                  </View>
-                  {elegida ? <Text style={estilos.check}>✓</Text> : null}
-                </Pressable>
-              );
-            })}
-          </View>
-        ) : null}
+                </View>
+                {elegida ? <Text style={estilos.check}>✓</Text> : null}
+              </>
+            )}
+          />
+        </View>
+      ) : null}
 
-        {cuerpo === 'cargando' ? (
-          <ActivityIndicator size="large" color={colores.dorado} style={estilos.spinner} />
-        ) : null}
-        {cuerpo === 'error' ? <Text style={estilos.error}>{inicio.error}</Text> : null}
-        {cuerpo === 'vacio' ? (
+      <EstadoCuerpo
+        cuerpo={vista.cuerpo}
+        error={inicio.error}
+        color={colores.dorado}
+        estilo={estilos.centrado}
+        estiloError={estilos.error}
+        vacio={
           <View style={estilos.vacioCaja}>
             <Text style={estilos.vacio}>{SIN_JORNADA}</Text>
           </View>
-        ) : null}
+        }
+      />
 
-        {cuerpo === 'jornada' && jornada && datos ? (
-          <>
-            <LinearGradient
-              colors={[colores.nocheEstadio, colores.cespedOscuro, colores.cesped]}
-              start={{ x: 0, y: 0 }}
-              end={{ x: 1, y: 1 }}
-              style={estilos.caja}
-            >
-              <View style={estilos.circulo} />
-              <View style={estilos.cajaCabeza}>
-                <Text style={estilos.kicker}>MATCHDAY</Text>
-                <View style={[estilos.pildora, datos.abierta ? estilos.verde : estilos.rojo]}>
-                  {datos.enJuego ? <View style={estilos.puntoBlanco} /> : null}
-                  <Text style={estilos.pildoraTexto}>{datos.abierta ? 'ABIERTA' : 'EN JUEGO'}</Text>
+      {vista.cuerpo === 'jornada' && jornada && datos ? (
+        <>
+          <LinearGradient
+            colors={[colores.nocheEstadio, colores.cespedOscuro, colores.cesped]}
+            start={{ x: 0, y: 0 }}
+            end={{ x: 1, y: 1 }}
+            style={estilos.caja}
+          >
+            <View style={estilos.circulo} />
+            <View style={estilos.cajaCabeza}>
+              <Text style={estilos.kicker}>MATCHDAY</Text>
+              <View style={[estilos.pildora, datos.abierta ? estilos.verde : estilos.rojo]}>
+                {datos.enJuego ? <View style={estilos.puntoBlanco} /> : null}
+                <Text style={estilos.pildoraTexto}>{datos.abierta ? 'ABIERTA' : 'EN JUEGO'}</Text>
+              </View>
+            </View>
+            <Text style={estilos.numero}>#{jornada.numero}</Text>
+            <View style={estilos.celdas}>
+              {vista.celdas.map((c) => (
+                <View key={c.clave} style={estilos.celda}>
+                  <Text style={estilos.celdaIcono}>{ICONOS_CELDAS[c.clave]}</Text>
+                  <Text style={estilos.celdaValor}>{c.valor}</Text>
+                  <Text style={estilos.celdaEtiqueta}>{c.etiqueta}</Text>
                 </View>
-              </View>
-              <Text style={estilos.numero}>#{jornada.numero}</Text>
-              <View style={estilos.celdas}>
-                {celdasJornada(datos, ETIQUETAS).map((c) => (
-                  <View key={c.clave} style={estilos.celda}>
-                    <Text style={estilos.celdaIcono}>{ICONOS_CELDAS[c.clave]}</Text>
-                    <Text style={estilos.celdaValor}>{c.valor}</Text>
-                    <Text style={estilos.celdaEtiqueta}>{c.etiqueta}</Text>
-                  </View>
-                ))}
-              </View>
-            </LinearGradient>
+              ))}
+            </View>
+          </LinearGradient>
 
-            {datos.abierta ? (
-              <View style={estilos.modos}>
+          {datos.abierta ? (
+            <SeccionModos
+              titulo={
                 <View style={estilos.modosCabeza}>
                   <View style={estilos.modosBarra} />
-                  <Text style={estilos.seccion}>Modos de pronóstico</Text>
+                  <Text style={estilos.seccionTitulo}>Modos de pronóstico</Text>
                 </View>
-                <BotonAsistenteModos navigation={navigation} jornadaId={jornada.id} />
-                <View style={estilos.modosFila}>
-                  {MODOS.map((m) => (
-                    <Pressable
-                      key={m.id}
-                      accessibilityRole="button"
-                      accessibilityLabel={m.titulo}
-                      onPress={() => acciones.abrirModo(m.id)}
-                      style={[estilos.modo, { borderColor: m.color, borderTopColor: m.color }]}
-                    >
-                      <Text style={estilos.modoIcono}>{m.icono}</Text>
-                      <Text style={estilos.modoTitulo}>{m.titulo}</Text>
-                      <Text style={[estilos.modoBadge, { color: m.color }]}>{m.badge}</Text>
-                    </Pressable>
-                  ))}
-                </View>
-              </View>
-            ) : null}
-          </>
-        ) : null}
+              }
+              navigation={navigation}
+              jornadaId={jornada.id}
+              modos={MODOS}
+              abrirModo={vista.acciones.abrirModo}
+              estilos={estilos}
+              estiloBoton={(m) => ({ borderColor: m.color, borderTopColor: m.color })}
+              estiloBadge={(m) => ({ color: m.color })}
+            />
+          ) : null}
+        </>
+      ) : null}
 
-        <View style={estilos.enlaces}>
-          {enlaces.map((e) => (
-            <Pressable
-              key={e.ruta}
-              accessibilityRole="button"
-              accessibilityLabel={e.texto}
-              onPress={e.abrir}
-              style={estilos.enlace}
-            >
-              <View style={[estilos.enlaceChip, { backgroundColor: ENLACES[e.ruta].color }]}>
-                <Text>{ENLACES[e.ruta].icono}</Text>
-              </View>
-              <Text style={estilos.enlaceTexto}>{e.texto}</Text>
-              <Text style={estilos.flecha}>→</Text>
-            </Pressable>
-          ))}
-        </View>
-
-        <PieInicio
-          estilo={estilos.pie}
-          estiloVersion={estilos.pieVersion}
-          estiloActualizacion={estilos.pieActualizacion}
+      <View style={estilos.enlaces}>
+        <ListaEnlaces
+          enlaces={vista.enlaces}
+          flecha="→"
+          estilos={estilos}
+          antes={(e) => (
+            <View style={[estilos.enlaceChip, { backgroundColor: ENLACES[e.ruta].color }]}>
+              <Text>{ENLACES[e.ruta].icono}</Text>
+            </View>
+          )}
         />
-      </DesplazableInicio>
-    </View>
+      </View>
+    </MarcoInicio>
   );
 }
 
@@ -252,7 +206,7 @@ const estilos = StyleSheet.create({
   marcaFila: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 4 },
   marcaPunto: { width: 7, height: 7, borderRadius: 4, backgroundColor: colores.cespedClaro },
   marca: { color: colores.dorado, fontSize: 11, fontWeight: '800', letterSpacing: 2 },
-  campana: {
+  boton: {
     width: 44,
     height: 44,
     borderRadius: radios.pill,
@@ -274,7 +228,7 @@ const estilos = StyleSheet.create({
     justifyContent: 'center',
   },
   badgeTexto: { color: '#ffffff', fontSize: 10, fontWeight: '800' },
-  ajustes: {
+  botonAjustes: {
     height: 44,
     paddingHorizontal: 14,
     borderRadius: radios.pill,
@@ -312,7 +266,7 @@ const estilos = StyleSheet.create({
   filaEstadoTexto: { color: BLANCO_TENUE, fontSize: 12 },
   puntoRojo: { width: 6, height: 6, borderRadius: 3, backgroundColor: colores.rojo },
   check: { color: colores.dorado, fontSize: 18, fontWeight: '900' },
-  spinner: { marginTop: 40 },
+  centrado: { marginTop: 40 },
   error: { color: colores.rojo, textAlign: 'center', margin: 24, fontSize: 15 },
   vacioCaja: {
     margin: 16,
@@ -370,7 +324,7 @@ const estilos = StyleSheet.create({
   modos: { marginHorizontal: 16, marginTop: 4 },
   modosCabeza: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 12 },
   modosBarra: { width: 18, height: 4, borderRadius: 2, backgroundColor: colores.cespedClaro },
-  seccion: { color: '#ffffff', fontSize: 17, fontWeight: '800' },
+  seccionTitulo: { color: '#ffffff', fontSize: 17, fontWeight: '800' },
   modosFila: { flexDirection: 'row', gap: 8 },
   modo: {
     flex: 1,

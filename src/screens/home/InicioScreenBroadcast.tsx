@@ -1,27 +1,24 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { PantallaProps } from '../../app/rutas';
 import { useAuth } from '../../session/AuthProvider';
-import { PuntoPulso, estilosBroadcast, paletaBroadcast } from '../../theme/broadcast';
-import { MONO } from '../../theme/broadcast/estilos';
+import { MONO, PuntoPulso, estilosBroadcast, paletaBroadcast } from '../../theme/broadcast';
 import { enMayusculas } from '../../theme/kit';
-import { BannerEncargo } from './BannerEncargo';
-import { BotonAsistenteModos } from './BotonAsistenteModos';
 import {
-  DesplazableInicio,
-  PieInicio,
   SIN_JORNADA,
-  accionesInicio,
-  celdasJornada,
-  cuerpoInicio,
-  datosJornada,
-  enlacesInicio,
   etiquetasEnMayusculas,
+  prepararInicio,
   primerNombre,
   tablaModos,
-  textoBadgeAvisos,
 } from './inicioComun';
+import {
+  BotonesCabecera,
+  EstadoCuerpo,
+  ListaEnlaces,
+  MarcoInicio,
+  SeccionModos,
+  SelectorJornadas,
+} from './piezasInicio';
 import { useInicio } from './useInicio';
 
 const MODOS = tablaModos({
@@ -46,180 +43,130 @@ const p = paletaBroadcast;
 export function InicioScreenBroadcast({ navigation }: PantallaProps<'Jornada'>) {
   const inicio = useInicio();
   const { usuario } = useAuth();
-  const { top } = useSafeAreaInsets();
-  const { jornadas, jornadaId, setJornadaId, jornada } = inicio;
-  const badge = textoBadgeAvisos(inicio.avisosSinLeer);
-  const acciones = accionesInicio(navigation, jornada);
-  const enlaces = enlacesInicio(navigation, jornada, ENLACES, (n) => ` · #${n}`);
-  const cuerpo = cuerpoInicio(inicio);
-  const datos = jornada ? datosJornada(jornada, inicio) : null;
+  const { jornada } = inicio;
+  const vista = prepararInicio(inicio, navigation, {
+    enlaces: ENLACES,
+    sufijoMisBoletos: (n) => ` · #${n}`,
+    celdas: ETIQUETAS,
+  });
+  const { datos } = vista;
 
   return (
-    <View style={[estilosBroadcast.pantalla, { paddingTop: top }]}>
-      <DesplazableInicio inicio={inicio} color={p.cian} estiloContenido={estilos.contenido}>
-        <BannerEncargo navigation={navigation} />
-
-        <View style={estilosBroadcast.ticker}>
-          <View style={estilosBroadcast.tickerLado}>
-            <PuntoPulso color={p.verdeFosforo} />
-            <Text style={estilosBroadcast.tickerTexto}>LIVE BROADCAST</Text>
-          </View>
-          <Text style={estilosBroadcast.tickerTexto}>● HD · FEED #1</Text>
+    <MarcoInicio
+      inicio={inicio}
+      navigation={navigation}
+      color={p.cian}
+      pantalla={estilosBroadcast.pantalla}
+      estilos={estilos}
+    >
+      <View style={estilosBroadcast.ticker}>
+        <View style={estilosBroadcast.tickerLado}>
+          <PuntoPulso color={p.verdeFosforo} />
+          <Text style={estilosBroadcast.tickerTexto}>LIVE BROADCAST</Text>
         </View>
+        <Text style={estilosBroadcast.tickerTexto}>● HD · FEED #1</Text>
+      </View>
 
-        <View style={estilos.cabecera}>
-          <View style={estilos.saludo}>
-            <Text style={estilos.panelOficial}>PANEL OFICIAL</Text>
-            <Text style={estilos.nombre} numberOfLines={1}>
-              {enMayusculas(primerNombre(usuario))}
-            </Text>
-          </View>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={badge ? `🔔 ${badge}` : '🔔'}
-            onPress={acciones.abrirAvisos}
-            style={estilos.boton}
-          >
-            <Text style={estilos.icono}>🔔</Text>
-            {badge ? (
-              <View style={estilos.badge}>
-                <Text style={estilos.badgeTexto}>{badge}</Text>
-              </View>
-            ) : null}
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="⚙️"
-            onPress={acciones.abrirAjustes}
-            style={estilos.boton}
-          >
-            <Text style={estilos.icono}>⚙️</Text>
-          </Pressable>
+      <View style={estilos.cabecera}>
+        <View style={estilos.saludo}>
+          <Text style={estilos.panelOficial}>PANEL OFICIAL</Text>
+          <Text style={estilos.nombre} numberOfLines={1}>
+            {enMayusculas(primerNombre(usuario))}
+          </Text>
         </View>
+        <BotonesCabecera badge={vista.badge} acciones={vista.acciones} estilos={estilos} />
+      </View>
 
-        {jornadas.length > 1 ? (
-          <View style={[estilos.panel, estilos.selector]}>
-            <Text style={estilos.titulo}>JORNADAS DISPONIBLES</Text>
-            {jornadas.map((j) => {
-              const elegida = j.id === jornadaId;
-              return (
-                <Pressable
-                  key={j.id}
-                  accessibilityRole="button"
-                  accessibilityLabel={`JORNADA #${j.numero}`}
-                  accessibilityState={{ selected: elegida }}
-                  onPress={() => setJornadaId(j.id)}
-                  style={[estilos.fila, elegida && estilos.filaElegida]}
-                >
-                  <Text style={estilos.filaTexto}>JORNADA #{j.numero}</Text>
-                  {j.estado === 'en_juego' ? (
-                    <View style={estilos.estado}>
-                      <PuntoPulso color={p.rojo} />
-                      <Text style={[estilos.estadoTexto, { color: p.rojo }]}>EN JUEGO</Text>
-                    </View>
-                  ) : (
-                    <Text style={estilos.estadoTexto}>ABIERTA</Text>
-                  )}
-                </Pressable>
-              );
-            })}
-          </View>
-        ) : null}
-
-        {cuerpo === 'cargando' ? (
-          <ActivityIndicator size="large" color={p.cian} style={estilos.centrado} />
-        ) : null}
-        {cuerpo === 'error' ? (
-          <Text style={[estilosBroadcast.error, estilos.centrado]}>{inicio.error}</Text>
-        ) : null}
-        {cuerpo === 'vacio' ? (
-          <Text style={[estilosBroadcast.vacio, estilos.centrado]}>{SIN_JORNADA}</Text>
-        ) : null}
-
-        {cuerpo === 'jornada' && jornada && datos ? (
-          <>
-            <View style={[estilos.panel, estilos.caja]}>
-              <View style={estilos.cajaCabeza}>
-                <Text style={estilos.kicker}>QUINIELA · 1X2</Text>
-                {datos.enJuego ? (
-                  <View style={[estilos.pildora, estilos.pildoraRoja]}>
-                    <PuntoPulso color="#ffffff" />
-                    <Text style={estilos.pildoraTexto}>EN JUEGO</Text>
+      {inicio.jornadas.length > 1 ? (
+        <View style={[estilos.panel, estilos.selector]}>
+          <Text style={estilos.titulo}>JORNADAS DISPONIBLES</Text>
+          <SelectorJornadas
+            {...inicio}
+            etiqueta={(j) => `JORNADA #${j.numero}`}
+            estiloFila={(elegida) => [estilos.fila, elegida && estilos.filaElegida]}
+            fila={(j) => (
+              <>
+                <Text style={estilos.filaTexto}>JORNADA #{j.numero}</Text>
+                {j.estado === 'en_juego' ? (
+                  <View style={estilos.estado}>
+                    <PuntoPulso color={p.rojo} />
+                    <Text style={[estilos.estadoTexto, { color: p.rojo }]}>EN JUEGO</Text>
                   </View>
                 ) : (
-                  <View style={[estilos.pildora, estilos.pildoraVerde]}>
-                    <Text style={[estilos.pildoraTexto, { color: p.verdeFosforo }]}>ABIERTA</Text>
-                  </View>
+                  <Text style={estilos.estadoTexto}>ABIERTA</Text>
                 )}
-              </View>
-              <Text style={estilos.numero}>JORNADA #{jornada.numero}</Text>
-              <View style={estilos.celdas}>
-                {celdasJornada(datos, ETIQUETAS).map((c) => (
-                  <View key={c.clave} style={estilos.celda}>
-                    <Text style={estilos.celdaValor}>{c.valor}</Text>
-                    <Text style={estilos.celdaEtiqueta}>{c.etiqueta}</Text>
-                  </View>
-                ))}
-              </View>
-            </View>
-
-            {datos.abierta ? (
-              <View style={estilos.seccion}>
-                <Text style={estilos.titulo}>MODOS DE PRONÓSTICO</Text>
-                <BotonAsistenteModos navigation={navigation} jornadaId={jornada.id} />
-                <View style={estilos.modos}>
-                  {MODOS.map((m) => (
-                    <Pressable
-                      key={m.id}
-                      accessibilityRole="button"
-                      accessibilityLabel={m.titulo}
-                      onPress={() => acciones.abrirModo(m.id)}
-                      style={[estilos.panel, estilos.modo]}
-                    >
-                      <Text style={estilos.modoIcono}>{m.icono}</Text>
-                      <Text style={estilos.modoTitulo}>{m.titulo}</Text>
-                      <Text style={estilos.modoBadge}>{m.badge}</Text>
-                    </Pressable>
-                  ))}
-                </View>
-              </View>
-            ) : null}
-          </>
-        ) : null}
-
-        <View style={estilos.enlaces}>
-          {enlaces.map((e) => (
-            <Pressable
-              key={e.ruta}
-              accessibilityRole="button"
-              accessibilityLabel={e.texto}
-              onPress={e.abrir}
-              style={[estilos.panel, estilos.enlace]}
-            >
-              <Text style={estilos.enlaceTexto}>{e.texto}</Text>
-              <Text style={estilos.flecha}>›</Text>
-            </Pressable>
-          ))}
+              </>
+            )}
+          />
         </View>
+      ) : null}
 
-        <PieInicio
-          estilo={estilos.pie}
-          estiloVersion={estilos.pieVersion}
-          estiloActualizacion={estilos.pieActualizacion}
-        />
-      </DesplazableInicio>
-    </View>
+      <EstadoCuerpo
+        cuerpo={vista.cuerpo}
+        error={inicio.error}
+        color={p.cian}
+        estilo={estilos.centrado}
+        estiloError={estilosBroadcast.error}
+        vacio={<Text style={[estilosBroadcast.vacio, estilos.centrado]}>{SIN_JORNADA}</Text>}
+      />
+
+      {vista.cuerpo === 'jornada' && jornada && datos ? (
+        <>
+          <View style={[estilos.panel, estilos.caja]}>
+            <View style={estilos.cajaCabeza}>
+              <Text style={estilos.kicker}>QUINIELA · 1X2</Text>
+              {datos.enJuego ? (
+                <View style={[estilos.pildora, estilos.pildoraRoja]}>
+                  <PuntoPulso color="#ffffff" />
+                  <Text style={estilos.pildoraTexto}>EN JUEGO</Text>
+                </View>
+              ) : (
+                <View style={[estilos.pildora, estilos.pildoraVerde]}>
+                  <Text style={[estilos.pildoraTexto, { color: p.verdeFosforo }]}>ABIERTA</Text>
+                </View>
+              )}
+            </View>
+            <Text style={estilos.numero}>JORNADA #{jornada.numero}</Text>
+            <View style={estilos.celdas}>
+              {vista.celdas.map((c) => (
+                <View key={c.clave} style={estilos.celda}>
+                  <Text style={estilos.celdaValor}>{c.valor}</Text>
+                  <Text style={estilos.celdaEtiqueta}>{c.etiqueta}</Text>
+                </View>
+              ))}
+            </View>
+          </View>
+
+          {datos.abierta ? (
+            <SeccionModos
+              titulo={<Text style={estilos.titulo}>MODOS DE PRONÓSTICO</Text>}
+              navigation={navigation}
+              jornadaId={jornada.id}
+              modos={MODOS}
+              abrirModo={vista.acciones.abrirModo}
+              estilos={estilos}
+            />
+          ) : null}
+        </>
+      ) : null}
+
+      <View style={estilos.enlaces}>
+        <ListaEnlaces enlaces={vista.enlaces} flecha="›" estilos={estilos} />
+      </View>
+    </MarcoInicio>
   );
 }
 
+const PANEL = {
+  backgroundColor: p.panel,
+  borderColor: p.panelBorde,
+  borderWidth: 1,
+  borderRadius: 10,
+} as const;
+
 const estilos = StyleSheet.create({
   contenido: { paddingBottom: 32 },
-  panel: {
-    backgroundColor: p.panel,
-    borderColor: p.panelBorde,
-    borderWidth: 1,
-    borderRadius: 10,
-  },
+  panel: PANEL,
   cabecera: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -311,14 +258,15 @@ const estilos = StyleSheet.create({
   celda: { minWidth: '33%', flexGrow: 1, paddingVertical: 6 },
   celdaValor: { color: p.ambar, fontFamily: MONO, fontSize: 18, fontWeight: '700' },
   celdaEtiqueta: { color: p.textoTenue, fontFamily: MONO, fontSize: 10, letterSpacing: 1.5 },
-  seccion: { marginHorizontal: 16 },
-  modos: { flexDirection: 'row', gap: 8 },
-  modo: { flex: 1, alignItems: 'center', gap: 4, paddingVertical: 14 },
+  modos: { marginHorizontal: 16 },
+  modosFila: { flexDirection: 'row', gap: 8 },
+  modo: { ...PANEL, flex: 1, alignItems: 'center', gap: 4, paddingVertical: 14 },
   modoIcono: { fontSize: 22 },
   modoTitulo: { color: p.textoPrincipal, fontWeight: '800', fontSize: 13, letterSpacing: 1 },
   modoBadge: { color: p.cian, fontFamily: MONO, fontSize: 9, letterSpacing: 1 },
   enlaces: { marginHorizontal: 16, marginTop: 20, gap: 8 },
   enlace: {
+    ...PANEL,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { PantallaProps } from '../../app/rutas';
@@ -12,24 +12,24 @@ import {
   paletaBrutalista,
 } from '../../theme/brutalist';
 import { enMayusculas } from '../../theme/kit';
-import { BannerEncargo } from './BannerEncargo';
-import { BotonAsistenteModos } from './BotonAsistenteModos';
 import {
-  DesplazableInicio,
-  PieInicio,
   SIN_JORNADA,
-  accionesInicio,
-  celdasJornada,
-  cuerpoInicio,
-  datosJornada,
-  enlacesInicio,
   etiquetasEnMayusculas,
   mejorConNumero,
+  prepararInicio,
   primerNombre,
   tablaModos,
-  textoBadgeAvisos,
 } from './inicioComun';
 import type { ClaveCelda, RutaEnlace } from './inicioComun';
+import {
+  BotonesCabecera,
+  EstadoCuerpo,
+  ListaEnlaces,
+  MarcoInicio,
+  SeccionModos,
+  SelectorJornadas,
+} from './piezasInicio';
+import type { Marco } from './piezasInicio';
 import { useInicio } from './useInicio';
 
 const p = paletaBrutalista;
@@ -71,182 +71,150 @@ function Caja({ offset = 3, children }: { offset?: number; children: ReactNode }
   );
 }
 
+// Each brutalist piece casts the hard shadow.
+const ConSombra: Marco = ({ children }) => (
+  <ConSombraDura offset={3} style={estilos.marco}>
+    {children}
+  </ConSombraDura>
+);
+const ConSombraBoton: Marco = ({ children }) => (
+  <ConSombraDura offset={3}>{children}</ConSombraDura>
+);
+const ConSombraModo: Marco = ({ children }) => (
+  <ConSombraDura offset={3} style={estilos.modoMarco}>
+    {children}
+  </ConSombraDura>
+);
+
 export function InicioScreenBrutalista({ navigation }: PantallaProps<'Jornada'>) {
   const inicio = useInicio();
   const { usuario } = useAuth();
   const { top } = useSafeAreaInsets();
-  const { jornadas, jornadaId, setJornadaId, jornada } = inicio;
-  const badge = textoBadgeAvisos(inicio.avisosSinLeer);
-  const acciones = accionesInicio(navigation, jornada);
-  const enlaces = enlacesInicio(navigation, jornada, TEXTOS_ENLACES, (n) => ` · #${n}`);
-  const cuerpo = cuerpoInicio(inicio);
-  const datos = jornada ? datosJornada(jornada, inicio) : null;
-  const celdas = datos ? celdasJornada(datos, ETIQUETAS) : [];
+  const { jornada } = inicio;
+  const vista = prepararInicio(inicio, navigation, {
+    enlaces: TEXTOS_ENLACES,
+    sufijoMisBoletos: (n) => ` · #${n}`,
+    celdas: ETIQUETAS,
+  });
+  const { datos, celdas } = vista;
 
   return (
-    <View style={estilosBrutalistas.pantalla}>
-      <View style={[estilos.barra, { paddingTop: top + 10 }]}>
-        <View style={estilos.saludo}>
-          <Text style={estilos.hola} numberOfLines={1}>
-            ¡HOLA, {enMayusculas(primerNombre(usuario))}!
-          </Text>
-          <Text style={estilos.marca}>VELMORA</Text>
+    <MarcoInicio
+      inicio={inicio}
+      navigation={navigation}
+      color={p.negro}
+      pantalla={estilosBrutalistas.pantalla}
+      estilos={estilos}
+      fijo={
+        <View style={[estilos.barra, { paddingTop: top + 10 }]}>
+          <View style={estilos.saludo}>
+            <Text style={estilos.hola} numberOfLines={1}>
+              ¡HOLA, {enMayusculas(primerNombre(usuario))}!
+            </Text>
+            <Text style={estilos.marca}>VELMORA</Text>
+          </View>
+          <BotonesCabecera
+            badge={vista.badge}
+            acciones={vista.acciones}
+            estilos={estilos}
+            marco={ConSombraBoton}
+          />
         </View>
-        <ConSombraDura offset={3}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={badge ? `🔔 ${badge}` : '🔔'}
-            onPress={acciones.abrirAvisos}
-            style={estilos.boton}
-          >
-            <Text style={estilos.icono}>🔔</Text>
-            {badge ? (
-              <View style={estilos.badge}>
-                <Text style={estilos.badgeTexto}>{badge}</Text>
-              </View>
-            ) : null}
-          </Pressable>
-        </ConSombraDura>
-        <ConSombraDura offset={3}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="⚙️"
-            onPress={acciones.abrirAjustes}
-            style={estilos.boton}
-          >
-            <Text style={estilos.icono}>⚙️</Text>
-          </Pressable>
-        </ConSombraDura>
-      </View>
+      }
+    >
+      {inicio.jornadas.length > 1 ? (
+        <Caja>
+          <Text style={estilos.titulo}>JORNADAS DISPONIBLES</Text>
+          <SelectorJornadas
+            {...inicio}
+            etiqueta={(j) => `JORNADA #${j.numero}`}
+            estiloFila={(elegida) => [estilos.fila, elegida && { backgroundColor: p.amber }]}
+            fila={(j) => (
+              <>
+                <Text style={estilos.filaTexto}>JORNADA #{j.numero}</Text>
+                {j.estado === 'en_juego' ? (
+                  <View style={estilos.estado}>
+                    <PuntoPulsoBrutalista color={p.rojo} />
+                    <Text style={estilos.estadoTexto}>EN JUEGO</Text>
+                  </View>
+                ) : (
+                  <Text style={estilos.estadoTexto}>ABIERTA</Text>
+                )}
+              </>
+            )}
+          />
+        </Caja>
+      ) : null}
 
-      <DesplazableInicio
-        inicio={inicio}
+      <EstadoCuerpo
+        cuerpo={vista.cuerpo}
+        error={inicio.error}
         color={p.negro}
-        estilo={estilos.desplazable}
-        estiloContenido={estilos.contenido}
-      >
-        <BannerEncargo navigation={navigation} />
-
-        {jornadas.length > 1 ? (
-          <Caja>
-            <Text style={estilos.titulo}>JORNADAS DISPONIBLES</Text>
-            {jornadas.map((j) => {
-              const elegida = j.id === jornadaId;
-              return (
-                <Pressable
-                  key={j.id}
-                  accessibilityRole="button"
-                  accessibilityLabel={`JORNADA #${j.numero}`}
-                  accessibilityState={{ selected: elegida }}
-                  onPress={() => setJornadaId(j.id)}
-                  style={[estilos.fila, elegida && { backgroundColor: p.amber }]}
-                >
-                  <Text style={estilos.filaTexto}>JORNADA #{j.numero}</Text>
-                  {j.estado === 'en_juego' ? (
-                    <View style={estilos.estado}>
-                      <PuntoPulsoBrutalista color={p.rojo} />
-                      <Text style={estilos.estadoTexto}>EN JUEGO</Text>
-                    </View>
-                  ) : (
-                    <Text style={estilos.estadoTexto}>ABIERTA</Text>
-                  )}
-                </Pressable>
-              );
-            })}
-          </Caja>
-        ) : null}
-
-        {cuerpo === 'cargando' ? (
-          <ActivityIndicator size="large" color={p.negro} style={estilos.centrado} />
-        ) : null}
-        {cuerpo === 'error' ? (
-          <Text style={[estilosBrutalistas.error, estilos.centrado]}>{inicio.error}</Text>
-        ) : null}
-        {cuerpo === 'vacio' ? (
+        estilo={estilos.centrado}
+        estiloError={estilosBrutalistas.error}
+        vacio={
           <Caja>
             <Text style={estilosBrutalistas.vacio}>{SIN_JORNADA}</Text>
           </Caja>
-        ) : null}
+        }
+      />
 
-        {cuerpo === 'jornada' && jornada && datos ? (
-          <>
-            <Caja offset={4}>
-              <View style={estilos.cajaCabeza}>
-                <Text style={estilos.kicker}>MATCHDAY</Text>
-                {datos.enJuego ? (
-                  <View style={[estilos.pildora, { backgroundColor: p.rojo }]}>
-                    <PuntoPulsoBrutalista color="#FFFFFF" />
-                    <Text style={[estilos.pildoraTexto, { color: '#FFFFFF' }]}>EN JUEGO</Text>
-                  </View>
-                ) : (
-                  <View style={[estilos.pildora, { backgroundColor: p.verde }]}>
-                    <Text style={estilos.pildoraTexto}>ABIERTA</Text>
-                  </View>
-                )}
-              </View>
-              <Text style={estilos.numero}>#{jornada.numero}</Text>
-              {[celdas.slice(0, 3), celdas.slice(3)].map((fila, i) =>
-                fila.length ? (
-                  <View key={i} style={estilos.celdas}>
-                    {fila.map((c) => (
-                      <TarjetaKPI
-                        key={c.clave}
-                        etiqueta={c.etiqueta}
-                        valor={c.valor}
-                        color={COLORES_CELDAS[c.clave]}
-                      />
-                    ))}
-                  </View>
-                ) : null,
+      {vista.cuerpo === 'jornada' && jornada && datos ? (
+        <>
+          <Caja offset={4}>
+            <View style={estilos.cajaCabeza}>
+              <Text style={estilos.kicker}>MATCHDAY</Text>
+              {datos.enJuego ? (
+                <View style={[estilos.pildora, { backgroundColor: p.rojo }]}>
+                  <PuntoPulsoBrutalista color="#FFFFFF" />
+                  <Text style={[estilos.pildoraTexto, { color: '#FFFFFF' }]}>EN JUEGO</Text>
+                </View>
+              ) : (
+                <View style={[estilos.pildora, { backgroundColor: p.verde }]}>
+                  <Text style={estilos.pildoraTexto}>ABIERTA</Text>
+                </View>
               )}
-            </Caja>
-
-            {datos.abierta ? (
-              <View>
-                <Text style={estilos.seccion}>MODOS DE PRONÓSTICO</Text>
-                <BotonAsistenteModos navigation={navigation} jornadaId={jornada.id} />
-                <View style={estilos.modos}>
-                  {MODOS.map((m) => (
-                    <ConSombraDura key={m.id} offset={3} style={estilos.modoMarco}>
-                      <Pressable
-                        accessibilityRole="button"
-                        accessibilityLabel={m.titulo}
-                        onPress={() => acciones.abrirModo(m.id)}
-                        style={[estilos.modo, { backgroundColor: m.color }]}
-                      >
-                        <Text style={estilos.modoIcono}>{m.icono}</Text>
-                        <Text style={estilos.modoTitulo}>{m.titulo}</Text>
-                        <Text style={estilos.modoBadge}>{m.badge}</Text>
-                      </Pressable>
-                    </ConSombraDura>
+            </View>
+            <Text style={estilos.numero}>#{jornada.numero}</Text>
+            {[celdas.slice(0, 3), celdas.slice(3)].map((fila, i) =>
+              fila.length ? (
+                <View key={i} style={estilos.celdas}>
+                  {fila.map((c) => (
+                    <TarjetaKPI
+                      key={c.clave}
+                      etiqueta={c.etiqueta}
+                      valor={c.valor}
+                      color={COLORES_CELDAS[c.clave]}
+                    />
                   ))}
                 </View>
-              </View>
-            ) : null}
-          </>
-        ) : null}
+              ) : null,
+            )}
+          </Caja>
 
-        {enlaces.map((e) => (
-          <ConSombraDura key={e.ruta} offset={3} style={estilos.marco}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={e.texto}
-              onPress={e.abrir}
-              style={[estilos.enlace, { backgroundColor: ENLACES[e.ruta].color }]}
-            >
-              <Text style={estilos.enlaceTexto}>{e.texto}</Text>
-              <Text style={estilos.enlaceTexto}>→</Text>
-            </Pressable>
-          </ConSombraDura>
-        ))}
+          {datos.abierta ? (
+            <SeccionModos
+              titulo={<Text style={estilos.seccion}>MODOS DE PRONÓSTICO</Text>}
+              navigation={navigation}
+              jornadaId={jornada.id}
+              modos={MODOS}
+              abrirModo={vista.acciones.abrirModo}
+              estilos={estilos}
+              estiloBoton={(m) => ({ backgroundColor: m.color })}
+              marco={ConSombraModo}
+            />
+          ) : null}
+        </>
+      ) : null}
 
-        <PieInicio
-          estilo={estilos.pie}
-          estiloVersion={estilos.pieVersion}
-          estiloActualizacion={estilos.pieActualizacion}
-        />
-      </DesplazableInicio>
-    </View>
+      <ListaEnlaces
+        enlaces={vista.enlaces}
+        flecha="→"
+        estilos={estilos}
+        estiloFila={(e) => ({ backgroundColor: ENLACES[e.ruta].color })}
+        marco={ConSombra}
+      />
+    </MarcoInicio>
   );
 }
 
@@ -330,7 +298,7 @@ const estilos = StyleSheet.create({
     letterSpacing: 1.5,
     marginBottom: 10,
   },
-  modos: { flexDirection: 'row', gap: 10 },
+  modosFila: { flexDirection: 'row', gap: 10 },
   modoMarco: { flex: 1 },
   modo: { ...BORDE, alignItems: 'center', gap: 4, paddingVertical: 14 },
   modoIcono: { fontSize: 22 },
@@ -345,6 +313,7 @@ const estilos = StyleSheet.create({
     paddingVertical: 14,
   },
   enlaceTexto: { color: p.negro, fontSize: 15, fontWeight: '900' },
+  flecha: { color: p.negro, fontSize: 15, fontWeight: '900' },
   pie: { alignItems: 'center', gap: 2 },
   pieVersion: { color: p.textoSuave, fontSize: 11, fontWeight: '700' },
   pieActualizacion: { color: p.textoSuave, fontSize: 10 },

@@ -1,26 +1,24 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { PantallaProps } from '../../app/rutas';
 import { useAuth } from '../../session/AuthProvider';
 import { Etiqueta, Linea, PuntoVivo, estilosCesped, paletaCesped } from '../../theme/cesped';
-import { BannerEncargo } from './BannerEncargo';
-import { BotonAsistenteModos } from './BotonAsistenteModos';
 import {
-  DesplazableInicio,
-  PieInicio,
   SIN_JORNADA,
-  accionesInicio,
-  celdasJornada,
-  cuerpoInicio,
-  datosJornada,
-  enlacesInicio,
   etiquetasEnMayusculas,
   mejorConNumero,
+  prepararInicio,
   primerNombre,
   tablaModos,
-  textoBadgeAvisos,
 } from './inicioComun';
+import {
+  BotonesCabecera,
+  EstadoCuerpo,
+  ListaEnlaces,
+  MarcoInicio,
+  SeccionModos,
+  SelectorJornadas,
+} from './piezasInicio';
 import { useInicio } from './useInicio';
 
 const p = paletaCesped;
@@ -63,175 +61,128 @@ function DobleLinea() {
 export function InicioScreenCesped({ navigation }: PantallaProps<'Jornada'>) {
   const inicio = useInicio();
   const { usuario } = useAuth();
-  const { top } = useSafeAreaInsets();
-  const { jornadas, jornadaId, setJornadaId, jornada } = inicio;
-  const badge = textoBadgeAvisos(inicio.avisosSinLeer);
-  const acciones = accionesInicio(navigation, jornada);
-  const enlaces = enlacesInicio(navigation, jornada, ENLACES, (n) => ` · jornada #${n}`);
-  const cuerpo = cuerpoInicio(inicio);
-  const datos = jornada ? datosJornada(jornada, inicio) : null;
+  const { jornada } = inicio;
+  const vista = prepararInicio(inicio, navigation, {
+    enlaces: ENLACES,
+    sufijoMisBoletos: (n) => ` · jornada #${n}`,
+    celdas: ETIQUETAS,
+  });
+  const { datos } = vista;
 
   return (
-    <View style={[estilosCesped.pantalla, { paddingTop: top }]}>
-      <DesplazableInicio inicio={inicio} color={p.oro} estiloContenido={estilos.contenido}>
-        <BannerEncargo navigation={navigation} />
-
-        <View style={estilos.cabecera}>
-          <View style={estilos.saludo}>
-            <Text style={estilos.marca}>VELMORA · 1X2</Text>
-            <Text style={estilos.hola} numberOfLines={1}>
-              Hola, {primerNombre(usuario)}
-            </Text>
-          </View>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={badge ? `🔔 ${badge}` : '🔔'}
-            onPress={acciones.abrirAvisos}
-            style={estilos.boton}
-          >
-            <Text style={estilos.icono}>🔔</Text>
-            {badge ? (
-              <View style={estilos.badge}>
-                <Text style={estilos.badgeTexto}>{badge}</Text>
-              </View>
-            ) : null}
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="⚙️"
-            onPress={acciones.abrirAjustes}
-            style={estilos.boton}
-          >
-            <Text style={estilos.icono}>⚙️</Text>
-          </Pressable>
+    <MarcoInicio
+      inicio={inicio}
+      navigation={navigation}
+      color={p.oro}
+      pantalla={estilosCesped.pantalla}
+      estilos={estilos}
+    >
+      <View style={estilos.cabecera}>
+        <View style={estilos.saludo}>
+          <Text style={estilos.marca}>VELMORA · 1X2</Text>
+          <Text style={estilos.hola} numberOfLines={1}>
+            Hola, {primerNombre(usuario)}
+          </Text>
         </View>
-        <DobleLinea />
+        <BotonesCabecera badge={vista.badge} acciones={vista.acciones} estilos={estilos} />
+      </View>
+      <DobleLinea />
 
-        {jornadas.length > 1 ? (
-          <View style={[estilos.caja, estilos.bloque]}>
-            <Etiqueta style={estilos.titulo}>Jornadas disponibles</Etiqueta>
-            {jornadas.map((j, i) => {
-              const elegida = j.id === jornadaId;
-              return (
-                <View key={j.id}>
-                  {i > 0 ? <Linea /> : null}
-                  <Pressable
-                    accessibilityRole="button"
-                    accessibilityLabel={`Jornada ${j.numero}`}
-                    accessibilityState={{ selected: elegida }}
-                    onPress={() => setJornadaId(j.id)}
-                    style={estilos.fila}
-                  >
-                    <View style={[estilos.filaPunto, elegida && { backgroundColor: p.oro }]} />
-                    <Text style={[estilos.filaTexto, elegida && { color: p.tiza }]}>
-                      Jornada {j.numero}
-                    </Text>
-                    <Text style={estilos.filaEstado}>
-                      {j.estado === 'en_juego' ? 'EN JUEGO' : 'ABIERTA'}
-                    </Text>
-                  </Pressable>
-                </View>
-              );
-            })}
-          </View>
-        ) : null}
+      {inicio.jornadas.length > 1 ? (
+        <View style={[estilos.caja, estilos.bloque]}>
+          <Etiqueta style={estilos.titulo}>Jornadas disponibles</Etiqueta>
+          <SelectorJornadas
+            {...inicio}
+            etiqueta={(j) => `Jornada ${j.numero}`}
+            estiloFila={() => estilos.fila}
+            separador={<Linea />}
+            fila={(j, elegida) => (
+              <>
+                <View style={[estilos.filaPunto, elegida && { backgroundColor: p.oro }]} />
+                <Text style={[estilos.filaTexto, elegida && { color: p.tiza }]}>
+                  Jornada {j.numero}
+                </Text>
+                <Text style={estilos.filaEstado}>
+                  {j.estado === 'en_juego' ? 'EN JUEGO' : 'ABIERTA'}
+                </Text>
+              </>
+            )}
+          />
+        </View>
+      ) : null}
 
-        {cuerpo === 'cargando' ? (
-          <ActivityIndicator size="large" color={p.oro} style={estilos.centrado} />
-        ) : null}
-        {cuerpo === 'error' ? (
-          <Text style={[estilosCesped.error, estilos.centrado]}>{inicio.error}</Text>
-        ) : null}
-        {cuerpo === 'vacio' ? (
+      <EstadoCuerpo
+        cuerpo={vista.cuerpo}
+        error={inicio.error}
+        color={p.oro}
+        estilo={estilos.centrado}
+        estiloError={estilosCesped.error}
+        vacio={
           <View style={[estilosCesped.tarjeta, estilos.bloque]}>
             <Text style={estilosCesped.vacio}>{SIN_JORNADA}</Text>
           </View>
-        ) : null}
+        }
+      />
 
-        {cuerpo === 'jornada' && jornada && datos ? (
-          <>
-            <View style={[estilosCesped.tarjeta, estilos.bloque, estilos.recortada]}>
-              <View style={estilos.circulo} />
-              <View style={estilos.cajaCabeza}>
-                <Etiqueta color={p.oro}>Matchday</Etiqueta>
-                {datos.enJuego ? (
-                  <View style={[estilos.pildora, { borderColor: p.cal }]}>
-                    <PuntoVivo />
-                    <Text style={[estilos.pildoraTexto, { color: p.cal }]}>EN JUEGO</Text>
-                  </View>
-                ) : (
-                  <View style={estilos.pildora}>
-                    <Text style={estilos.pildoraTexto}>ABIERTA</Text>
-                  </View>
-                )}
-              </View>
-              <Text style={estilos.numero}>#{jornada.numero}</Text>
-              <Linea fuerte />
-              <View style={estilos.datos}>
-                {celdasJornada(datos, ETIQUETAS).map((c) => (
-                  <Dato
-                    key={c.clave}
-                    etiqueta={c.etiqueta}
-                    valor={c.valor}
-                    oro={c.clave === 'bote' || c.clave === 'mejor'}
-                  />
-                ))}
-              </View>
-            </View>
-
-            {datos.abierta ? (
-              <View style={estilos.bloque}>
-                <Etiqueta style={estilos.titulo}>Modos de pronóstico</Etiqueta>
-                <BotonAsistenteModos navigation={navigation} jornadaId={jornada.id} />
-                <View style={estilos.modos}>
-                  {MODOS.map((m) => (
-                    <Pressable
-                      key={m.id}
-                      accessibilityRole="button"
-                      accessibilityLabel={m.titulo}
-                      onPress={() => acciones.abrirModo(m.id)}
-                      style={[estilos.caja, estilos.modo]}
-                    >
-                      <Text style={estilos.modoIcono}>{m.icono}</Text>
-                      <Text style={estilos.modoTitulo}>{m.titulo}</Text>
-                      <Text style={estilos.modoBadge}>{m.badge}</Text>
-                    </Pressable>
-                  ))}
+      {vista.cuerpo === 'jornada' && jornada && datos ? (
+        <>
+          <View style={[estilosCesped.tarjeta, estilos.bloque, estilos.recortada]}>
+            <View style={estilos.circulo} />
+            <View style={estilos.cajaCabeza}>
+              <Etiqueta color={p.oro}>Matchday</Etiqueta>
+              {datos.enJuego ? (
+                <View style={[estilos.pildora, { borderColor: p.cal }]}>
+                  <PuntoVivo />
+                  <Text style={[estilos.pildoraTexto, { color: p.cal }]}>EN JUEGO</Text>
                 </View>
-              </View>
-            ) : null}
-          </>
-        ) : null}
-
-        <View style={estilos.bloque}>
-          <Etiqueta style={estilos.titulo}>Ir a</Etiqueta>
-          {enlaces.map((e, i) => (
-            <View key={e.ruta}>
-              {i > 0 ? <Linea /> : null}
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={e.texto}
-                onPress={e.abrir}
-                style={estilos.enlace}
-              >
-                <Text style={estilos.enlaceTexto}>{e.texto}</Text>
-                <Text style={estilos.flecha}>›</Text>
-              </Pressable>
+              ) : (
+                <View style={estilos.pildora}>
+                  <Text style={estilos.pildoraTexto}>ABIERTA</Text>
+                </View>
+              )}
             </View>
-          ))}
-        </View>
+            <Text style={estilos.numero}>#{jornada.numero}</Text>
+            <Linea fuerte />
+            <View style={estilos.datos}>
+              {vista.celdas.map((c) => (
+                <Dato
+                  key={c.clave}
+                  etiqueta={c.etiqueta}
+                  valor={c.valor}
+                  oro={c.clave === 'bote' || c.clave === 'mejor'}
+                />
+              ))}
+            </View>
+          </View>
 
-        <PieInicio
-          estilo={estilos.pie}
-          estiloVersion={estilos.pieVersion}
-          estiloActualizacion={estilos.pieActualizacion}
-        />
-      </DesplazableInicio>
-    </View>
+          {datos.abierta ? (
+            <SeccionModos
+              titulo={<Etiqueta style={estilos.titulo}>Modos de pronóstico</Etiqueta>}
+              navigation={navigation}
+              jornadaId={jornada.id}
+              modos={MODOS}
+              abrirModo={vista.acciones.abrirModo}
+              estilos={estilos}
+            />
+          ) : null}
+        </>
+      ) : null}
+
+      <View style={estilos.bloque}>
+        <Etiqueta style={estilos.titulo}>Ir a</Etiqueta>
+        <ListaEnlaces enlaces={vista.enlaces} flecha="›" estilos={estilos} separador={<Linea />} />
+      </View>
+    </MarcoInicio>
   );
 }
 
 const HAIRLINE = StyleSheet.hairlineWidth;
+const CAJA = {
+  borderWidth: HAIRLINE,
+  borderColor: p.linea,
+  borderRadius: 14,
+  padding: 12,
+} as const;
 
 const estilos = StyleSheet.create({
   contenido: { paddingBottom: 32 },
@@ -270,7 +221,7 @@ const estilos = StyleSheet.create({
   badgeTexto: { color: p.tiza, fontSize: 10, fontWeight: '800' },
   dobleLinea: { gap: 2 },
   bloque: { marginHorizontal: 16, marginTop: 16 },
-  caja: { borderWidth: HAIRLINE, borderColor: p.linea, borderRadius: 14, padding: 12 },
+  caja: CAJA,
   titulo: { marginBottom: 8 },
   fila: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 12 },
   filaPunto: { width: 8, height: 8, borderRadius: 4, backgroundColor: p.tizaTenue },
@@ -302,8 +253,9 @@ const estilos = StyleSheet.create({
   pildoraTexto: { color: p.tizaSuave, fontSize: 11, fontWeight: '700', letterSpacing: 1.2 },
   numero: { color: p.tiza, fontSize: 44, fontWeight: '800', marginVertical: 8 },
   datos: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8 },
-  modos: { flexDirection: 'row', gap: 8 },
-  modo: { flex: 1, alignItems: 'center', gap: 4, backgroundColor: p.superficie },
+  modos: { marginHorizontal: 16, marginTop: 16 },
+  modosFila: { flexDirection: 'row', gap: 8 },
+  modo: { ...CAJA, flex: 1, alignItems: 'center', gap: 4, backgroundColor: p.superficie },
   modoIcono: { fontSize: 22 },
   modoTitulo: { color: p.tiza, fontSize: 14, fontWeight: '700' },
   modoBadge: { color: p.oro, fontSize: 9, fontWeight: '700', letterSpacing: 1 },

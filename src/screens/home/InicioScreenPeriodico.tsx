@@ -1,5 +1,4 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { PantallaProps } from '../../app/rutas';
 import { useAuth } from '../../session/AuthProvider';
@@ -8,29 +7,28 @@ import {
   Antetitulo,
   Filete,
   PuntoDirecto,
+  SERIFA,
   estilosPeriodico,
   fechaPortada,
   paletaPeriodico,
 } from '../../theme/periodico';
-import { SERIFA } from '../../theme/periodico/estilos';
 import { BUILD_NUMBER } from '../../updates/actualizaciones';
-import { BannerEncargo } from './BannerEncargo';
-import { BotonAsistenteModos } from './BotonAsistenteModos';
 import {
-  DesplazableInicio,
-  PieInicio,
   SIN_JORNADA,
-  accionesInicio,
-  celdasJornada,
-  cuerpoInicio,
-  datosJornada,
-  enlacesInicio,
   etiquetasEnMayusculas,
   mejorConNumero,
+  prepararInicio,
   primerNombre,
   tablaModos,
-  textoBadgeAvisos,
 } from './inicioComun';
+import {
+  BotonesCabecera,
+  EstadoCuerpo,
+  ListaEnlaces,
+  MarcoInicio,
+  SeccionModos,
+  SelectorJornadas,
+} from './piezasInicio';
 import { useInicio } from './useInicio';
 
 const p = paletaPeriodico;
@@ -77,169 +75,120 @@ function Dato({
 export function InicioScreenPeriodico({ navigation }: PantallaProps<'Jornada'>) {
   const inicio = useInicio();
   const { usuario } = useAuth();
-  const { top } = useSafeAreaInsets();
-  const { jornadas, jornadaId, setJornadaId, jornada } = inicio;
-  const badge = textoBadgeAvisos(inicio.avisosSinLeer);
-  const acciones = accionesInicio(navigation, jornada);
-  const enlaces = enlacesInicio(navigation, jornada, ENLACES, (n) => ` · Nº ${n}`);
-  const cuerpo = cuerpoInicio(inicio);
-  const datos = jornada ? datosJornada(jornada, inicio) : null;
+  const { jornada } = inicio;
+  const vista = prepararInicio(inicio, navigation, {
+    enlaces: ENLACES,
+    sufijoMisBoletos: (n) => ` · Nº ${n}`,
+    celdas: ETIQUETAS,
+  });
+  const { datos } = vista;
   const lector = enMayusculas(primerNombre(usuario)) || 'TI';
 
   return (
-    <View style={[estilosPeriodico.pantalla, { paddingTop: top }]}>
-      <DesplazableInicio inicio={inicio} color={p.tinta} estiloContenido={estilos.contenido}>
-        <BannerEncargo navigation={navigation} />
+    <MarcoInicio
+      inicio={inicio}
+      navigation={navigation}
+      color={p.tinta}
+      pantalla={estilosPeriodico.pantalla}
+      estilos={estilos}
+    >
+      <View style={estilosPeriodico.cintillo}>
+        <Text style={estilosPeriodico.cintilloTexto}>EDICIÓN DIGITAL</Text>
+        <Text style={estilosPeriodico.cintilloTexto}>Nº {BUILD_NUMBER}</Text>
+      </View>
+      <Filete grosor="fino" />
+      <View style={estilos.cabecera}>
+        <Text style={estilos.mancheta}>VELMORA</Text>
+        <Text style={estilos.lema}>EL DIARIO DE TU QUINIELA · {FECHA_EDICION}</Text>
+      </View>
+      <Filete grosor="grueso" />
 
-        <View style={estilosPeriodico.cintillo}>
-          <Text style={estilosPeriodico.cintilloTexto}>EDICIÓN DIGITAL</Text>
-          <Text style={estilosPeriodico.cintilloTexto}>Nº {BUILD_NUMBER}</Text>
+      <View style={estilos.saludo}>
+        <Text style={estilos.lector} numberOfLines={1}>
+          PARA {lector}
+        </Text>
+        <BotonesCabecera badge={vista.badge} acciones={vista.acciones} estilos={estilos} />
+      </View>
+      <Filete />
+
+      {inicio.jornadas.length > 1 ? (
+        <View style={estilos.selector}>
+          <Antetitulo style={estilos.antetitulo}>Jornadas disponibles</Antetitulo>
+          <SelectorJornadas
+            {...inicio}
+            etiqueta={(j) => `JORNADA ${j.numero}`}
+            estiloFila={(elegida) => [estilos.fila, elegida && { backgroundColor: p.tinta }]}
+            fila={(j, elegida) => (
+              <>
+                <Text style={[estilos.filaTexto, elegida && estilos.invertido]}>
+                  JORNADA {j.numero}
+                </Text>
+                <Text style={[estilos.filaEstado, elegida && estilos.invertido]}>
+                  {j.estado === 'en_juego' ? 'EN JUEGO' : 'ABIERTA'}
+                </Text>
+              </>
+            )}
+          />
         </View>
-        <Filete grosor="fino" />
-        <View style={estilos.cabecera}>
-          <Text style={estilos.mancheta}>VELMORA</Text>
-          <Text style={estilos.lema}>EL DIARIO DE TU QUINIELA · {FECHA_EDICION}</Text>
-        </View>
-        <Filete grosor="grueso" />
+      ) : null}
 
-        <View style={estilos.saludo}>
-          <Text style={estilos.lector} numberOfLines={1}>
-            PARA {lector}
-          </Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={badge ? `🔔 ${badge}` : '🔔'}
-            onPress={acciones.abrirAvisos}
-            style={estilos.boton}
-          >
-            <Text style={estilos.icono}>🔔</Text>
-            {badge ? (
-              <View style={estilos.badge}>
-                <Text style={estilos.badgeTexto}>{badge}</Text>
-              </View>
-            ) : null}
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="⚙️"
-            onPress={acciones.abrirAjustes}
-            style={estilos.boton}
-          >
-            <Text style={estilos.icono}>⚙️</Text>
-          </Pressable>
-        </View>
-        <Filete />
-
-        {jornadas.length > 1 ? (
-          <View style={estilos.selector}>
-            <Antetitulo style={estilos.antetitulo}>Jornadas disponibles</Antetitulo>
-            {jornadas.map((j) => {
-              const elegida = j.id === jornadaId;
-              const color = { color: elegida ? p.papel : p.tinta };
-              return (
-                <Pressable
-                  key={j.id}
-                  accessibilityRole="button"
-                  accessibilityLabel={`JORNADA ${j.numero}`}
-                  accessibilityState={{ selected: elegida }}
-                  onPress={() => setJornadaId(j.id)}
-                  style={[estilos.fila, elegida && { backgroundColor: p.tinta }]}
-                >
-                  <Text style={[estilos.filaTexto, color]}>JORNADA {j.numero}</Text>
-                  <Text style={[estilos.filaEstado, color]}>
-                    {j.estado === 'en_juego' ? 'EN JUEGO' : 'ABIERTA'}
-                  </Text>
-                </Pressable>
-              );
-            })}
-          </View>
-        ) : null}
-
-        {cuerpo === 'cargando' ? (
-          <ActivityIndicator size="large" color={p.tinta} style={estilos.centrado} />
-        ) : null}
-        {cuerpo === 'error' ? (
-          <Text style={[estilosPeriodico.error, estilos.centrado]}>{inicio.error}</Text>
-        ) : null}
-        {cuerpo === 'vacio' ? (
+      <EstadoCuerpo
+        cuerpo={vista.cuerpo}
+        error={inicio.error}
+        color={p.tinta}
+        estilo={estilos.centrado}
+        estiloError={estilosPeriodico.error}
+        vacio={
           <View style={[estilosPeriodico.recorte, estilos.bloque]}>
             <Text style={estilosPeriodico.vacio}>{SIN_JORNADA}</Text>
           </View>
-        ) : null}
+        }
+      />
 
-        {cuerpo === 'jornada' && jornada && datos ? (
-          <>
-            <View style={[estilosPeriodico.recorte, estilos.bloque]}>
-              <Antetitulo>
-                {datos.enJuego ? 'En directo · La quiniela' : 'Abierta · La quiniela'}
-              </Antetitulo>
-              <Text style={estilos.numero}>JORNADA {jornada.numero}</Text>
-              {datos.enJuego ? (
-                <View style={estilos.etiquetaVivo}>
-                  <PuntoDirecto color="#ffffff" />
-                  <Text style={estilos.etiquetaVivoTexto}>SIGUIENDO EN VIVO</Text>
-                </View>
-              ) : null}
-              <Filete style={estilos.fileteNumero} />
-              <View style={estilos.datos}>
-                {celdasJornada(datos, ETIQUETAS).map((c) => (
-                  <Dato
-                    key={c.clave}
-                    etiqueta={c.etiqueta}
-                    valor={c.valor}
-                    destacado={c.clave === 'mejor'}
-                  />
-                ))}
-              </View>
-            </View>
-
-            {datos.abierta ? (
-              <View style={estilos.bloque}>
-                <Antetitulo style={estilos.antetitulo}>Modos de pronóstico</Antetitulo>
-                <BotonAsistenteModos navigation={navigation} jornadaId={jornada.id} />
-                <View style={estilos.modos}>
-                  {MODOS.map((m) => (
-                    <Pressable
-                      key={m.id}
-                      accessibilityRole="button"
-                      accessibilityLabel={m.titulo}
-                      onPress={() => acciones.abrirModo(m.id)}
-                      style={estilos.modo}
-                    >
-                      <Text style={estilos.modoIcono}>{m.icono}</Text>
-                      <Text style={estilos.modoTitulo}>{m.titulo}</Text>
-                      <Text style={estilos.modoBadge}>{m.badge}</Text>
-                    </Pressable>
-                  ))}
-                </View>
+      {vista.cuerpo === 'jornada' && jornada && datos ? (
+        <>
+          <View style={[estilosPeriodico.recorte, estilos.bloque]}>
+            <Antetitulo>
+              {datos.enJuego ? 'En directo · La quiniela' : 'Abierta · La quiniela'}
+            </Antetitulo>
+            <Text style={estilos.numero}>JORNADA {jornada.numero}</Text>
+            {datos.enJuego ? (
+              <View style={estilos.etiquetaVivo}>
+                <PuntoDirecto color="#ffffff" />
+                <Text style={estilos.etiquetaVivoTexto}>SIGUIENDO EN VIVO</Text>
               </View>
             ) : null}
-          </>
-        ) : null}
+            <Filete style={estilos.fileteNumero} />
+            <View style={estilos.datos}>
+              {vista.celdas.map((c) => (
+                <Dato
+                  key={c.clave}
+                  etiqueta={c.etiqueta}
+                  valor={c.valor}
+                  destacado={c.clave === 'mejor'}
+                />
+              ))}
+            </View>
+          </View>
 
-        <View style={estilos.bloque}>
-          <Antetitulo style={estilos.antetitulo}>Secciones</Antetitulo>
-          {enlaces.map((e) => (
-            <Pressable
-              key={e.ruta}
-              accessibilityRole="button"
-              accessibilityLabel={e.texto}
-              onPress={e.abrir}
-              style={estilos.enlace}
-            >
-              <Text style={estilos.enlaceTexto}>{e.texto}</Text>
-              <Text style={estilos.flecha}>›</Text>
-            </Pressable>
-          ))}
-        </View>
+          {datos.abierta ? (
+            <SeccionModos
+              titulo={<Antetitulo style={estilos.antetitulo}>Modos de pronóstico</Antetitulo>}
+              navigation={navigation}
+              jornadaId={jornada.id}
+              modos={MODOS}
+              abrirModo={vista.acciones.abrirModo}
+              estilos={estilos}
+            />
+          ) : null}
+        </>
+      ) : null}
 
-        <PieInicio
-          estilo={estilos.pie}
-          estiloVersion={estilos.pieVersion}
-          estiloActualizacion={estilos.pieActualizacion}
-        />
-      </DesplazableInicio>
-    </View>
+      <View style={estilos.bloque}>
+        <Antetitulo style={estilos.antetitulo}>Secciones</Antetitulo>
+        <ListaEnlaces enlaces={vista.enlaces} flecha="›" estilos={estilos} />
+      </View>
+    </MarcoInicio>
   );
 }
 
@@ -313,8 +262,9 @@ const estilos = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 10,
   },
-  filaTexto: { fontSize: 15, fontWeight: '900', fontFamily: SERIFA },
-  filaEstado: { fontSize: 11, fontWeight: '900', letterSpacing: 1.5 },
+  invertido: { color: p.papel },
+  filaTexto: { color: p.tinta, fontSize: 15, fontWeight: '900', fontFamily: SERIFA },
+  filaEstado: { color: p.tinta, fontSize: 11, fontWeight: '900', letterSpacing: 1.5 },
   centrado: { marginTop: 40, marginHorizontal: 24 },
   bloque: { marginHorizontal: 16, marginTop: 16 },
   numero: {
@@ -337,7 +287,8 @@ const estilos = StyleSheet.create({
   etiquetaVivoTexto: { color: '#ffffff', fontSize: 11, fontWeight: '900', letterSpacing: 1.5 },
   fileteNumero: { marginVertical: 10 },
   datos: { flexDirection: 'row', flexWrap: 'wrap' },
-  modos: { flexDirection: 'row', gap: 8 },
+  modos: { marginHorizontal: 16, marginTop: 16 },
+  modosFila: { flexDirection: 'row', gap: 8 },
   modo: {
     flex: 1,
     alignItems: 'center',

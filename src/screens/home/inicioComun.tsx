@@ -1,8 +1,4 @@
 // What the five home variants compute alike: texts derived from the data, conditions and targets.
-import type { ReactNode } from 'react';
-import { RefreshControl, ScrollView, Text, View } from 'react-native';
-import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
-
 import { dinero, formatearBote } from '../../api/registros';
 import type { Jornada, Usuario } from '../../api/registros';
 import type { ModoBoleto } from '../../app/rutas';
@@ -200,51 +196,33 @@ export function lineaActualizacion(): string {
   return 'act. ' + (id ? id.slice(0, 8) : 'sin actualizar');
 }
 
-export function PieInicio({
-  estilo,
-  estiloVersion,
-  estiloActualizacion,
-}: {
-  estilo?: StyleProp<ViewStyle>;
-  estiloVersion: StyleProp<TextStyle>;
-  estiloActualizacion: StyleProp<TextStyle>;
-}) {
-  return (
-    <View style={estilo}>
-      <Text style={estiloVersion}>{lineaVersion()}</Text>
-      <Text style={estiloActualizacion}>{lineaActualizacion()}</Text>
-    </View>
-  );
-}
+export type VistaInicio = {
+  badge: string | null;
+  acciones: AccionesInicio;
+  enlaces: EnlaceInicio[];
+  cuerpo: CuerpoInicio;
+  datos: DatosJornada | null;
+  celdas: CeldaJornada[];
+};
 
-/** The one vertical scroll; its pull indicator shows during the first load only. */
-export function DesplazableInicio({
-  inicio,
-  color,
-  estilo,
-  estiloContenido,
-  children,
-}: {
-  inicio: Pick<Inicio, 'cargando' | 'cargar'>;
-  color: string;
-  estilo?: StyleProp<ViewStyle>;
-  estiloContenido?: StyleProp<ViewStyle>;
-  children: ReactNode;
-}) {
-  return (
-    <ScrollView
-      style={estilo}
-      contentContainerStyle={estiloContenido}
-      refreshControl={
-        <RefreshControl
-          refreshing={inicio.cargando}
-          onRefresh={() => void inicio.cargar()}
-          tintColor={color}
-          colors={[color]}
-        />
-      }
-    >
-      {children}
-    </ScrollView>
-  );
+/** Everything a variant draws that follows from the data, with the variant's own wording. */
+export function prepararInicio(
+  inicio: Inicio,
+  navigation: NavegacionInicio,
+  textos: {
+    enlaces: Record<RutaEnlace, string>;
+    sufijoMisBoletos: (numero: number) => string;
+    celdas: EtiquetasCeldas;
+  },
+): VistaInicio {
+  const { jornada } = inicio;
+  const datos = jornada ? datosJornada(jornada, inicio) : null;
+  return {
+    badge: textoBadgeAvisos(inicio.avisosSinLeer),
+    acciones: accionesInicio(navigation, jornada),
+    enlaces: enlacesInicio(navigation, jornada, textos.enlaces, textos.sufijoMisBoletos),
+    cuerpo: cuerpoInicio(inicio),
+    datos,
+    celdas: datos ? celdasJornada(datos, textos.celdas) : [],
+  };
 }
