@@ -5,6 +5,10 @@ import type { PropsTarjetaKPI } from '../kit';
 import { ConSombraDura } from './ConSombraDura';
 import { paletaBrutalista } from './paleta';
 
+function esLargo(valor: PropsTarjetaKPI['valor']): boolean {
+  return (typeof valor === 'string' || typeof valor === 'number') && String(valor).length > 7;
+}
+
 export function TarjetaKPI({ etiqueta, valor, color }: PropsTarjetaKPI) {
   return (
     <ConSombraDura offset={3} style={estilos.celda}>
@@ -12,7 +16,12 @@ export function TarjetaKPI({ etiqueta, valor, color }: PropsTarjetaKPI) {
         <Text style={estilos.etiqueta} numberOfLines={1}>
           {enMayusculas(etiqueta)}
         </Text>
-        <Text style={estilos.valor} numberOfLines={1}>
+        <Text
+          style={[estilos.valor, esLargo(valor) && estilos.valorLargo]}
+          numberOfLines={1}
+          adjustsFontSizeToFit
+          minimumFontScale={0.6}
+        >
           {valor}
         </Text>
       </View>
@@ -39,4 +48,6 @@ const estilos = StyleSheet.create({
     textTransform: 'uppercase',
   },
   valor: { color: paletaBrutalista.negro, fontSize: 20, fontWeight: '900', marginTop: 2 },
+  // A third of a phone's width holds a pot like "1.234.568 €" only at a smaller size.
+  valorLargo: { fontSize: 14 },
 });
