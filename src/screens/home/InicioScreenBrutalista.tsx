@@ -24,6 +24,7 @@ import type { ClaveCelda, RutaEnlace } from './inicioComun';
 import {
   BotonesCabecera,
   EstadoCuerpo,
+  FilasDeCeldas,
   ListaEnlaces,
   MarcoInicio,
   SeccionModos,
@@ -96,7 +97,7 @@ export function InicioScreenBrutalista({ navigation }: PantallaProps<'Jornada'>)
     sufijoMisBoletos: (n) => ` · #${n}`,
     celdas: ETIQUETAS,
   });
-  const { datos, celdas } = vista;
+  const { datos } = vista;
 
   return (
     <MarcoInicio
@@ -176,20 +177,14 @@ export function InicioScreenBrutalista({ navigation }: PantallaProps<'Jornada'>)
               )}
             </View>
             <Text style={estilos.numero}>#{jornada.numero}</Text>
-            {[celdas.slice(0, 3), celdas.slice(3)].map((fila, i) =>
-              fila.length ? (
-                <View key={i} style={estilos.celdas}>
-                  {fila.map((c) => (
-                    <TarjetaKPI
-                      key={c.clave}
-                      etiqueta={c.etiqueta}
-                      valor={c.valor}
-                      color={COLORES_CELDAS[c.clave]}
-                    />
-                  ))}
-                </View>
-              ) : null,
-            )}
+            <FilasDeCeldas
+              celdas={vista.celdas}
+              porFila={3}
+              estiloFila={estilos.celdas}
+              celda={(c) => (
+                <TarjetaKPI etiqueta={c.etiqueta} valor={c.valor} color={COLORES_CELDAS[c.clave]} />
+              )}
+            />
           </Caja>
 
           {datos.abierta ? (
@@ -260,8 +255,9 @@ const estilos = StyleSheet.create({
   },
   badgeTexto: { color: '#FFFFFF', fontSize: 10, fontWeight: '900' },
   desplazable: { flex: 1 },
-  contenido: { padding: 16, paddingBottom: 32, gap: 16 },
-  marco: { alignSelf: 'stretch' },
+  contenido: { paddingTop: 4, paddingBottom: 32, gap: 16 },
+  marco: { alignSelf: 'stretch', marginHorizontal: 16 },
+  modos: { marginHorizontal: 16 },
   caja: { ...BORDE, backgroundColor: '#FFFFFF', padding: 14 },
   titulo: { color: p.negro, fontSize: 12, fontWeight: '900', letterSpacing: 1.5, marginBottom: 8 },
   fila: {
@@ -275,7 +271,7 @@ const estilos = StyleSheet.create({
   filaTexto: { color: p.negro, fontSize: 15, fontWeight: '900' },
   estado: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   estadoTexto: { color: p.negro, fontSize: 11, fontWeight: '900', letterSpacing: 1 },
-  centrado: { marginTop: 24 },
+  centrado: { marginTop: 24, marginHorizontal: 16 },
   cajaCabeza: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   kicker: { color: p.negro, fontSize: 12, fontWeight: '900', letterSpacing: 3 },
   pildora: {

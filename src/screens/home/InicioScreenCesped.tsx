@@ -14,6 +14,7 @@ import {
 import {
   BotonesCabecera,
   EstadoCuerpo,
+  FilasDeCeldas,
   ListaEnlaces,
   MarcoInicio,
   SeccionModos,
@@ -143,16 +144,18 @@ export function InicioScreenCesped({ navigation }: PantallaProps<'Jornada'>) {
             </View>
             <Text style={estilos.numero}>#{jornada.numero}</Text>
             <Linea fuerte />
-            <View style={estilos.datos}>
-              {vista.celdas.map((c) => (
+            <FilasDeCeldas
+              celdas={vista.celdas}
+              porFila={2}
+              estiloFila={estilos.datos}
+              celda={(c) => (
                 <Dato
-                  key={c.clave}
                   etiqueta={c.etiqueta}
                   valor={c.valor}
                   oro={c.clave === 'bote' || c.clave === 'mejor'}
                 />
-              ))}
-            </View>
+              )}
+            />
           </View>
 
           {datos.abierta ? (
@@ -252,7 +255,7 @@ const estilos = StyleSheet.create({
   },
   pildoraTexto: { color: p.tizaSuave, fontSize: 11, fontWeight: '700', letterSpacing: 1.2 },
   numero: { color: p.tiza, fontSize: 44, fontWeight: '800', marginVertical: 8 },
-  datos: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8 },
+  datos: { flexDirection: 'row', marginTop: 8 },
   modos: { marginHorizontal: 16, marginTop: 16 },
   modosFila: { flexDirection: 'row', gap: 8 },
   modo: { ...CAJA, flex: 1, alignItems: 'center', gap: 4, backgroundColor: p.superficie },

@@ -24,6 +24,7 @@ import {
 import {
   BotonesCabecera,
   EstadoCuerpo,
+  FilasDeCeldas,
   ListaEnlaces,
   MarcoInicio,
   SeccionModos,
@@ -159,16 +160,14 @@ export function InicioScreenPeriodico({ navigation }: PantallaProps<'Jornada'>) 
               </View>
             ) : null}
             <Filete style={estilos.fileteNumero} />
-            <View style={estilos.datos}>
-              {vista.celdas.map((c) => (
-                <Dato
-                  key={c.clave}
-                  etiqueta={c.etiqueta}
-                  valor={c.valor}
-                  destacado={c.clave === 'mejor'}
-                />
-              ))}
-            </View>
+            <FilasDeCeldas
+              celdas={vista.celdas}
+              porFila={2}
+              estiloFila={estilos.datos}
+              celda={(c) => (
+                <Dato etiqueta={c.etiqueta} valor={c.valor} destacado={c.clave === 'mejor'} />
+              )}
+            />
           </View>
 
           {datos.abierta ? (
@@ -286,7 +285,7 @@ const estilos = StyleSheet.create({
   },
   etiquetaVivoTexto: { color: '#ffffff', fontSize: 11, fontWeight: '900', letterSpacing: 1.5 },
   fileteNumero: { marginVertical: 10 },
-  datos: { flexDirection: 'row', flexWrap: 'wrap' },
+  datos: { flexDirection: 'row' },
   modos: { marginHorizontal: 16, marginTop: 16 },
   modosFila: { flexDirection: 'row', gap: 8 },
   modo: {

@@ -10,7 +10,13 @@ import type { ModoBoleto } from '../../app/rutas';
 import { BannerEncargo } from './BannerEncargo';
 import { BotonAsistenteModos } from './BotonAsistenteModos';
 import { lineaActualizacion, lineaVersion } from './inicioComun';
-import type { AccionesInicio, CuerpoInicio, EnlaceInicio, ModoInicio } from './inicioComun';
+import type {
+  AccionesInicio,
+  CeldaJornada,
+  CuerpoInicio,
+  EnlaceInicio,
+  ModoInicio,
+} from './inicioComun';
 import type { NavegacionInicio } from './navegacion';
 import type { Inicio } from './useInicio';
 
@@ -299,4 +305,27 @@ export function MarcoInicio({
       </ScrollView>
     </View>
   );
+}
+
+/** The box's cells in rows of `porFila`, each row shared equally by its cells. */
+export function FilasDeCeldas({
+  celdas,
+  porFila,
+  estiloFila,
+  celda,
+}: {
+  celdas: readonly CeldaJornada[];
+  porFila: number;
+  estiloFila: StyleProp<ViewStyle>;
+  celda: (c: CeldaJornada) => ReactNode;
+}) {
+  const filas: CeldaJornada[][] = [];
+  for (let i = 0; i < celdas.length; i += porFila) filas.push(celdas.slice(i, i + porFila));
+  return filas.map((fila) => (
+    <View key={fila[0].clave} style={estiloFila}>
+      {fila.map((c) => (
+        <Fragment key={c.clave}>{celda(c)}</Fragment>
+      ))}
+    </View>
+  ));
 }
