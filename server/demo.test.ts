@@ -81,6 +81,13 @@ describe('reloj de demostración sobre la jornada en juego', () => {
         (c: { pena_id: number; ciclo: number }) => c.pena_id === 1 && c.ciclo === 3,
       ),
     ).toEqual([]);
+    // The next open matchday gets its fillers: the turns already drawn in each open cycle.
+    expect(
+      (await como(p, 'ana', 'GET', '/me/encargo-pendiente')).cuerpo.data.encargo,
+    ).toMatchObject({ pena_id: 1, jornada_id: 107 });
+    expect(
+      (await como(p, 'carmen', 'GET', '/me/encargo-pendiente')).cuerpo.data.encargo,
+    ).toMatchObject({ pena_id: 1, jornada_id: 106 });
     expect(pasoDemo(p.db)).toBe(false);
   });
 });

@@ -1,5 +1,5 @@
 import { avisos } from './avisos';
-import { cerrarCiclosTerminados } from './ciclos';
+import { cerrarCiclosTerminados, sortearTurnos } from './ciclos';
 import type { Db } from './db';
 import { recontarJornada } from './recuento';
 import { ORDEN_PLENO } from './reglas';
@@ -32,6 +32,7 @@ export function pasoDemo(db: Db): boolean {
     if (!siguiente) {
       db.prepare("UPDATE jornadas SET estado = 'finalizada' WHERE id = ?").run(j.id);
       cerrarCiclosTerminados(db);
+      sortearTurnos(db);
       return;
     }
     const resultado =
