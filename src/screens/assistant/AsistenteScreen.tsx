@@ -102,7 +102,7 @@ export function AsistenteScreen({ route, navigation }: PantallaProps<'Asistente'
                   key={t.tipo}
                   accessibilityRole="button"
                   accessibilityLabel={t.titulo}
-                  accessibilityState={{ selected: elegida }}
+                  aria-selected={elegida}
                   onPress={() => setTipo(t.tipo)}
                   style={[estilos.tarjeta, elegida && estilos.tarjetaElegida]}
                 >
@@ -122,7 +122,7 @@ export function AsistenteScreen({ route, navigation }: PantallaProps<'Asistente'
                     key={p.id}
                     accessibilityRole="button"
                     accessibilityLabel={p.nombre}
-                    accessibilityState={{ selected: elegida }}
+                    aria-selected={elegida}
                     onPress={() => setPenaId(p.id)}
                     style={[estilos.chip, elegida && estilos.chipElegido]}
                   >

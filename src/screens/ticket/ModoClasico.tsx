@@ -63,7 +63,7 @@ export function ModoClasico(props: PropsModo) {
                 key={i}
                 accessibilityRole="tab"
                 accessibilityLabel={texto}
-                accessibilityState={{ selected: elegida }}
+                aria-selected={elegida}
                 onPress={() => despachar({ tipo: 'seleccionar', indice: i })}
                 style={[estilos.pestana, elegida && { backgroundColor: color, borderColor: color }]}
               >

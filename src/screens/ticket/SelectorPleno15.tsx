@@ -37,7 +37,7 @@ function Mitad({
               key={v}
               accessibilityRole="button"
               accessibilityLabel={v}
-              accessibilityState={{ selected: activo }}
+              aria-selected={activo}
               onPress={() => onElegir(v)}
               style={[estilos.gol, activo && estilos.golElegido]}
             >

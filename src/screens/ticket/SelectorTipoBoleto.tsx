@@ -29,7 +29,7 @@ export function SelectorTipoBoleto({ tipo, onTipo, penas, penaId, onPena, color 
               key={o.tipo}
               accessibilityRole="button"
               accessibilityLabel={o.texto}
-              accessibilityState={{ selected: elegida }}
+              aria-selected={elegida}
               onPress={() => onTipo(o.tipo)}
               style={[estilos.opcion, elegida && { backgroundColor: color, borderColor: color }]}
             >
@@ -55,7 +55,7 @@ export function SelectorTipoBoleto({ tipo, onTipo, penas, penaId, onPena, color 
                   key={p.id}
                   accessibilityRole="button"
                   accessibilityLabel={p.nombre}
-                  accessibilityState={{ selected: elegida }}
+                  aria-selected={elegida}
                   onPress={() => onPena(p.id)}
                   style={[estilos.chip, elegida && { backgroundColor: color, borderColor: color }]}
                 >

@@ -17,7 +17,7 @@ export const BotonSigno = memo(function BotonSigno({ texto, elegido, color, onPr
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={texto}
-      accessibilityState={{ selected: elegido }}
+      aria-selected={elegido}
       onPress={onPress}
       style={[estilos.signo, elegido && { backgroundColor: color, borderColor: color }]}
     >
