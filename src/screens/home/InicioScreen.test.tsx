@@ -252,7 +252,10 @@ describe.each(CASOS)('inicio $tema', (caso) => {
 
   it('al elegir la abierta muestra el cierre, los boletos sin bote y los modos', async () => {
     await montar(caso.tema, TRES);
-    fireEvent.press(screen.getByRole('button', { name: caso.fila33 }));
+    const fila = screen.getByRole('button', { name: caso.fila33 });
+    expect(fila).not.toBeSelected();
+    fireEvent.press(fila);
+    expect(fila).toBeSelected();
     ve([...caso.abierta, ...caso.modos, 'ALGORITMO', 'MANUAL', 'COMBINATORIA']);
     expect(screen.queryByText('1.234.568 €')).toBeNull();
     expect(screen.queryByText('9/14')).toBeNull();

@@ -42,7 +42,7 @@ export function Tocable({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={etiqueta}
-      accessibilityState={seleccionado === undefined ? undefined : { selected: seleccionado }}
+      aria-selected={seleccionado}
       onPress={onPress}
       style={style}
     >
