@@ -14,6 +14,7 @@ import { useAjustesLogica } from './useAjustesLogica';
 
 jest.mock('../../api/cliente', () => ({
   ApiError: jest.requireActual('../../api/cliente').ApiError,
+  ErrorRed: jest.requireActual('../../api/cliente').ErrorRed,
   put: jest.fn(),
 }));
 jest.mock('../../platform/alertas', () => ({ alertas: { mostrar: jest.fn() } }));
