@@ -49,6 +49,14 @@ function carpetaWeb(): string {
     : path.resolve(__dirname, '..', 'dist');
 }
 
+/** Signs in through the login screen at `url` (the test's server by default). */
+export async function entrar(page: Page, email: string, password: string, url = '/') {
+  await page.goto(url);
+  await page.getByRole('textbox', { name: 'EMAIL' }).fill(email);
+  await page.getByRole('textbox', { name: 'CONTRASEÑA' }).fill(password);
+  await page.getByRole('button', { name: 'SALIR AL TERRENO DE JUEGO' }).click();
+}
+
 /** A seeded stand-in of the test's own, clock off, whose database the test changes by hand. */
 export async function abrirServidorPropio(): Promise<{
   url: string;

@@ -1,16 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import { pasoDemo } from '../server/demo';
-import { abrirServidorPropio, expect, registrarNotificaciones, test } from './fixtures';
+import { abrirServidorPropio, entrar, expect, registrarNotificaciones, test } from './fixtures';
 
 const CARMEN = ['carmen@velmora.test', 'carmen2026'] as const;
-
-async function iniciarSesion(page: Page, [email, password]: readonly [string, string], url = '/') {
-  await page.goto(url);
-  await page.getByRole('textbox', { name: 'EMAIL' }).fill(email);
-  await page.getByRole('textbox', { name: 'CONTRASEÑA' }).fill(password);
-  await page.getByRole('button', { name: 'SALIR AL TERRENO DE JUEGO' }).click();
-}
 
 const boton = (page: Page, nombre: string) =>
   page.getByRole('button', { name: nombre, exact: true });
@@ -28,7 +21,7 @@ test('el socio al que le toca el boleto ve el aviso, la jornada en juego y la ab
   page,
   erroresConsola,
 }) => {
-  await iniciarSesion(page, CARMEN);
+  await entrar(page, ...CARMEN);
 
   await expect(page.getByText('🎯 Te toca el boleto de Los del Bar Manolo')).toBeVisible();
   await expect(
@@ -83,7 +76,7 @@ test.describe('la campana muestra los avisos sin leer', () => {
     ['ana@velmora.test', 'ana2026', '🔔'],
   ] as const) {
     test(`${email}: "${nombre}"`, async ({ page, erroresConsola }) => {
-      await iniciarSesion(page, [email, password]);
+      await entrar(page, email, password);
       await expect(page.getByText('9/14', { exact: true })).toBeVisible();
       await expect(boton(page, nombre)).toBeVisible();
       // No draw pending for anyone but Carmen.
@@ -102,7 +95,7 @@ test('con el reloj de demostración, un resultado nuevo avisa y la jornada avanz
   const vistas = await registrarNotificaciones(page);
   const unRefresco = { timeout: 9500 };
   try {
-    await iniciarSesion(page, CARMEN, url);
+    await entrar(page, ...CARMEN, url);
     await expect(page.getByText('9/14', { exact: true })).toBeVisible();
     await expect(page.getByText('aciertos · C1 boleto #1')).toBeVisible();
 
@@ -132,7 +125,7 @@ test('con el reloj de demostración, un resultado nuevo avisa y la jornada avanz
 test('la portada en los cinco temas', async ({ page, erroresConsola }, testInfo) => {
   // Tall enough for the whole home column in each screenshot.
   await page.setViewportSize({ width: 390, height: 1900 });
-  await iniciarSesion(page, CARMEN);
+  await entrar(page, ...CARMEN);
   await expect(page.getByText('9/14', { exact: true })).toBeVisible();
 
   const temas = [
