@@ -1,16 +1,6 @@
-import path from 'node:path';
-
 import type { Page } from '@playwright/test';
 
-import { abrirServidor } from '../server/servidor';
-import { expect, test } from './fixtures';
-
-async function entrar(page: Page, email: string, password: string, url = '/') {
-  await page.goto(url);
-  await page.getByRole('textbox', { name: 'EMAIL' }).fill(email);
-  await page.getByRole('textbox', { name: 'CONTRASEÑA' }).fill(password);
-  await page.getByRole('button', { name: 'SALIR AL TERRENO DE JUEGO' }).click();
-}
+import { abrirServidorPropio, entrar, expect, test } from './fixtures';
 
 const boton = (page: Page, nombre: string) =>
   page.getByRole('button', { name: nombre, exact: true });
@@ -41,6 +31,13 @@ async function cerrarAlerta(page: Page, titulo: string, mensaje: string, respues
   await expect(alerta.getByText(mensaje, { exact: true })).toBeVisible();
   await alerta.getByRole('button', { name: respuesta }).click();
   await expect(alerta).toHaveCount(0);
+}
+
+async function abrirAsistente(page: Page, email: string, password: string, paso: string) {
+  await entrar(page, email, password);
+  await boton(page, 'Jornada #33').click();
+  await boton(page, '¿No sabes qué elegir? Comodín te ayuda paso a paso').click();
+  await expect(page.getByText(paso)).toBeVisible();
 }
 
 const guardar = (page: Page) => boton(page, '⚽ Guardar boleto');
@@ -139,10 +136,7 @@ test('el asistente con un paso lleva al clásico privado y se quita de la pila',
   page,
   erroresConsola,
 }) => {
-  await entrar(page, 'lucia@velmora.test', 'lucia2026');
-  await boton(page, 'Jornada #33').click();
-  await boton(page, '¿No sabes qué elegir? Comodín te ayuda paso a paso').click();
-  await expect(page.getByText('Paso 1 de 1')).toBeVisible();
+  await abrirAsistente(page, 'lucia@velmora.test', 'lucia2026', 'Paso 1 de 1');
   await expect(page.getByText('Ahora, ¿cómo lo rellenamos?')).toBeVisible();
   await expect(boton(page, '← Atrás')).toHaveCount(0);
   await boton(page, 'Clásico').click();
@@ -159,10 +153,7 @@ test('el asistente con dos pasos entrega la peña elegida al boleto', async ({
   page,
   erroresConsola,
 }) => {
-  await entrar(page, 'paco@velmora.test', 'paco2026');
-  await boton(page, 'Jornada #33').click();
-  await boton(page, '¿No sabes qué elegir? Comodín te ayuda paso a paso').click();
-  await expect(page.getByText('Paso 1 de 2')).toBeVisible();
+  await abrirAsistente(page, 'paco@velmora.test', 'paco2026', 'Paso 1 de 2');
   await boton(page, 'De peña').click();
   await expect(boton(page, 'Siguiente →')).toBeDisabled();
   await boton(page, 'Peña El Larguero').click();
@@ -188,12 +179,7 @@ test('una jornada cerrada: "No se pudo guardar" con el mensaje del servidor y si
   erroresConsola,
 }) => {
   // A server of its own, so the test can close the matchday while the ticket is being filled.
-  const { app, db } = await abrirServidor({
-    rutaDb: ':memory:',
-    dist: path.resolve(process.env.VELMORA_DIST ?? path.join(__dirname, '..', 'dist')),
-    demo: false,
-  });
-  const url = await app.listen({ port: 0, host: '127.0.0.1' });
+  const { url, db, cerrar } = await abrirServidorPropio();
   try {
     await entrar(page, 'lucia@velmora.test', 'lucia2026', url);
     await abrirModo(page, 'Clásico', 'Método clásico');
@@ -207,6 +193,6 @@ test('una jornada cerrada: "No se pudo guardar" con el mensaje del servidor y si
     // The browser itself logs the refused request; nothing else may show up.
     expect(erroresConsola.filter((e) => !/status of 409/.test(e))).toEqual([]);
   } finally {
-    await app.close();
+    await cerrar();
   }
 });

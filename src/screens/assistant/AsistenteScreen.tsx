@@ -8,6 +8,7 @@ import { useAuth } from '../../session/AuthProvider';
 import { colores, radios } from '../../theme/colores';
 import type { OpcionPena, TipoBoleto } from '../ticket/boleto';
 import { cargarPenas } from '../ticket/penas';
+import { Centrado, Elegible, OpcionColor } from '../ticket/piezas';
 import { MODOS_ASISTENTE, presetAsistente, textoPaso } from './asistente';
 
 const TARJETAS: { tipo: TipoBoleto; icono: string; titulo: string; frase: string }[] = [
@@ -51,9 +52,9 @@ export function AsistenteScreen({ route, navigation }: PantallaProps<'Asistente'
 
   if (cargando) {
     return (
-      <View style={estilos.centro}>
+      <Centrado>
         <ActivityIndicator size="large" color={colores.acento} />
-      </View>
+      </Centrado>
     );
   }
 
@@ -95,43 +96,34 @@ export function AsistenteScreen({ route, navigation }: PantallaProps<'Asistente'
       {enTipo ? (
         <>
           <View style={estilos.tarjetas}>
-            {TARJETAS.map((t) => {
-              const elegida = t.tipo === tipo;
-              return (
-                <Pressable
-                  key={t.tipo}
-                  accessibilityRole="button"
-                  accessibilityLabel={t.titulo}
-                  aria-selected={elegida}
-                  onPress={() => setTipo(t.tipo)}
-                  style={[estilos.tarjeta, elegida && estilos.tarjetaElegida]}
-                >
-                  <Text style={estilos.icono}>{t.icono}</Text>
-                  <Text style={estilos.tituloTarjeta}>{t.titulo}</Text>
-                  <Text style={estilos.frase}>{t.frase}</Text>
-                </Pressable>
-              );
-            })}
+            {TARJETAS.map((t) => (
+              <Elegible
+                key={t.tipo}
+                etiqueta={t.titulo}
+                elegido={t.tipo === tipo}
+                onPress={() => setTipo(t.tipo)}
+                style={estilos.tarjeta}
+                estiloElegido={estilos.tarjetaElegida}
+              >
+                <Text style={estilos.icono}>{t.icono}</Text>
+                <Text style={estilos.tituloTarjeta}>{t.titulo}</Text>
+                <Text style={estilos.frase}>{t.frase}</Text>
+              </Elegible>
+            ))}
           </View>
           {tipo === 'peña' && penas.length > 0 ? (
             <View style={estilos.chips}>
-              {penas.map((p) => {
-                const elegida = p.id === penaId;
-                return (
-                  <Pressable
-                    key={p.id}
-                    accessibilityRole="button"
-                    accessibilityLabel={p.nombre}
-                    aria-selected={elegida}
-                    onPress={() => setPenaId(p.id)}
-                    style={[estilos.chip, elegida && estilos.chipElegido]}
-                  >
-                    <Text style={[estilos.textoChip, elegida && estilos.textoBlanco]}>
-                      {p.nombre}
-                    </Text>
-                  </Pressable>
-                );
-              })}
+              {penas.map((p) => (
+                <OpcionColor
+                  key={p.id}
+                  texto={p.nombre}
+                  elegido={p.id === penaId}
+                  color={colores.acento}
+                  onPress={() => setPenaId(p.id)}
+                  style={estilos.chip}
+                  textStyle={estilos.textoChip}
+                />
+              ))}
             </View>
           ) : null}
           <Pressable
@@ -186,12 +178,6 @@ export function AsistenteScreen({ route, navigation }: PantallaProps<'Asistente'
 }
 
 const estilos = StyleSheet.create({
-  centro: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colores.fondo,
-  },
   raiz: { flex: 1, backgroundColor: colores.fondo },
   contenido: { padding: 16 },
   paso: { fontSize: 12, fontWeight: '700', color: colores.textoSuave, marginBottom: 6 },
@@ -232,9 +218,7 @@ const estilos = StyleSheet.create({
     borderColor: colores.bordeFuerte,
     backgroundColor: colores.superficie,
   },
-  chipElegido: { backgroundColor: colores.acento, borderColor: colores.acento },
   textoChip: { fontSize: 13, fontWeight: '600', color: colores.texto },
-  textoBlanco: { color: '#fff' },
   siguiente: {
     marginTop: 20,
     backgroundColor: colores.acento,

@@ -25,6 +25,7 @@ import {
 } from './boleto';
 import { colorModo } from './colorModo';
 import { MarcoBoleto } from './MarcoBoleto';
+import { Centrado } from './piezas';
 import { ModoClasico } from './ModoClasico';
 import { ModoMultiple } from './ModoMultiple';
 import { ModoPesos } from './ModoPesos';
@@ -122,16 +123,16 @@ export function BoletoScreen({ route, navigation }: PantallaProps<'Boleto'>) {
 
   if (carga.id !== jornadaId) {
     return (
-      <View style={estilos.centro}>
+      <Centrado>
         <ActivityIndicator size="large" color={color} />
-      </View>
+      </Centrado>
     );
   }
   if (carga.error !== null) {
     return (
-      <View style={estilos.centro}>
+      <Centrado>
         <Text style={estilos.error}>{carga.error}</Text>
-      </View>
+      </Centrado>
     );
   }
 
@@ -153,20 +154,15 @@ export function BoletoScreen({ route, navigation }: PantallaProps<'Boleto'>) {
     />
   ) : null;
 
+  const marco = { cabecera, ocupado, color };
   const Seccion = (SECCIONES as Partial<Record<string, (p: PropsModo) => React.JSX.Element>>)[modo];
-  if (!Seccion) {
-    return <MarcoBoleto cabecera={cabecera} ocupado={ocupado} color={color} />;
-  }
+  if (!Seccion) return <MarcoBoleto {...marco} />;
   return (
     <Seccion
       jornadaId={jornadaId}
       base={base}
-      pleno={pleno}
-      pronostico={pronostico}
-      onPronostico={setPronostico}
-      color={color}
-      cabecera={cabecera}
-      ocupado={ocupado}
+      marco={marco}
+      pleno={{ partido: pleno, valor: pronostico, onChange: setPronostico, color }}
       conOcupado={conOcupado}
       guardarColumnas={guardarColumnas}
     />
@@ -174,13 +170,6 @@ export function BoletoScreen({ route, navigation }: PantallaProps<'Boleto'>) {
 }
 
 const estilos = StyleSheet.create({
-  centro: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colores.fondo,
-    padding: 24,
-  },
   error: { color: colores.rojo, fontSize: 15, fontWeight: '600', textAlign: 'center' },
   encargo: {
     backgroundColor: colores.superficie,

@@ -1,9 +1,9 @@
 import { useCallback, useMemo, useReducer } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import type { Signo } from '../../api/pronosticos';
 import { colores, radios } from '../../theme/colores';
-import { FilaSignos } from './FilaSignos';
+import { FilasSignos } from './FilasSignos';
 import { MarcoBoleto } from './MarcoBoleto';
 import {
   clasicoInicial,
@@ -13,13 +13,13 @@ import {
   etiquetaClasico,
   reducirClasico,
 } from './modoClasico';
-import { Advertencia, Contador } from './piezas';
+import { Advertencia, Contador, OpcionColor } from './piezas';
 import { SelectorPleno15 } from './SelectorPleno15';
 import type { PropsModo } from './tipos';
 
 export function ModoClasico(props: PropsModo) {
-  const { base, pleno, pronostico, onPronostico, color, cabecera, ocupado, guardarColumnas } =
-    props;
+  const { base, marco, pleno, guardarColumnas } = props;
+  const { color, ocupado } = marco;
   const ordenes = useMemo(() => base.map((p) => p.orden), [base]);
   const [estado, despachar] = useReducer(reducirClasico, ordenes, clasicoInicial);
   const onSigno = useCallback(
@@ -30,13 +30,11 @@ export function ModoClasico(props: PropsModo) {
   const numero = estado.columnas.length;
   const valido = clasicoValido(estado, ordenes);
 
-  const guardarClasico = () => guardarColumnas(columnasClasico(estado, base), pronostico);
+  const guardarClasico = () => guardarColumnas(columnasClasico(estado, base), pleno.valor);
 
   return (
     <MarcoBoleto
-      cabecera={cabecera}
-      ocupado={ocupado}
-      color={color}
+      {...marco}
       barra={{
         ...etiquetaClasico(estado),
         disabled: !valido || ocupado,
@@ -55,34 +53,22 @@ export function ModoClasico(props: PropsModo) {
           style={estilos.pestanas}
           contentContainerStyle={estilos.filaPestanas}
         >
-          {estado.columnas.map((c, i) => {
-            const texto = 'C' + (i + 1) + (columnaCompleta(c, ordenes) ? ' ✓' : '');
-            const elegida = i === estado.seleccionada;
-            return (
-              <Pressable
-                key={i}
-                accessibilityRole="tab"
-                accessibilityLabel={texto}
-                aria-selected={elegida}
-                onPress={() => despachar({ tipo: 'seleccionar', indice: i })}
-                style={[estilos.pestana, elegida && { backgroundColor: color, borderColor: color }]}
-              >
-                <Text style={[estilos.textoPestana, elegida && estilos.textoElegido]}>{texto}</Text>
-              </Pressable>
-            );
-          })}
+          {estado.columnas.map((c, i) => (
+            <OpcionColor
+              key={i}
+              rol="tab"
+              texto={'C' + (i + 1) + (columnaCompleta(c, ordenes) ? ' ✓' : '')}
+              elegido={i === estado.seleccionada}
+              color={color}
+              onPress={() => despachar({ tipo: 'seleccionar', indice: i })}
+              style={estilos.pestana}
+              textStyle={estilos.textoPestana}
+            />
+          ))}
         </ScrollView>
       ) : null}
-      {base.map((p) => (
-        <FilaSignos
-          key={p.id}
-          partido={p}
-          valor={columna[p.orden] ?? ''}
-          color={color}
-          onSigno={onSigno}
-        />
-      ))}
-      <SelectorPleno15 partido={pleno} valor={pronostico} onChange={onPronostico} color={color} />
+      <FilasSignos base={base} valores={columna} color={color} onSigno={onSigno} />
+      <SelectorPleno15 {...pleno} />
       {valido ? null : (
         <Advertencia texto="Completa el 1/X/2 de todos los partidos en cada columna." />
       )}
@@ -102,5 +88,4 @@ const estilos = StyleSheet.create({
     backgroundColor: colores.superficie,
   },
   textoPestana: { fontSize: 13, fontWeight: '700', color: colores.texto },
-  textoElegido: { color: '#fff' },
 });

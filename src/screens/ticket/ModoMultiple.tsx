@@ -2,7 +2,7 @@ import { useCallback, useMemo, useReducer } from 'react';
 import { Text } from 'react-native';
 
 import type { Signo } from '../../api/pronosticos';
-import { FilaSignos } from './FilaSignos';
+import { FilasSignos } from './FilasSignos';
 import { MarcoBoleto } from './MarcoBoleto';
 import {
   columnasMultiple,
@@ -18,20 +18,18 @@ import type { PropsModo } from './tipos';
 const VACIO: SignosMultiple = {};
 
 export function ModoMultiple(props: PropsModo) {
-  const { base, pleno, pronostico, onPronostico, color, cabecera, ocupado, guardarColumnas } =
-    props;
+  const { base, marco, pleno, guardarColumnas } = props;
+  const { color, ocupado } = marco;
   const ordenes = useMemo(() => base.map((p) => p.orden), [base]);
   const [signos, despachar] = useReducer(reducirMultiple, VACIO);
   const onSigno = useCallback((orden: number, signo: Signo) => despachar({ orden, signo }), []);
   const valido = multipleValido(signos, ordenes);
 
-  const guardarMultiple = () => guardarColumnas(columnasMultiple(signos, base), pronostico);
+  const guardarMultiple = () => guardarColumnas(columnasMultiple(signos, base), pleno.valor);
 
   return (
     <MarcoBoleto
-      cabecera={cabecera}
-      ocupado={ocupado}
-      color={color}
+      {...marco}
       barra={{
         ...etiquetaMultiple(signos, ordenes),
         disabled: !valido || ocupado,
@@ -43,16 +41,8 @@ export function ModoMultiple(props: PropsModo) {
           'Toca 1, X o 2 para marcar cada signo; toca varios en el mismo partido para hacer un doble o un triple.'
         }
       </Text>
-      {base.map((p) => (
-        <FilaSignos
-          key={p.id}
-          partido={p}
-          valor={signos[p.orden] ?? ''}
-          color={color}
-          onSigno={onSigno}
-        />
-      ))}
-      <SelectorPleno15 partido={pleno} valor={pronostico} onChange={onPronostico} color={color} />
+      <FilasSignos base={base} valores={signos} color={color} onSigno={onSigno} />
+      <SelectorPleno15 {...pleno} />
       {valido ? null : (
         <Advertencia texto="Marca al menos un signo en cada partido; con solo 1 signo en todos no hay apuesta múltiple (usa Clásico)." />
       )}

@@ -25,8 +25,8 @@ import { SelectorPleno15 } from './SelectorPleno15';
 import type { PropsModo } from './tipos';
 
 export function ModoPesos(props: PropsModo) {
-  const { jornadaId, base, pleno, pronostico, onPronostico, color, cabecera, ocupado } = props;
-  const { conOcupado, guardarColumnas } = props;
+  const { jornadaId, base, marco, pleno, conOcupado, guardarColumnas } = props;
+  const { color, ocupado } = marco;
   const ordenes = useMemo(() => base.map((p) => p.orden), [base]);
   const [estado, despachar] = useReducer(reducirPesos, ordenes, pesosInicial);
   const onPeso = useCallback(
@@ -42,7 +42,7 @@ export function ModoPesos(props: PropsModo) {
       try {
         const r = await post<{ columnas?: ColumnaGenerada[] | null }>(
           '/jornadas/' + jornadaId + '/generar-columnas-ia',
-          peticionGenerar(estado, ordenes, pronostico),
+          peticionGenerar(estado, ordenes, pleno.valor),
         );
         despachar({ tipo: 'generadas', columnas: lista(r?.columnas).map((c) => lista(c)) });
       } catch (e) {
@@ -51,12 +51,10 @@ export function ModoPesos(props: PropsModo) {
     });
 
   if (generadas) {
-    const guardarPesosGenerado = () => guardarColumnas(columnasPesos(generadas, base), pronostico);
+    const guardarPesosGenerado = () => guardarColumnas(columnasPesos(generadas, base), pleno.valor);
     return (
       <MarcoBoleto
-        cabecera={cabecera}
-        ocupado={ocupado}
-        color={color}
+        {...marco}
         barra={{
           ...etiquetaPesos(estado),
           disabled: ocupado,
@@ -90,9 +88,7 @@ export function ModoPesos(props: PropsModo) {
 
   return (
     <MarcoBoleto
-      cabecera={cabecera}
-      ocupado={ocupado}
-      color={color}
+      {...marco}
       barra={{
         ...etiquetaPesos(estado),
         disabled: !valido || ocupado,
@@ -120,7 +116,7 @@ export function ModoPesos(props: PropsModo) {
           onPeso={onPeso}
         />
       ))}
-      <SelectorPleno15 partido={pleno} valor={pronostico} onChange={onPronostico} color={color} />
+      <SelectorPleno15 {...pleno} />
       {valido ? null : (
         <Advertencia
           texto={'Cada partido debe repartir exactamente ' + estado.columnas + ' entre 1, X y 2.'}

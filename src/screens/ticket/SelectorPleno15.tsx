@@ -1,10 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { VALORES_GOL, type PronosticoPleno15, type ValorGol } from '../../api/pronosticos';
 import type { Partido } from '../../api/registros';
 import { colores, radios } from '../../theme/colores';
+import { Elegible } from './piezas';
 
 type Props = {
   partido: Partido | undefined;
@@ -30,21 +31,18 @@ function Mitad({
         {titulo}
       </Text>
       <View style={estilos.goles}>
-        {VALORES_GOL.map((v) => {
-          const activo = v === elegido;
-          return (
-            <Pressable
-              key={v}
-              accessibilityRole="button"
-              accessibilityLabel={v}
-              aria-selected={activo}
-              onPress={() => onElegir(v)}
-              style={[estilos.gol, activo && estilos.golElegido]}
-            >
-              <Text style={[estilos.textoGol, activo && estilos.textoGolElegido]}>{v}</Text>
-            </Pressable>
-          );
-        })}
+        {VALORES_GOL.map((v) => (
+          <Elegible
+            key={v}
+            etiqueta={v}
+            elegido={v === elegido}
+            onPress={() => onElegir(v)}
+            style={estilos.gol}
+            estiloElegido={estilos.golElegido}
+          >
+            <Text style={[estilos.textoGol, v === elegido && estilos.textoGolElegido]}>{v}</Text>
+          </Elegible>
+        ))}
       </View>
     </View>
   );

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { colores, radios } from '../../theme/colores';
 import type { OpcionPena, TipoBoleto } from './boleto';
+import { OpcionColor } from './piezas';
 
 type Props = {
   tipo: TipoBoleto;
@@ -22,21 +23,17 @@ export function SelectorTipoBoleto({ tipo, onTipo, penas, penaId, onPena, color 
     <View style={[estilos.caja, { borderColor: color }]}>
       <Text style={estilos.titulo}>🎫 Tipo de boleto</Text>
       <View style={estilos.opciones}>
-        {OPCIONES.map((o) => {
-          const elegida = o.tipo === tipo;
-          return (
-            <Pressable
-              key={o.tipo}
-              accessibilityRole="button"
-              accessibilityLabel={o.texto}
-              aria-selected={elegida}
-              onPress={() => onTipo(o.tipo)}
-              style={[estilos.opcion, elegida && { backgroundColor: color, borderColor: color }]}
-            >
-              <Text style={[estilos.textoOpcion, elegida && estilos.textoBlanco]}>{o.texto}</Text>
-            </Pressable>
-          );
-        })}
+        {OPCIONES.map((o) => (
+          <OpcionColor
+            key={o.tipo}
+            texto={o.texto}
+            elegido={o.tipo === tipo}
+            color={color}
+            onPress={() => onTipo(o.tipo)}
+            style={estilos.opcion}
+            textStyle={estilos.textoOpcion}
+          />
+        ))}
       </View>
       <Text style={estilos.nota}>
         {tipo === 'peña'
@@ -48,23 +45,17 @@ export function SelectorTipoBoleto({ tipo, onTipo, penas, penaId, onPena, color 
           <Text style={estilos.vacio}>No perteneces a ninguna peña.</Text>
         ) : (
           <View style={estilos.chips}>
-            {penas.map((p) => {
-              const elegida = p.id === penaId;
-              return (
-                <Pressable
-                  key={p.id}
-                  accessibilityRole="button"
-                  accessibilityLabel={p.nombre}
-                  aria-selected={elegida}
-                  onPress={() => onPena(p.id)}
-                  style={[estilos.chip, elegida && { backgroundColor: color, borderColor: color }]}
-                >
-                  <Text style={[estilos.textoChip, elegida && estilos.textoBlanco]}>
-                    {p.nombre}
-                  </Text>
-                </Pressable>
-              );
-            })}
+            {penas.map((p) => (
+              <OpcionColor
+                key={p.id}
+                texto={p.nombre}
+                elegido={p.id === penaId}
+                color={color}
+                onPress={() => onPena(p.id)}
+                style={estilos.chip}
+                textStyle={estilos.textoChip}
+              />
+            ))}
           </View>
         )
       ) : null}
@@ -92,7 +83,6 @@ const estilos = StyleSheet.create({
     alignItems: 'center',
   },
   textoOpcion: { fontSize: 14, fontWeight: '700', color: colores.texto },
-  textoBlanco: { color: '#fff' },
   nota: { marginTop: 10, fontSize: 12, color: colores.textoSuave },
   vacio: { marginTop: 10, fontSize: 13, color: colores.textoTenue },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 10 },

@@ -1,30 +1,88 @@
 import { memo } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import type { Partido } from '../../api/registros';
 import { colores, radios } from '../../theme/colores';
 
-type PropsBoton = {
+type PropsElegible = {
+  etiqueta: string;
+  elegido: boolean;
+  onPress: () => void;
+  style: StyleProp<ViewStyle>;
+  // Added to `style` while chosen (the mode colour, an accent border…).
+  estiloElegido?: StyleProp<ViewStyle>;
+  rol?: 'button' | 'tab';
+  children: ReactNode;
+};
+
+// A choice among several: exposes its chosen state to phones and browsers alike.
+export function Elegible({
+  etiqueta,
+  elegido,
+  onPress,
+  style,
+  estiloElegido,
+  rol = 'button',
+  children,
+}: PropsElegible) {
+  return (
+    <Pressable
+      accessibilityRole={rol}
+      accessibilityLabel={etiqueta}
+      aria-selected={elegido}
+      onPress={onPress}
+      style={[style, elegido && estiloElegido]}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+// Filled with `color`, white text, while chosen.
+export function OpcionColor({
+  texto,
+  elegido,
+  color,
+  onPress,
+  style,
+  textStyle,
+  rol,
+}: {
   texto: string;
   elegido: boolean;
   color: string;
   onPress: () => void;
-};
-
-// A square choice button: filled with the mode colour when chosen.
-export const BotonSigno = memo(function BotonSigno({ texto, elegido, color, onPress }: PropsBoton) {
+  style: StyleProp<ViewStyle>;
+  textStyle: StyleProp<TextStyle>;
+  rol?: 'button' | 'tab';
+}) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={texto}
-      aria-selected={elegido}
+    <Elegible
+      etiqueta={texto}
+      elegido={elegido}
       onPress={onPress}
-      style={[estilos.signo, elegido && { backgroundColor: color, borderColor: color }]}
+      style={style}
+      estiloElegido={{ backgroundColor: color, borderColor: color }}
+      rol={rol}
     >
-      <Text style={[estilos.textoSigno, elegido && estilos.textoElegido]}>{texto}</Text>
-    </Pressable>
+      <Text style={[textStyle, elegido && estilos.textoElegido]}>{texto}</Text>
+    </Elegible>
   );
+}
+
+type PropsBoton = { texto: string; elegido: boolean; color: string; onPress: () => void };
+
+// A square choice button of a match row.
+export const BotonSigno = memo(function BotonSigno(props: PropsBoton) {
+  return <OpcionColor {...props} style={estilos.signo} textStyle={estilos.textoSigno} />;
 });
+
+// The whole screen, its content centred: the spinner while loading, a load error.
+export function Centrado({ children }: { children: ReactNode }) {
+  return <View style={estilos.centro}>{children}</View>;
+}
 
 export function CabezaPartido({ partido }: { partido: Partido }) {
   return (
@@ -103,6 +161,13 @@ export const estilosModo = StyleSheet.create({
 });
 
 const estilos = StyleSheet.create({
+  centro: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colores.fondo,
+    padding: 24,
+  },
   signo: {
     width: 40,
     height: 40,
