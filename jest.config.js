@@ -1,3 +1,6 @@
+// Server date-times are local times: run every test in the zone the browser tests use.
+process.env.TZ = 'Europe/Madrid';
+
 module.exports = {
   projects: [
     {

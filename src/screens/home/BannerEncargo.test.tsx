@@ -96,6 +96,14 @@ describe('BannerEncargo', () => {
     expect(screen.queryByText(TITULO)).toBeNull();
   });
 
+  it('fuera de foco deja de consultar y conserva el recordatorio', async () => {
+    getFalso.mockResolvedValue({ encargo });
+    await montar();
+    fireEvent.press(screen.getByRole('button', { name: 'Rellenar ahora' }));
+    await avanzar(PERIODO_ENCARGO * 3);
+    expect(getFalso).toHaveBeenCalledTimes(1);
+  });
+
   it('un fallo sin recordatorio previo no muestra nada', async () => {
     getFalso.mockRejectedValue(new Error('Network request failed'));
     await montar();

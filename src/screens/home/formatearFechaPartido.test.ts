@@ -1,9 +1,11 @@
 import { formatearFechaPartido } from './formatearFechaPartido';
 
-// Server times are local times: fix the zone so the weekday and hour checks mean the same everywhere.
-process.env.TZ = 'Europe/Madrid';
-
 describe('formatearFechaPartido', () => {
+  // The zone is fixed by the jest configuration; the checks below assume it.
+  it('corre en la hora de Madrid', () => {
+    expect(new Date(2025, 4, 10, 18, 30).getTimezoneOffset()).toBe(-120);
+  });
+
   it.each([
     ['2025-05-10 18:30:00', 'sáb 10/05 · 18:30'],
     ['2025-05-04 09:05', 'dom 04/05 · 09:05'],
