@@ -4,7 +4,13 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { PantallaProps } from '../../app/rutas';
 import { useAuth } from '../../session/AuthProvider';
 import { colores, radios } from '../../theme/colores';
-import { SIN_JORNADA, prepararInicio, primerNombre, tablaModos } from './inicioComun';
+import {
+  SIN_JORNADA,
+  prepararInicio,
+  primerNombre,
+  tablaModos,
+  textosEnlaces,
+} from './inicioComun';
 import type { ClaveCelda, EtiquetasCeldas, RutaEnlace } from './inicioComun';
 import {
   BotonesCabecera,
@@ -31,9 +37,7 @@ const ENLACES: Record<RutaEnlace, { texto: string; icono: string; color: string 
   Lideres: { texto: 'Líderes de aciertos', icono: '🏆', color: colores.ambar },
 };
 
-const TEXTOS_ENLACES = Object.fromEntries(
-  Object.entries(ENLACES).map(([ruta, e]) => [ruta, e.texto]),
-) as Record<RutaEnlace, string>;
+const TEXTOS_ENLACES = textosEnlaces(ENLACES);
 
 const ETIQUETAS: EtiquetasCeldas = {
   cierre: 'cierre',

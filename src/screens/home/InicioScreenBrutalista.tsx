@@ -19,6 +19,7 @@ import {
   prepararInicio,
   primerNombre,
   tablaModos,
+  textosEnlaces,
 } from './inicioComun';
 import type { ClaveCelda, RutaEnlace } from './inicioComun';
 import {
@@ -50,9 +51,7 @@ const ENLACES: Record<RutaEnlace, { texto: string; color: string }> = {
   Lideres: { texto: '🏆 LÍDERES', color: p.amarillo },
 };
 
-const TEXTOS_ENLACES = Object.fromEntries(
-  Object.entries(ENLACES).map(([ruta, e]) => [ruta, e.texto]),
-) as Record<RutaEnlace, string>;
+const TEXTOS_ENLACES = textosEnlaces(ENLACES);
 
 const ETIQUETAS = etiquetasEnMayusculas(mejorConNumero);
 

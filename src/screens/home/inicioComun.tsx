@@ -139,6 +139,16 @@ export const RUTAS_ENLACES: readonly RutaEnlace[] = [
   'Lideres',
 ];
 
+/** The link texts of a table that carries more per link (icon, colour). */
+export function textosEnlaces(
+  tabla: Record<RutaEnlace, { texto: string }>,
+): Record<RutaEnlace, string> {
+  return Object.fromEntries(RUTAS_ENLACES.map((r) => [r, tabla[r].texto])) as Record<
+    RutaEnlace,
+    string
+  >;
+}
+
 export type EnlaceInicio = { ruta: RutaEnlace; texto: string; abrir: () => void };
 
 /**
