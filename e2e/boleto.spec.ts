@@ -126,7 +126,7 @@ test('el socio del sorteo: "Rellenar ahora" fija la peña y al guardar el aviso 
   await expect(page.getByText('Mis boletos', { exact: true })).toBeVisible();
   await boton(page, 'Volver').click();
   // The stack header's own back control.
-  await page.getByRole('link', { name: 'Velmora - 1X2, back' }).click();
+  await page.getByRole('button', { name: 'Volver', exact: true }).click();
   await expect(boton(page, 'Jornada #33')).toBeVisible();
   await expect(page.getByText('🎯 Te toca el boleto de Los del Bar Manolo')).toHaveCount(0);
   expect(erroresConsola).toEqual([]);
@@ -143,7 +143,7 @@ test('el asistente con un paso lleva al clásico privado y se quita de la pila',
   await expect(cabecera(page, 'Método clásico')).toBeVisible();
   await expect(page.getByText('🎫 Tipo de boleto')).toHaveCount(0);
   // Back from the ticket leads home: the assistant replaced itself.
-  await page.getByRole('link', { name: 'Velmora - 1X2, back' }).click();
+  await page.getByRole('button', { name: 'Volver', exact: true }).click();
   await expect(boton(page, 'Jornada #33')).toBeVisible();
   await expect(page.getByText('Paso 1 de 1')).toHaveCount(0);
   expect(erroresConsola).toEqual([]);

@@ -1,8 +1,9 @@
+import { HeaderBackButton } from '@react-navigation/elements';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { ComponentType } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 
 import { pedirPermisoNotificaciones, registrarPushToken } from '../notifications/notificaciones';
 import { biometria } from '../platform/biometria';
@@ -18,11 +19,27 @@ export const UMBRAL_REBLOQUEO_MS = 3600000;
 
 const Pila = createNativeStackNavigator<RootStackParamList>();
 
-const CABECERA: NativeStackNavigationOptions = {
+const ESTILO_CABECERA: NativeStackNavigationOptions = {
   headerStyle: { backgroundColor: colores.nocheEstadio },
   headerTintColor: colores.dorado,
   headerTitleStyle: { fontWeight: '800', color: '#fff' },
 };
+
+// Phones use the system's own back control; the web one would be named in English.
+const CABECERA =
+  Platform.OS === 'web'
+    ? ({ navigation }: { navigation: { goBack: () => void } }): NativeStackNavigationOptions => ({
+        ...ESTILO_CABECERA,
+        headerLeft: ({ canGoBack, tintColor }) =>
+          canGoBack ? (
+            <HeaderBackButton
+              tintColor={tintColor}
+              accessibilityLabel="Volver"
+              onPress={navigation.goBack}
+            />
+          ) : null,
+      })
+    : ESTILO_CABECERA;
 
 export function tituloBoleto(modo: unknown): string {
   switch (modo) {
