@@ -7,6 +7,7 @@ import { fileURLToPath } from 'node:url';
 const raiz = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const fuentes = [
   'src',
+  'public',
   'index.ts',
   'app.json',
   'package.json',
