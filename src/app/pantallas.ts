@@ -1,9 +1,13 @@
 import type { ComponentType } from 'react';
 
+import { HistoricoScreen } from '../screens/archive/HistoricoScreen';
 import { InicioScreen } from '../screens/home/InicioScreen';
+import { LideresScreen } from '../screens/leaders/LideresScreen';
 import { LoginScreen } from '../screens/login/LoginScreen';
 import { MisBoletosScreen } from '../screens/my-tickets/MisBoletosScreen';
+import { AvisosScreen } from '../screens/notices/AvisosScreen';
 import { AjustesScreen } from '../screens/settings/AjustesScreen';
+import { ClasificacionScreen } from '../screens/standings/ClasificacionScreen';
 import { BoletoScreen } from '../screens/ticket/BoletoScreen';
 import { AsistenteScreen } from '../screens/assistant/AsistenteScreen';
 import type { NombreRuta, PantallaProps } from './rutas';
@@ -14,8 +18,12 @@ type Pantallas = { [R in NombreRuta]?: ComponentType<PantallaProps<R>> };
 export const pantallas: Pantallas = {
   Login: LoginScreen,
   Jornada: InicioScreen,
+  Lideres: LideresScreen,
   MisBoletos: MisBoletosScreen,
   Ajustes: AjustesScreen,
   Boleto: BoletoScreen,
   Asistente: AsistenteScreen,
+  Avisos: AvisosScreen,
+  Clasificacion: ClasificacionScreen,
+  Historico: HistoricoScreen,
 };

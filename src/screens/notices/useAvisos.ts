@@ -1,0 +1,91 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+
+import { del, get, post } from '../../api/cliente';
+import type { Aviso, RespuestaAvisos } from '../../api/registros';
+import { esPrivilegiado, lista } from '../../api/registros';
+import { alertas } from '../../platform/alertas';
+import { notificaciones } from '../../platform/notificaciones';
+import { useAuth } from '../../session/AuthProvider';
+
+export const RUTA_AVISOS = '/avisos?limite=50';
+const ERROR_CARGA = 'No se pudieron cargar los avisos';
+
+export type Avisos = {
+  avisos: Aviso[];
+  cargando: boolean;
+  error: string | null;
+  /** Privileged member with at least one notice listed. */
+  puedeLimpiar: boolean;
+  cargar: () => Promise<void>;
+  confirmarLimpiar: () => void;
+};
+
+const mensajeDe = (e: unknown) => (e instanceof Error ? e.message : '');
+
+// The icon badge is a courtesy: never waited for, failures ignored.
+function borrarBadge(): void {
+  Promise.resolve()
+    .then(() => notificaciones.fijarBadge(0))
+    .catch(() => {});
+}
+
+export function useAvisos(): Avisos {
+  const { usuario } = useAuth();
+  const privilegiado = esPrivilegiado(usuario);
+  const [avisos, setAvisos] = useState<Aviso[]>([]);
+  const [cargando, setCargando] = useState(true);
+  const [error, setError] = useState<string | null>(null);
+
+  // Loads may overlap (focus, pull, reload after a clear): the last reply wins.
+  const cargar = useCallback(async () => {
+    setError(null);
+    try {
+      const r = await get<RespuestaAvisos>(RUTA_AVISOS);
+      setAvisos(lista(r?.avisos));
+      await post('/avisos/marcar-leidos');
+      borrarBadge();
+    } catch (e) {
+      setError(mensajeDe(e) || ERROR_CARGA);
+    } finally {
+      setCargando(false);
+    }
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      void cargar();
+    }, [cargar]),
+  );
+
+  const limpiar = useCallback(async () => {
+    try {
+      await del('/avisos');
+    } catch (e) {
+      alertas.mostrar('No se pudo limpiar', mensajeDe(e) || 'Inténtalo de nuevo.');
+      return;
+    }
+    await cargar();
+  }, [cargar]);
+
+  const confirmarLimpiar = useCallback(() => {
+    if (!privilegiado) return;
+    alertas.mostrar(
+      'Limpiar avisos',
+      '¿Borrar todo el historial de avisos? No se puede deshacer.',
+      [
+        { texto: 'Cancelar', estilo: 'cancel' },
+        { texto: 'Borrar', estilo: 'destructive', alPulsar: () => void limpiar() },
+      ],
+    );
+  }, [privilegiado, limpiar]);
+
+  return {
+    avisos,
+    cargando,
+    error,
+    puedeLimpiar: privilegiado && avisos.length > 0,
+    cargar,
+    confirmarLimpiar,
+  };
+}
