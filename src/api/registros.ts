@@ -216,3 +216,10 @@ export function leerFechaHora(texto: FechaHora | null | undefined): Date | null 
   }
   return fecha;
 }
+
+/** es-ES short numeric date of a server date-time ("25/4/2026"); null when unreadable. */
+export function formatearFechaCorta(texto: FechaHora | null | undefined): string | null {
+  const fecha = leerFechaHora(texto);
+  if (!fecha) return null;
+  return `${fecha.getDate()}/${fecha.getMonth() + 1}/${fecha.getFullYear()}`;
+}
