@@ -1,0 +1,410 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { ActivityIndicator, ScrollView, Text } from 'react-native';
+
+import { get } from '../../api/cliente';
+import type { Ciclo, FilaCopa, Lider } from '../../api/registros';
+import { renderPantalla } from '../../test/render';
+import { paletaAurora } from '../../theme/aurora';
+import { paletaBroadcast } from '../../theme/broadcast';
+import { paletaBrutalista } from '../../theme/brutalist';
+import { paletaCesped } from '../../theme/cesped';
+import { paletaPeriodico } from '../../theme/periodico';
+import { TEMAS } from '../../theme/temas';
+import type { Tema } from '../../theme/temas';
+import { LideresScreen } from './LideresScreen';
+
+jest.mock('../../api/cliente', () => ({ get: jest.fn() }));
+jest.mock('../../platform/almacenLocal', () => ({ almacenLocal: {} }));
+jest.mock('../../platform/almacenSeguro', () => ({ almacenSeguro: {} }));
+
+const mockGet = jest.mocked(get);
+
+type ReactTestInstance = ReturnType<typeof screen.getByText>;
+
+const LIDERES: Lider[] = [
+  {
+    usuario_id: 2,
+    usuario_nombre: 'Bruno Martín',
+    jornada_numero: 30,
+    boleto_numero: 1,
+    columna_idx: 2,
+    aciertos: 13,
+    premiado: true,
+  },
+  {
+    usuario_id: 1,
+    usuario_nombre: 'Ana García López',
+    jornada_numero: 31,
+    boleto_numero: 4,
+    columna_idx: 0,
+    aciertos: 13,
+    premiado: true,
+  },
+  {
+    usuario_id: 6,
+    usuario_nombre: 'David Pérez',
+    jornada_numero: 30,
+    boleto_numero: 4,
+    columna_idx: 0,
+    aciertos: 7,
+    premiado: false,
+  },
+];
+
+const COPA: FilaCopa[] = [
+  { usuario_id: 3, usuario_nombre: 'Carmen Ruiz Soto', puntos: 49 },
+  { usuario_id: 2, usuario_nombre: 'Bruno Martín', puntos: 39 },
+  { usuario_id: 6, usuario_nombre: 'David Pérez', puntos: 0 },
+];
+
+const CICLOS: Ciclo[] = [
+  {
+    pena_id: 1,
+    pena_nombre: 'Los del Bar Manolo',
+    ciclo: 2,
+    jornada_numero_fin: 29,
+    participantes: [
+      {
+        usuario_id: 2,
+        usuario_nombre: 'Bruno Martín',
+        posicion: 1,
+        aciertos: 11,
+        puntos: 10,
+        cumplio: true,
+      },
+      {
+        usuario_id: 6,
+        usuario_nombre: 'David Pérez',
+        posicion: 5,
+        aciertos: 0,
+        puntos: 0,
+        cumplio: false,
+      },
+    ],
+  },
+  {
+    pena_id: 2,
+    pena_nombre: 'Peña El Larguero',
+    ciclo: 4,
+    jornada_numero_fin: 27,
+    participantes: [],
+  },
+];
+
+type Caso = {
+  encabezados: string[];
+  // Texts of the first and last leader rows, of the first and last cup rows, of the first cycle.
+  lideres: [string[], string[]];
+  copa: [string[], string[]];
+  ciclo: string[];
+  premio: string;
+  vacioCopa: string;
+  ausentes: string[];
+  badge: boolean;
+  colorCarga: string;
+};
+
+const CASOS: Record<Tema, Caso> = {
+  aurora: {
+    encabezados: [
+      '🏆 Líderes de aciertos',
+      'La mejor columna de cada peñista en toda la historia.',
+      '🎖️ Copa del ciclo',
+      'Puntos por cómo le fue a cada uno en su turno de rellenar el boleto: 1º 10 pts, 2º 7 pts, 3º 5 pts.',
+    ],
+    lideres: [
+      ['🥇', 'Bruno Martín', 'J#30 · boleto #1 · col. 3', '13/15', '✅ premio'],
+      ['🥉', 'David Pérez', 'J#30 · boleto #4 · col. 1', '7/15'],
+    ],
+    copa: [
+      ['🥇', 'Carmen Ruiz Soto', '49 pts'],
+      ['🥉', 'David Pérez', '0 pts'],
+    ],
+    ciclo: [
+      'Los del Bar Manolo · Ciclo 2',
+      'cerrado en J#29',
+      '🥇 Bruno Martín',
+      '11/15 · 10 pts',
+      '5º David Pérez (no rellenó)',
+      '0/15 · 0 pts',
+    ],
+    premio: '✅ premio',
+    vacioCopa: 'Todavía no se ha cerrado ningún ciclo de sorteo.',
+    ausentes: ['ESTADÍSTICAS', '🏆 LÍDERES DE ACIERTOS', '49 PTS'],
+    badge: false,
+    colorCarga: paletaAurora.esmeralda,
+  },
+  broadcast: {
+    encabezados: [
+      '🏆 LÍDERES DE ACIERTOS',
+      '🎖️ COPA DEL CICLO',
+      '1º 10 PTS · 2º 7 PTS · 3º 5 PTS — según aciertos de cada turno del sorteo',
+    ],
+    lideres: [
+      ['🥇', 'Bruno Martín', 'J#30 · boleto #1 · col. 3', '13/15', '✅ PREMIO'],
+      ['🥉', 'David Pérez', 'J#30 · boleto #4 · col. 1', '7/15'],
+    ],
+    copa: [
+      ['🥇', 'Carmen Ruiz Soto', '49 PTS'],
+      ['🥉', 'David Pérez', '0 PTS'],
+    ],
+    ciclo: [
+      'LOS DEL BAR MANOLO · CICLO 2',
+      'CERRADO EN J#29',
+      '🥇 Bruno Martín',
+      '11/15 · 10 pts',
+      '5º David Pérez (no a tiempo)',
+      '0/15 · 0 pts',
+    ],
+    premio: '✅ PREMIO',
+    vacioCopa: 'Todavía no se ha cerrado ningún ciclo.',
+    ausentes: ['La mejor columna de cada peñista en toda la historia.', 'BRUNO MARTÍN'],
+    badge: true,
+    colorCarga: paletaBroadcast.verde,
+  },
+  brutalist: {
+    encabezados: [
+      '🏆 LÍDERES DE ACIERTOS',
+      '🎖️ COPA DEL CICLO',
+      '1º 10 PTS · 2º 7 PTS · 3º 5 PTS — según aciertos de cada turno del sorteo',
+    ],
+    lideres: [
+      ['🥇', 'BRUNO MARTÍN', 'J#30 · BOLETO #1 · COL. 3', '13/15', '✅ PREMIO'],
+      ['🥉', 'DAVID PÉREZ', 'J#30 · BOLETO #4 · COL. 1', '7/15'],
+    ],
+    copa: [
+      ['🥇', 'CARMEN RUIZ SOTO', '49 PTS'],
+      ['🥉', 'DAVID PÉREZ', '0 PTS'],
+    ],
+    ciclo: [
+      'LOS DEL BAR MANOLO · CICLO 2',
+      'CERRADO EN J#29',
+      '🥇 Bruno Martín',
+      '11/15 · 10 pts',
+      '5º David Pérez (no a tiempo)',
+      '0/15 · 0 pts',
+    ],
+    premio: '✅ PREMIO',
+    vacioCopa: 'Todavía no se ha cerrado ningún ciclo.',
+    ausentes: ['Bruno Martín', 'J#30 · boleto #1 · col. 3'],
+    badge: false,
+    colorCarga: paletaBrutalista.negro,
+  },
+  periodico: {
+    encabezados: [
+      'ESTADÍSTICAS',
+      'LÍDERES DE ACIERTOS',
+      'MARCADOR DE PEÑA',
+      'COPA DEL CICLO',
+      '1º 10 pts · 2º 7 pts · 3º 5 pts — según los aciertos de cada turno del sorteo',
+    ],
+    lideres: [
+      ['🥇', 'Bruno Martín', 'J#30 · boleto #1 · col. 3', '13/15', '✅ premio'],
+      ['🥉', 'David Pérez', 'J#30 · boleto #4 · col. 1', '7/15'],
+    ],
+    copa: [
+      ['🥇', 'Carmen Ruiz Soto', '49 pts'],
+      ['🥉', 'David Pérez', '0 pts'],
+    ],
+    ciclo: [
+      'Los del Bar Manolo · Ciclo 2',
+      'cerrado en J#29',
+      '🥇 Bruno Martín',
+      '11/15 · 10 pts',
+      '5º David Pérez (no a tiempo)',
+      '0/15 · 0 pts',
+    ],
+    premio: '✅ premio',
+    vacioCopa: 'Todavía no se ha cerrado ningún ciclo.',
+    ausentes: ['🏆 LÍDERES DE ACIERTOS', '🏆 Líderes de aciertos', '5º David Pérez (no rellenó)'],
+    badge: true,
+    colorCarga: paletaPeriodico.tinta,
+  },
+  cesped: {
+    encabezados: [
+      'ESTADÍSTICAS',
+      '🏆 Líderes de aciertos',
+      'MARCADOR DE PEÑA',
+      '🎖️ Copa del ciclo',
+      '1º 10 pts · 2º 7 pts · 3º 5 pts, según los aciertos de cada turno del sorteo.',
+    ],
+    lideres: [
+      ['🥇', 'Bruno Martín', 'J#30 · boleto #1 · col. 3', '13/15', '✅ premio'],
+      ['🥉', 'David Pérez', 'J#30 · boleto #4 · col. 1', '7/15'],
+    ],
+    copa: [
+      ['🥇', 'Carmen Ruiz Soto', '49 pts'],
+      ['🥉', 'David Pérez', '0 pts'],
+    ],
+    ciclo: [
+      'Los del Bar Manolo · Ciclo 2',
+      'cerrado en J#29',
+      '🥇 Bruno Martín',
+      '11/15 · 10 pts',
+      '5º David Pérez (no a tiempo)',
+      '0/15 · 0 pts',
+    ],
+    premio: '✅ premio',
+    vacioCopa: 'Todavía no se ha cerrado ningún ciclo.',
+    ausentes: ['La mejor columna de cada peñista en toda la historia.', '49 PTS'],
+    badge: true,
+    colorCarga: paletaCesped.oro,
+  },
+};
+
+const VACIO_LIDERES = 'Todavía no hay jornadas finalizadas.';
+
+type Respuesta = { lideres?: Lider[]; clasificacion?: FilaCopa[]; ciclos?: Ciclo[] } | Error;
+
+function responder(lideres: Respuesta, copa: Respuesta) {
+  mockGet.mockImplementation(async (ruta: string) => {
+    const r = ruta === '/estadisticas/lideres-aciertos' ? lideres : copa;
+    if (r instanceof Error) throw r;
+    return r;
+  });
+}
+
+const asentar = () => act(async () => {});
+
+function abrir(tema: Tema) {
+  return renderPantalla('Lideres', LideresScreen, { tema });
+}
+
+function textosDe(nodo: ReactTestInstance): string[] {
+  return nodo.findAllByType(Text).map((t: ReactTestInstance) => [t.props.children].flat().join(''));
+}
+
+// Every text of the screen in drawing order.
+function textosEnOrden(): string[] {
+  return textosDe(screen.UNSAFE_getByType(ScrollView));
+}
+
+function esperarTextos(nodo: ReactTestInstance, textos: string[]) {
+  for (const texto of textos) expect(within(nodo).getByText(texto)).toBeTruthy();
+}
+
+beforeEach(() => mockGet.mockReset());
+
+describe.each(TEMAS)('tema %s', (tema) => {
+  const caso = CASOS[tema];
+
+  it('muestra cabecera, encabezados, filas de líderes y de copa, y las tarjetas de ciclo', async () => {
+    responder({ lideres: LIDERES }, { clasificacion: COPA, ciclos: CICLOS });
+    abrir(tema);
+    await asentar();
+    expect(screen.getByText(/^líderes$/i)).toBeTruthy();
+    for (const texto of caso.encabezados) expect(screen.getByText(texto)).toBeTruthy();
+
+    const lideres = screen.getAllByTestId('fila-lider');
+    expect(lideres).toHaveLength(3);
+    esperarTextos(lideres[0], caso.lideres[0]);
+    esperarTextos(lideres[2], caso.lideres[1]);
+    expect(within(lideres[1]).getByText('🥈')).toBeTruthy();
+    expect(within(lideres[2]).queryByText(caso.premio)).toBeNull();
+
+    const copa = screen.getAllByTestId('fila-copa');
+    expect(copa).toHaveLength(3);
+    esperarTextos(copa[0], caso.copa[0]);
+    esperarTextos(copa[2], caso.copa[1]);
+
+    const ciclos = screen.getAllByTestId('tarjeta-ciclo');
+    expect(ciclos).toHaveLength(2);
+    esperarTextos(ciclos[0], caso.ciclo);
+
+    for (const texto of caso.ausentes) expect(screen.queryByText(texto)).toBeNull();
+    expect(screen.queryByText('3') !== null).toBe(caso.badge);
+    expect(screen.queryByText(VACIO_LIDERES)).toBeNull();
+    expect(screen.queryByText(caso.vacioCopa)).toBeNull();
+  });
+
+  it('primera carga en curso: el indicador grande del tema y nada más; insignia "0"', async () => {
+    mockGet.mockReturnValue(new Promise(() => {}));
+    abrir(tema);
+    await asentar();
+    const indicador = screen.UNSAFE_getByType(ActivityIndicator);
+    expect(indicador.props.size).toBe('large');
+    expect(indicador.props.color).toBe(caso.colorCarga);
+    expect(screen.UNSAFE_queryByType(ScrollView)).toBeNull();
+    expect(screen.queryByText(VACIO_LIDERES)).toBeNull();
+    expect(screen.queryByText('0') !== null).toBe(caso.badge);
+  });
+
+  it('la primera carga falla: el error encima de los dos textos de vacío', async () => {
+    responder({ lideres: LIDERES }, new Error('Sin conexión'));
+    abrir(tema);
+    await asentar();
+    expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
+    const textos = textosEnOrden();
+    const error = textos.indexOf('Sin conexión');
+    expect(error).toBe(0);
+    expect(textos.indexOf(VACIO_LIDERES)).toBeGreaterThan(error);
+    expect(textos.indexOf(caso.vacioCopa)).toBeGreaterThan(error);
+    // The leaders reply that did succeed is not shown either.
+    expect(screen.queryAllByTestId('fila-lider')).toHaveLength(0);
+  });
+
+  it('una recarga fallida muestra el error y deja las listas', async () => {
+    responder({ lideres: LIDERES }, { clasificacion: COPA, ciclos: CICLOS });
+    abrir(tema);
+    await asentar();
+    responder(new Error(''), { clasificacion: [], ciclos: [] });
+    const refresco = screen.UNSAFE_getByType(ScrollView).props.refreshControl;
+    expect(refresco.props.refreshing).toBe(false);
+    await act(async () => refresco.props.onRefresh());
+    expect(mockGet).toHaveBeenCalledTimes(4);
+    expect(textosEnOrden()[0]).toBe('No se pudo cargar la clasificación');
+    expect(screen.getAllByTestId('fila-lider')).toHaveLength(3);
+    expect(screen.getAllByTestId('fila-copa')).toHaveLength(3);
+    expect(screen.getAllByTestId('tarjeta-ciclo')).toHaveLength(2);
+  });
+
+  it('copa vacía con ciclos: solo césped muestra las tarjetas, bajo el texto de vacío; insignia "0"', async () => {
+    responder({ lideres: LIDERES }, { clasificacion: [], ciclos: CICLOS });
+    abrir(tema);
+    await asentar();
+    expect(screen.getByText(caso.vacioCopa)).toBeTruthy();
+    const tarjetas = screen.queryAllByTestId('tarjeta-ciclo');
+    expect(tarjetas).toHaveLength(tema === 'cesped' ? 2 : 0);
+    if (tema === 'cesped') {
+      const textos = textosEnOrden();
+      expect(textos.indexOf(caso.ciclo[0])).toBeGreaterThan(textos.indexOf(caso.vacioCopa));
+    }
+    expect(screen.queryByText('0') !== null).toBe(caso.badge);
+  });
+
+  it('siete ciclos cerrados: solo las cinco primeras tarjetas', async () => {
+    const siete = [7, 6, 5, 4, 3, 2, 1].map((n) => ({ ...CICLOS[1], ciclo: n }));
+    responder({ lideres: [] }, { clasificacion: COPA, ciclos: siete });
+    abrir(tema);
+    await asentar();
+    expect(screen.getByText(VACIO_LIDERES)).toBeTruthy();
+    const titulos = screen
+      .getAllByTestId('tarjeta-ciclo')
+      .map((t) => textosDe(t)[0].replace(/.* /, ''));
+    expect(titulos).toEqual(['7', '6', '5', '4', '3']);
+  });
+});
+
+describe('aurora', () => {
+  it('el botón ↻ de la cabecera recarga', async () => {
+    responder({ lideres: [] }, { clasificacion: [], ciclos: [] });
+    abrir('aurora');
+    await asentar();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Recargar' })));
+    expect(mockGet).toHaveBeenCalledTimes(4);
+  });
+});
+
+describe('brutalista', () => {
+  it('la primera tarjeta de líderes es amarilla y la primera de la copa verde suave', async () => {
+    responder({ lideres: LIDERES }, { clasificacion: COPA, ciclos: [] });
+    abrir('brutalist');
+    await asentar();
+    // Three leader cards, then three cup cards.
+    const [l0, l1, , c0, c1] = screen.getAllByTestId('tarjeta-brutalista');
+    expect(l0).toHaveStyle({ backgroundColor: paletaBrutalista.amarillo });
+    expect(l1).toHaveStyle({ backgroundColor: '#FFFFFF' });
+    expect(c0).toHaveStyle({ backgroundColor: paletaBrutalista.verdeSuave });
+    expect(c1).toHaveStyle({ backgroundColor: '#FFFFFF' });
+  });
+});

@@ -1,0 +1,114 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { PantallaProps } from '../../app/rutas';
+import { CabeceraBroadcast, MONO, estilosBroadcast, paletaBroadcast } from '../../theme/broadcast';
+import { PantallaLideres, SeccionSimple, marcoConEstilo } from './PantallaLideres';
+import type { TemaLideres } from './PantallaLideres';
+import { TEXTOS_LIDERES } from './textosLideres';
+import { useLideres } from './useLideres';
+
+function Vacio({ texto }: { texto: string }) {
+  return <Text style={estilosBroadcast.vacio}>{texto}</Text>;
+}
+
+const estilos = StyleSheet.create({
+  panel: {
+    backgroundColor: paletaBroadcast.panel,
+    borderColor: paletaBroadcast.panelBorde,
+    borderWidth: 1,
+    borderRadius: 10,
+    padding: 14,
+  },
+  titulo: {
+    color: paletaBroadcast.textoPrincipal,
+    fontFamily: MONO,
+    fontSize: 15,
+    fontWeight: '800',
+    letterSpacing: 1.5,
+  },
+  regla: {
+    color: paletaBroadcast.textoTenue,
+    fontFamily: MONO,
+    fontSize: 10,
+    letterSpacing: 1,
+    marginTop: 4,
+  },
+});
+
+const Panel = marcoConEstilo(estilos.panel);
+
+const TEMA: TemaLideres = {
+  estilos: estilosBroadcast,
+  colorCarga: paletaBroadcast.verde,
+  colorRefresco: paletaBroadcast.cian,
+  textos: TEXTOS_LIDERES.broadcast,
+  Seccion: SeccionSimple,
+  Vacio,
+  MarcoLider: Panel,
+  MarcoCopa: Panel,
+  MarcoCiclo: Panel,
+  estilosFilas: StyleSheet.create({
+    medalla: {},
+    nombre: { color: paletaBroadcast.textoPrincipal, fontSize: 15, fontWeight: '700' },
+    detalle: {
+      color: paletaBroadcast.textoTenue,
+      fontFamily: MONO,
+      fontSize: 11,
+      marginTop: 2,
+    },
+    aciertos: {
+      color: paletaBroadcast.verdeFosforo,
+      fontFamily: MONO,
+      fontSize: 20,
+      fontWeight: '800',
+    },
+    premio: { color: paletaBroadcast.ambar, fontFamily: MONO, fontSize: 10, letterSpacing: 1 },
+    puntos: { color: paletaBroadcast.cian, fontFamily: MONO, fontSize: 15, fontWeight: '800' },
+  }),
+  estilosCiclo: StyleSheet.create({
+    titulo: {
+      color: paletaBroadcast.textoPrincipal,
+      fontFamily: MONO,
+      fontSize: 13,
+      fontWeight: '800',
+      letterSpacing: 1,
+    },
+    cerrado: {
+      color: paletaBroadcast.textoTenue,
+      fontFamily: MONO,
+      fontSize: 10,
+      letterSpacing: 1,
+      marginBottom: 4,
+    },
+    participante: { color: paletaBroadcast.textoSecundario, fontSize: 13 },
+    resultado: { color: paletaBroadcast.cian, fontFamily: MONO, fontSize: 12 },
+  }),
+};
+
+const encabezadoLideres = <Text style={estilos.titulo}>🏆 LÍDERES DE ACIERTOS</Text>;
+
+const encabezadoCopa = (
+  <View>
+    <Text style={estilos.titulo}>🎖️ COPA DEL CICLO</Text>
+    <Text style={estilos.regla}>{TEMA.textos.regla}</Text>
+  </View>
+);
+
+export function LideresScreenBroadcast({ navigation }: PantallaProps<'Lideres'>) {
+  const datos = useLideres();
+  return (
+    <PantallaLideres
+      datos={datos}
+      tema={TEMA}
+      cabecera={
+        <CabeceraBroadcast
+          titulo="Líderes"
+          navigation={navigation}
+          badgeDerecha={String(datos.clasificacion.length)}
+        />
+      }
+      encabezadoLideres={encabezadoLideres}
+      encabezadoCopa={encabezadoCopa}
+    />
+  );
+}
