@@ -1,0 +1,168 @@
+import type { ComponentType, ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import type { TextStyle, ViewStyle } from 'react-native';
+
+import type { Saldo } from '../../api/registros';
+import type { EstilosComunes } from '../../theme/kit';
+import { datosMovimiento, datosSaldo } from './useSaldos';
+import type { Saldos } from './useSaldos';
+
+export type DatosSaldo = ReturnType<typeof datosSaldo>;
+
+export type PropsTarjeta = { saldo: Saldo; d: DatosSaldo; pie: ReactNode };
+
+export type EstilosMovimientos = {
+  boton: ViewStyle;
+  textoBoton: TextStyle;
+  fila: ViewStyle;
+  etiqueta: TextStyle;
+  fecha: TextStyle;
+  importe: TextStyle;
+};
+
+// How a variant draws the toggle and the movements under it.
+export type KitMovimientos = {
+  ver: string;
+  ocultar: string;
+  estilos: EstilosMovimientos;
+  colorCarga: string;
+  colorNegativo: string;
+  colorPositivo: string;
+};
+
+export type KitSaldos = {
+  estilos: EstilosComunes;
+  colorCarga: string;
+  colorRefresco: string;
+  movimientos: KitMovimientos;
+};
+
+type Props = {
+  datos: Saldos;
+  kit: KitSaldos;
+  cabecera: ReactNode;
+  Tarjeta: ComponentType<PropsTarjeta>;
+  // Drawn first inside the screen (aurora's background decoration).
+  fondo?: ReactNode;
+  encabezado?: ReactNode;
+};
+
+const VACIO = 'No perteneces a ninguna peña todavía.';
+const SIN_MOVIMIENTOS = 'Todavía no hay movimientos.';
+
+const clave = (saldo: Saldo) => String(saldo.id);
+
+function Movimientos({ id, datos, kit }: { id: Saldo['id']; datos: Saldos; kit: KitSaldos }) {
+  const m = kit.movimientos;
+  const e = m.estilos;
+  const abierto = datos.abiertos[id] === true;
+  const lista = datos.movimientos[id] ?? [];
+  let contenido: ReactNode = null;
+  if (abierto) {
+    if (datos.cargandoMov[id]) {
+      contenido = <ActivityIndicator size="small" color={m.colorCarga} style={propias.hueco} />;
+    } else if (lista.length === 0) {
+      contenido = <Text style={[kit.estilos.vacio, propias.hueco]}>{SIN_MOVIMIENTOS}</Text>;
+    } else {
+      contenido = lista.map((movimiento) => {
+        const d = datosMovimiento(movimiento);
+        return (
+          <View key={String(movimiento.id)} style={[propias.fila, e.fila]}>
+            <View style={propias.textos}>
+              <Text style={e.etiqueta}>{d.etiqueta}</Text>
+              <Text style={e.fecha}>{d.fecha}</Text>
+            </View>
+            <Text style={[e.importe, { color: d.negativo ? m.colorNegativo : m.colorPositivo }]}>
+              {d.importe}
+            </Text>
+          </View>
+        );
+      });
+    }
+  }
+  const texto = abierto ? m.ocultar : m.ver;
+  return (
+    <>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={texto}
+        accessibilityState={{ expanded: abierto }}
+        onPress={() => datos.alternarMovimientos(id)}
+        style={e.boton}
+      >
+        <Text style={e.textoBoton}>{texto}</Text>
+      </Pressable>
+      {contenido}
+    </>
+  );
+}
+
+// The screen shared by the five variants: header, first-load spinner, then the cards with a
+// silent pull-to-refresh; the error shows only in place of an empty list.
+export function PantallaSaldos({ datos, kit, cabecera, Tarjeta, fondo, encabezado }: Props) {
+  const { saldos, cargando, error, cargar } = datos;
+  const { estilos } = kit;
+  return (
+    <View style={estilos.pantalla}>
+      {fondo}
+      {cabecera}
+      {cargando && saldos.length === 0 ? (
+        <View style={estilos.centro}>
+          <ActivityIndicator size="large" color={kit.colorCarga} />
+        </View>
+      ) : (
+        <FlatList
+          data={saldos}
+          keyExtractor={clave}
+          // Opening a card changes no item of the list; this redraws the cards.
+          extraData={datos}
+          renderItem={({ item }) => (
+            <View role="group" accessibilityLabel={item.nombre}>
+              <Tarjeta
+                saldo={item}
+                d={datosSaldo(item)}
+                pie={<Movimientos id={item.id} datos={datos} kit={kit} />}
+              />
+            </View>
+          )}
+          ListHeaderComponent={encabezado ? <>{encabezado}</> : null}
+          ListEmptyComponent={
+            <View style={estilos.centro}>
+              <Text style={error ? estilos.error : estilos.vacio}>{error ?? VACIO}</Text>
+            </View>
+          }
+          contentContainerStyle={propias.contenido}
+          refreshControl={
+            <RefreshControl
+              refreshing={false}
+              onRefresh={cargar}
+              tintColor={kit.colorRefresco}
+              colors={[kit.colorRefresco]}
+            />
+          }
+        />
+      )}
+    </View>
+  );
+}
+
+const propias = StyleSheet.create({
+  contenido: { flexGrow: 1, padding: 16, gap: 14 },
+  hueco: { marginTop: 10 },
+  fila: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 12,
+    paddingVertical: 8,
+  },
+  textos: { flex: 1, gap: 2 },
+});

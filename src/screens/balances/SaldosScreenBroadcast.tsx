@@ -1,0 +1,90 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { PantallaProps } from '../../app/rutas';
+import { CabeceraBroadcast, MONO, estilosBroadcast, paletaBroadcast } from '../../theme/broadcast';
+import { enMayusculas } from '../../theme/kit';
+import { PantallaSaldos } from './PantallaSaldos';
+import type { KitSaldos, PropsTarjeta } from './PantallaSaldos';
+import { useSaldos } from './useSaldos';
+
+function TarjetaBroadcast({ saldo, d, pie }: PropsTarjeta) {
+  return (
+    <View style={estilos.panel}>
+      <View style={estilos.cabeza}>
+        <View style={estilos.izquierda}>
+          <Text style={estilos.nombre}>{enMayusculas(saldo.nombre)}</Text>
+          <Text style={estilos.explicacion}>{d.debe ? 'DEBES A LA PEÑA' : 'A TU FAVOR'}</Text>
+        </View>
+        <Text
+          style={[
+            estilos.importe,
+            { color: d.debe ? paletaBroadcast.rojo : paletaBroadcast.verdeFosforo },
+          ]}
+        >
+          {d.importe}
+        </Text>
+      </View>
+      {pie}
+    </View>
+  );
+}
+
+const estilos = StyleSheet.create({
+  panel: {
+    backgroundColor: paletaBroadcast.panel,
+    borderColor: paletaBroadcast.panelBorde,
+    borderWidth: 1,
+    borderRadius: 10,
+    padding: 14,
+  },
+  cabeza: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  izquierda: { flex: 1, gap: 4 },
+  nombre: {
+    color: paletaBroadcast.textoPrincipal,
+    fontSize: 15,
+    fontWeight: '800',
+    letterSpacing: 1,
+  },
+  explicacion: {
+    color: paletaBroadcast.textoTenue,
+    fontFamily: MONO,
+    fontSize: 11,
+    letterSpacing: 1,
+  },
+  importe: { fontFamily: MONO, fontSize: 18, fontWeight: '700' },
+});
+
+const movimientos = StyleSheet.create({
+  boton: { marginTop: 12 },
+  textoBoton: { color: paletaBroadcast.cian, fontFamily: MONO, fontSize: 12, letterSpacing: 1 },
+  fila: { borderTopColor: paletaBroadcast.panelBorde, borderTopWidth: 1 },
+  etiqueta: { color: paletaBroadcast.textoPrincipal, fontSize: 13 },
+  fecha: { color: paletaBroadcast.textoTenue, fontFamily: MONO, fontSize: 11 },
+  importe: { fontFamily: MONO, fontSize: 13, fontWeight: '700' },
+});
+
+const KIT: KitSaldos = {
+  estilos: estilosBroadcast,
+  colorCarga: paletaBroadcast.verde,
+  colorRefresco: paletaBroadcast.cian,
+  movimientos: {
+    ver: '▼ VER MOVIMIENTOS',
+    ocultar: '▲ OCULTAR MOVIMIENTOS',
+    estilos: movimientos,
+    colorCarga: paletaBroadcast.verde,
+    colorNegativo: paletaBroadcast.rojo,
+    colorPositivo: paletaBroadcast.verdeFosforo,
+  },
+};
+
+export function SaldosScreenBroadcast({ navigation }: PantallaProps<'Saldos'>) {
+  const datos = useSaldos();
+  return (
+    <PantallaSaldos
+      datos={datos}
+      kit={KIT}
+      Tarjeta={TarjetaBroadcast}
+      cabecera={<CabeceraBroadcast titulo="Mi saldo" navigation={navigation} />}
+    />
+  );
+}

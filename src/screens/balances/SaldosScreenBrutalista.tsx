@@ -1,0 +1,103 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { PantallaProps } from '../../app/rutas';
+import {
+  CabeceraBrutalista,
+  ConSombraDura,
+  estilosBrutalistas,
+  paletaBrutalista,
+} from '../../theme/brutalist';
+import { PantallaSaldos } from './PantallaSaldos';
+import type { KitSaldos, PropsTarjeta } from './PantallaSaldos';
+import { useSaldos } from './useSaldos';
+
+const ROJO_CLARO = '#FCA5A5';
+
+function TarjetaBrutalista({ saldo, d, pie }: PropsTarjeta) {
+  return (
+    <ConSombraDura offset={4}>
+      <View style={estilos.tarjeta}>
+        <View style={estilos.cabeza}>
+          <View style={estilos.izquierda}>
+            <Text style={estilos.nombre}>{saldo.nombre}</Text>
+            <Text style={estilos.explicacion}>{d.debe ? 'DEBES A LA PEÑA' : 'A TU FAVOR'}</Text>
+          </View>
+          <Text
+            style={[
+              estilos.pildora,
+              { backgroundColor: d.debe ? ROJO_CLARO : paletaBrutalista.verde },
+            ]}
+          >
+            {d.importe}
+          </Text>
+        </View>
+        {pie}
+      </View>
+    </ConSombraDura>
+  );
+}
+
+const estilos = StyleSheet.create({
+  tarjeta: {
+    backgroundColor: '#FFFFFF',
+    borderColor: paletaBrutalista.negro,
+    borderWidth: 3,
+    borderRadius: 14,
+    padding: 14,
+  },
+  cabeza: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  izquierda: { flex: 1, gap: 4 },
+  nombre: { color: paletaBrutalista.negro, fontSize: 17, fontWeight: '900' },
+  explicacion: { color: paletaBrutalista.textoSuave, fontSize: 11, fontWeight: '900' },
+  pildora: {
+    borderColor: paletaBrutalista.negro,
+    borderWidth: 2,
+    borderRadius: 999,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    color: paletaBrutalista.negro,
+    fontSize: 15,
+    fontWeight: '900',
+    overflow: 'hidden',
+  },
+});
+
+const movimientos = StyleSheet.create({
+  boton: { marginTop: 12 },
+  textoBoton: {
+    color: paletaBrutalista.negro,
+    fontSize: 12,
+    fontWeight: '900',
+    textDecorationLine: 'underline',
+  },
+  fila: { borderTopColor: paletaBrutalista.negro, borderTopWidth: 2 },
+  etiqueta: { color: paletaBrutalista.texto, fontSize: 14, fontWeight: '700' },
+  fecha: { color: paletaBrutalista.textoSuave, fontSize: 12 },
+  importe: { fontSize: 14, fontWeight: '900' },
+});
+
+const KIT: KitSaldos = {
+  estilos: estilosBrutalistas,
+  colorCarga: paletaBrutalista.negro,
+  colorRefresco: paletaBrutalista.negro,
+  movimientos: {
+    ver: '▼ VER MOVIMIENTOS',
+    ocultar: '▲ OCULTAR MOVIMIENTOS',
+    estilos: movimientos,
+    colorCarga: paletaBrutalista.negro,
+    colorNegativo: paletaBrutalista.negro,
+    colorPositivo: paletaBrutalista.negro,
+  },
+};
+
+export function SaldosScreenBrutalista({ navigation }: PantallaProps<'Saldos'>) {
+  const datos = useSaldos();
+  return (
+    <PantallaSaldos
+      datos={datos}
+      kit={KIT}
+      Tarjeta={TarjetaBrutalista}
+      cabecera={<CabeceraBrutalista titulo="Mi saldo" navigation={navigation} />}
+    />
+  );
+}

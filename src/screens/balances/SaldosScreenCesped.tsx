@@ -1,0 +1,65 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { PantallaProps } from '../../app/rutas';
+import { CabeceraCesped, Etiqueta, Linea, estilosCesped, paletaCesped } from '../../theme/cesped';
+import { PantallaSaldos } from './PantallaSaldos';
+import type { KitSaldos, PropsTarjeta } from './PantallaSaldos';
+import { useSaldos } from './useSaldos';
+
+function TarjetaCesped({ saldo, d, pie }: PropsTarjeta) {
+  return (
+    <View style={estilosCesped.tarjeta}>
+      <Text style={estilosCesped.tituloSeccion}>{saldo.nombre}</Text>
+      <View style={estilosCesped.subrayadoOro} />
+      <View style={estilos.linea}>
+        <Etiqueta style={estilos.explicacion}>{d.debe ? 'debes a la peña' : 'a tu favor'}</Etiqueta>
+        <Text style={[estilos.importe, { color: d.debe ? paletaCesped.alarma : paletaCesped.oro }]}>
+          {d.importe}
+        </Text>
+      </View>
+      <Linea />
+      {pie}
+    </View>
+  );
+}
+
+const estilos = StyleSheet.create({
+  linea: { flexDirection: 'row', alignItems: 'center', gap: 12, marginVertical: 12 },
+  explicacion: { flex: 1 },
+  importe: { fontSize: 26, fontWeight: '800' },
+});
+
+const movimientos = StyleSheet.create({
+  boton: { marginTop: 12 },
+  textoBoton: { color: paletaCesped.oro, fontSize: 13, fontWeight: '700' },
+  fila: { borderTopColor: paletaCesped.linea, borderTopWidth: StyleSheet.hairlineWidth },
+  etiqueta: { color: paletaCesped.tiza, fontSize: 14 },
+  fecha: { color: paletaCesped.tizaTenue, fontSize: 12 },
+  importe: { fontSize: 14, fontWeight: '700' },
+});
+
+const KIT: KitSaldos = {
+  estilos: estilosCesped,
+  colorCarga: paletaCesped.oro,
+  colorRefresco: paletaCesped.oro,
+  movimientos: {
+    ver: '+ Ver movimientos',
+    ocultar: '— Ocultar movimientos',
+    estilos: movimientos,
+    colorCarga: paletaCesped.oro,
+    colorNegativo: paletaCesped.alarma,
+    colorPositivo: paletaCesped.cal,
+  },
+};
+
+export function SaldosScreenCesped({ navigation }: PantallaProps<'Saldos'>) {
+  const datos = useSaldos();
+  return (
+    <PantallaSaldos
+      datos={datos}
+      kit={KIT}
+      Tarjeta={TarjetaCesped}
+      cabecera={<CabeceraCesped titulo="Mi saldo" navigation={navigation} />}
+    />
+  );
+}

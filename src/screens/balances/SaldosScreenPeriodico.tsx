@@ -1,0 +1,89 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { PantallaProps } from '../../app/rutas';
+import { enMayusculas } from '../../theme/kit';
+import {
+  Antetitulo,
+  CabeceraPeriodico,
+  Filete,
+  SERIFA,
+  estilosPeriodico,
+  paletaPeriodico,
+} from '../../theme/periodico';
+import { PantallaSaldos } from './PantallaSaldos';
+import type { KitSaldos, PropsTarjeta } from './PantallaSaldos';
+import { useSaldos } from './useSaldos';
+
+function TarjetaPeriodico({ saldo, d, pie }: PropsTarjeta) {
+  return (
+    <View style={estilosPeriodico.recorte}>
+      <Text style={estilos.nombre}>{enMayusculas(saldo.nombre)}</Text>
+      <Filete grosor="medio" style={estilos.filete} />
+      <View style={estilos.linea}>
+        <Text style={estilos.explicacion}>{d.debe ? 'DEBES A LA PEÑA' : 'A TU FAVOR'}</Text>
+        <Text
+          style={[
+            estilos.importe,
+            { color: d.debe ? paletaPeriodico.rojoOscuro : paletaPeriodico.verde },
+          ]}
+        >
+          {d.importe}
+        </Text>
+      </View>
+      {pie}
+    </View>
+  );
+}
+
+const estilos = StyleSheet.create({
+  nombre: { color: paletaPeriodico.tinta, fontSize: 18, fontWeight: '900', fontFamily: SERIFA },
+  filete: { marginVertical: 8 },
+  linea: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  explicacion: {
+    flex: 1,
+    color: paletaPeriodico.tintaSuave,
+    fontSize: 11,
+    fontWeight: '900',
+    letterSpacing: 1,
+  },
+  importe: { fontSize: 26, fontWeight: '900', fontFamily: SERIFA },
+  encabezado: { marginBottom: 2 },
+});
+
+const movimientos = StyleSheet.create({
+  boton: { marginTop: 12 },
+  textoBoton: { color: paletaPeriodico.rojo, fontSize: 11, fontWeight: '900', letterSpacing: 1 },
+  fila: { borderTopColor: paletaPeriodico.filete, borderTopWidth: StyleSheet.hairlineWidth },
+  etiqueta: { color: paletaPeriodico.tinta, fontSize: 14, fontFamily: SERIFA },
+  fecha: { color: paletaPeriodico.tintaTenue, fontSize: 11 },
+  importe: { fontSize: 14, fontWeight: '900' },
+});
+
+const KIT: KitSaldos = {
+  estilos: estilosPeriodico,
+  colorCarga: paletaPeriodico.tinta,
+  colorRefresco: paletaPeriodico.rojo,
+  movimientos: {
+    ver: '+ VER MOVIMIENTOS',
+    ocultar: '— OCULTAR MOVIMIENTOS',
+    estilos: movimientos,
+    colorCarga: paletaPeriodico.tinta,
+    colorNegativo: paletaPeriodico.rojoOscuro,
+    colorPositivo: paletaPeriodico.verde,
+  },
+};
+
+const encabezado = <Antetitulo style={estilos.encabezado}>Cuentas de la peña</Antetitulo>;
+
+export function SaldosScreenPeriodico({ navigation }: PantallaProps<'Saldos'>) {
+  const datos = useSaldos();
+  return (
+    <PantallaSaldos
+      datos={datos}
+      kit={KIT}
+      Tarjeta={TarjetaPeriodico}
+      encabezado={encabezado}
+      cabecera={<CabeceraPeriodico titulo="Mi saldo" navigation={navigation} />}
+    />
+  );
+}

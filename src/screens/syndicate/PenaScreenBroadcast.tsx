@@ -1,0 +1,86 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { PantallaProps } from '../../app/rutas';
+import { CabeceraBroadcast, MONO, estilosBroadcast, paletaBroadcast } from '../../theme/broadcast';
+import { enMayusculas } from '../../theme/kit';
+import { PantallaPena, crearAvatar } from './PantallaPena';
+import type { KitPena, PropsTarjeta } from './PantallaPena';
+import { textoMiembros, usePena } from './usePena';
+
+function TarjetaBroadcast({ pena, filas }: PropsTarjeta) {
+  return (
+    <View style={estilos.panel}>
+      <Text style={estilos.nombre}>{enMayusculas(pena.nombre)}</Text>
+      <Text style={estilos.recuento}>{enMayusculas(textoMiembros(pena.miembros.length))}</Text>
+      {filas}
+    </View>
+  );
+}
+
+const estilos = StyleSheet.create({
+  panel: {
+    backgroundColor: paletaBroadcast.panel,
+    borderColor: paletaBroadcast.panelBorde,
+    borderWidth: 1,
+    borderRadius: 10,
+    padding: 14,
+  },
+  nombre: {
+    color: paletaBroadcast.textoPrincipal,
+    fontSize: 16,
+    fontWeight: '800',
+    letterSpacing: 1,
+  },
+  recuento: {
+    color: paletaBroadcast.cian,
+    fontFamily: MONO,
+    fontSize: 11,
+    letterSpacing: 1,
+    marginTop: 2,
+    marginBottom: 6,
+  },
+});
+
+const avatar = StyleSheet.create({
+  caja: {
+    width: 36,
+    height: 36,
+    borderRadius: 8,
+    backgroundColor: paletaBroadcast.cian,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  texto: { color: paletaBroadcast.fondo, fontSize: 16, fontWeight: '800' },
+});
+
+const fila = StyleSheet.create({
+  nombre: { color: paletaBroadcast.textoPrincipal, fontSize: 14, fontWeight: '700' },
+  email: { color: paletaBroadcast.textoTenue, fontFamily: MONO, fontSize: 11 },
+  insignia: {},
+  textoInsignia: {
+    color: paletaBroadcast.ambar,
+    fontFamily: MONO,
+    fontSize: 10,
+    letterSpacing: 1,
+  },
+});
+
+const KIT: KitPena = {
+  estilos: estilosBroadcast,
+  colorCarga: paletaBroadcast.verde,
+  Tarjeta: TarjetaBroadcast,
+  Avatar: crearAvatar(avatar, 'inicial'),
+  insignia: 'ADMIN',
+  fila,
+};
+
+export function PenaScreenBroadcast({ navigation }: PantallaProps<'Pena'>) {
+  const datos = usePena();
+  return (
+    <PantallaPena
+      datos={datos}
+      kit={KIT}
+      cabecera={<CabeceraBroadcast titulo="Mi peña" navigation={navigation} />}
+    />
+  );
+}

@@ -1,0 +1,95 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { PantallaProps } from '../../app/rutas';
+import {
+  CabeceraBrutalista,
+  ConSombraDura,
+  estilosBrutalistas,
+  paletaBrutalista,
+} from '../../theme/brutalist';
+import { PantallaPena, crearAvatar } from './PantallaPena';
+import type { KitPena, PropsTarjeta } from './PantallaPena';
+import { textoMiembros, usePena } from './usePena';
+
+// Avatars take these fills in turn by their place in the list.
+const COLORES_AVATAR = [
+  paletaBrutalista.amarillo,
+  paletaBrutalista.azul,
+  paletaBrutalista.morado,
+  paletaBrutalista.naranja,
+];
+
+function TarjetaBrutalista({ pena, filas }: PropsTarjeta) {
+  return (
+    <ConSombraDura offset={4}>
+      <View style={estilos.tarjeta}>
+        <Text style={estilos.nombre}>{pena.nombre}</Text>
+        <Text style={estilos.recuento}>{textoMiembros(pena.miembros.length)}</Text>
+        {filas}
+      </View>
+    </ConSombraDura>
+  );
+}
+
+const estilos = StyleSheet.create({
+  tarjeta: {
+    backgroundColor: '#FFFFFF',
+    borderColor: paletaBrutalista.negro,
+    borderWidth: 3,
+    borderRadius: 14,
+    padding: 14,
+  },
+  nombre: { color: paletaBrutalista.negro, fontSize: 18, fontWeight: '900' },
+  recuento: {
+    color: paletaBrutalista.textoSuave,
+    fontSize: 13,
+    fontWeight: '700',
+    marginTop: 2,
+    marginBottom: 6,
+  },
+});
+
+const avatar = StyleSheet.create({
+  caja: {
+    width: 38,
+    height: 38,
+    borderRadius: 8,
+    borderColor: paletaBrutalista.negro,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  texto: { color: paletaBrutalista.negro, fontSize: 16, fontWeight: '900' },
+});
+
+const fila = StyleSheet.create({
+  nombre: { color: paletaBrutalista.negro, fontSize: 15, fontWeight: '800' },
+  email: { color: paletaBrutalista.textoSuave, fontSize: 12 },
+  insignia: {
+    backgroundColor: paletaBrutalista.negro,
+    borderRadius: 6,
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+  },
+  textoInsignia: { color: '#FFFFFF', fontSize: 11, fontWeight: '900' },
+});
+
+const KIT: KitPena = {
+  estilos: estilosBrutalistas,
+  colorCarga: paletaBrutalista.negro,
+  Tarjeta: TarjetaBrutalista,
+  Avatar: crearAvatar(avatar, 'inicial', COLORES_AVATAR),
+  insignia: 'ADMIN',
+  fila,
+};
+
+export function PenaScreenBrutalista({ navigation }: PantallaProps<'Pena'>) {
+  const datos = usePena();
+  return (
+    <PantallaPena
+      datos={datos}
+      kit={KIT}
+      cabecera={<CabeceraBrutalista titulo="Mi peña" navigation={navigation} />}
+    />
+  );
+}

@@ -1,0 +1,62 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { PantallaProps } from '../../app/rutas';
+import { CabeceraCesped, Etiqueta, estilosCesped, paletaCesped } from '../../theme/cesped';
+import { PantallaPena, crearAvatar } from './PantallaPena';
+import type { KitPena, PropsTarjeta } from './PantallaPena';
+import { textoMiembros, usePena } from './usePena';
+
+function TarjetaCesped({ pena, filas }: PropsTarjeta) {
+  return (
+    <View style={estilosCesped.tarjeta}>
+      <Text style={estilosCesped.tituloSeccion}>{pena.nombre}</Text>
+      <View style={estilosCesped.subrayadoOro} />
+      <Etiqueta style={estilos.recuento}>{textoMiembros(pena.miembros.length)}</Etiqueta>
+      {filas}
+    </View>
+  );
+}
+
+const estilos = StyleSheet.create({
+  recuento: { marginTop: 10, marginBottom: 4 },
+});
+
+const avatar = StyleSheet.create({
+  caja: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    borderColor: paletaCesped.lineaFuerte,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  texto: { color: paletaCesped.tiza, fontSize: 14, fontWeight: '700' },
+});
+
+const fila = StyleSheet.create({
+  nombre: { color: paletaCesped.tiza, fontSize: 15, fontWeight: '600' },
+  email: { color: paletaCesped.tizaTenue, fontSize: 12 },
+  insignia: {},
+  textoInsignia: { color: paletaCesped.oro, fontSize: 10, fontWeight: '700', letterSpacing: 1.2 },
+});
+
+const KIT: KitPena = {
+  estilos: estilosCesped,
+  colorCarga: paletaCesped.oro,
+  Tarjeta: TarjetaCesped,
+  Avatar: crearAvatar(avatar, 'posicion'),
+  insignia: 'CAPITÁN',
+  fila,
+};
+
+export function PenaScreenCesped({ navigation }: PantallaProps<'Pena'>) {
+  const datos = usePena();
+  return (
+    <PantallaPena
+      datos={datos}
+      kit={KIT}
+      cabecera={<CabeceraCesped titulo="Mi peña" navigation={navigation} />}
+    />
+  );
+}

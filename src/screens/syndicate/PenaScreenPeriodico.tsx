@@ -1,0 +1,86 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { PantallaProps } from '../../app/rutas';
+import { enMayusculas } from '../../theme/kit';
+import {
+  Antetitulo,
+  CabeceraPeriodico,
+  Filete,
+  SERIFA,
+  estilosPeriodico,
+  paletaPeriodico,
+} from '../../theme/periodico';
+import { PantallaPena, crearAvatar } from './PantallaPena';
+import type { KitPena, PropsTarjeta } from './PantallaPena';
+import { textoMiembros, usePena } from './usePena';
+
+function TarjetaPeriodico({ pena, filas }: PropsTarjeta) {
+  return (
+    <View style={estilosPeriodico.recorte}>
+      <Antetitulo>La plantilla</Antetitulo>
+      <Text style={estilos.nombre}>{enMayusculas(pena.nombre)}</Text>
+      <Text style={estilos.recuento}>
+        {enMayusculas(textoMiembros(pena.miembros.length)) + ' EN NÓMINA'}
+      </Text>
+      <Filete grosor="medio" style={estilos.filete} />
+      {filas}
+    </View>
+  );
+}
+
+const estilos = StyleSheet.create({
+  nombre: {
+    color: paletaPeriodico.tinta,
+    fontSize: 20,
+    fontWeight: '900',
+    fontFamily: SERIFA,
+    marginTop: 4,
+  },
+  recuento: {
+    color: paletaPeriodico.tintaSuave,
+    fontSize: 11,
+    fontWeight: '700',
+    letterSpacing: 1,
+    marginTop: 2,
+  },
+  filete: { marginVertical: 8 },
+});
+
+const avatar = StyleSheet.create({
+  caja: {
+    width: 34,
+    height: 34,
+    borderColor: paletaPeriodico.filete,
+    borderWidth: 1.5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  texto: { color: paletaPeriodico.tinta, fontSize: 15, fontWeight: '900', fontFamily: SERIFA },
+});
+
+const fila = StyleSheet.create({
+  nombre: { color: paletaPeriodico.tinta, fontSize: 15, fontWeight: '700', fontFamily: SERIFA },
+  email: { color: paletaPeriodico.tintaTenue, fontSize: 12 },
+  insignia: { backgroundColor: paletaPeriodico.rojo, paddingHorizontal: 6, paddingVertical: 2 },
+  textoInsignia: { color: '#ffffff', fontSize: 10, fontWeight: '900', letterSpacing: 1 },
+});
+
+const KIT: KitPena = {
+  estilos: estilosPeriodico,
+  colorCarga: paletaPeriodico.tinta,
+  Tarjeta: TarjetaPeriodico,
+  Avatar: crearAvatar(avatar, 'posicion'),
+  insignia: 'CAPITÁN',
+  fila,
+};
+
+export function PenaScreenPeriodico({ navigation }: PantallaProps<'Pena'>) {
+  const datos = usePena();
+  return (
+    <PantallaPena
+      datos={datos}
+      kit={KIT}
+      cabecera={<CabeceraPeriodico titulo="Mi peña" navigation={navigation} />}
+    />
+  );
+}
