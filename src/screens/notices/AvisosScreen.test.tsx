@@ -7,6 +7,7 @@ import { alertas } from '../../platform/alertas';
 import type { BotonAlerta } from '../../platform/alertas';
 import { notificaciones } from '../../platform/notificaciones';
 import { USUARIO_PRUEBA, renderPantalla } from '../../test/render';
+import { avisoDePrueba } from './avisoDePrueba';
 import { AvisosScreen } from './AvisosScreen';
 
 jest.mock('../../api/cliente', () => {
@@ -33,24 +34,9 @@ const ANA: Usuario = {
   rol: 'superadmin',
 };
 
-function aviso(id: number, campos: Partial<Aviso> = {}): Aviso {
-  return {
-    id,
-    tipo: 'jornada_cron',
-    origen: 'cron',
-    usuario_nombre: null,
-    boleto_tipo: null,
-    pena_nombre: null,
-    jornada_numero: id,
-    jornada_id: null,
-    num_columnas: null,
-    coste_total: null,
-    boleto_numero: null,
-    resultados_introducidos: null,
-    created_at: '2026-05-09 18:30:00',
-    ...campos,
-  };
-}
+// A new-matchday notice whose number is its id, so each card reads apart.
+const aviso = (id: number, campos: Partial<Aviso> = {}): Aviso =>
+  avisoDePrueba({ id, tipo: 'jornada_cron', origen: 'cron', jornada_numero: id, ...campos });
 
 const frase = (numero: number) => `🗓️ Nueva jornada #${numero} ya disponible`;
 

@@ -1,25 +1,8 @@
 import type { Aviso } from '../../api/registros';
+import { avisoDePrueba } from './avisoDePrueba';
 import { fraseAviso, haceCuanto, iconoOrigen, jornadaDelAviso, precioAviso } from './textosAviso';
 
-// Every key sent, null where it does not apply, as the server does.
-function aviso(campos: Partial<Aviso>): Aviso {
-  return {
-    id: 1,
-    tipo: 'boleto_creado',
-    origen: 'app',
-    usuario_nombre: null,
-    boleto_tipo: null,
-    pena_nombre: null,
-    jornada_numero: null,
-    jornada_id: null,
-    num_columnas: null,
-    coste_total: null,
-    boleto_numero: null,
-    resultados_introducidos: null,
-    created_at: '2026-05-09 18:30:00',
-    ...campos,
-  };
-}
+const aviso = avisoDePrueba;
 
 describe('frase de cada aviso', () => {
   it.each<[string, Partial<Aviso>, string]>([

@@ -1,5 +1,5 @@
 import type { Aviso, Dinero } from '../../api/registros';
-import { dinero, leerFechaHora } from '../../api/registros';
+import { dinero, formatearFechaCorta, leerFechaHora } from '../../api/registros';
 
 // Fields that count as absent when empty, 0 or null; the four counts only when null.
 const presente = <T>(v: T | null | undefined): v is T => v !== null && v !== undefined;
@@ -81,11 +81,6 @@ export function jornadaDelAviso(a: Pick<Aviso, 'jornada_id'>): number | null {
   return conValor(a.jornada_id) ? a.jornada_id : null;
 }
 
-// Short numeric es-ES date: "9/5/2026".
-function fechaCorta(fecha: Date): string {
-  return `${fecha.getDate()}/${fecha.getMonth() + 1}/${fecha.getFullYear()}`;
-}
-
 /**
  * How long ago a notice was made. Each unit is rounded from the rounded figure of the
  * unit before it, not from the raw time, so the thresholds fall at the half steps.
@@ -101,5 +96,5 @@ export function haceCuanto(creado: Aviso['created_at'], ahora: Date): string {
   if (horas < 24) return `hace ${horas} h`;
   const dias = Math.round(horas / 24);
   if (dias < 7) return `hace ${dias} día${dias === 1 ? '' : 's'}`;
-  return fechaCorta(fecha);
+  return formatearFechaCorta(creado) ?? '';
 }

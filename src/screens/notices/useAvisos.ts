@@ -7,6 +7,7 @@ import { esPrivilegiado, lista } from '../../api/registros';
 import { alertas } from '../../platform/alertas';
 import { notificaciones } from '../../platform/notificaciones';
 import { useAuth } from '../../session/AuthProvider';
+import { mensajeDe } from '../ticket/boleto';
 
 export const RUTA_AVISOS = '/avisos?limite=50';
 const ERROR_CARGA = 'No se pudieron cargar los avisos';
@@ -20,8 +21,6 @@ export type Avisos = {
   cargar: () => Promise<void>;
   confirmarLimpiar: () => void;
 };
-
-const mensajeDe = (e: unknown) => (e instanceof Error ? e.message : '');
 
 // The icon badge is a courtesy: never waited for, failures ignored.
 function borrarBadge(): void {
@@ -46,7 +45,7 @@ export function useAvisos(): Avisos {
       await post('/avisos/marcar-leidos');
       borrarBadge();
     } catch (e) {
-      setError(mensajeDe(e) || ERROR_CARGA);
+      setError(mensajeDe(e, ERROR_CARGA));
     } finally {
       setCargando(false);
     }
@@ -62,7 +61,7 @@ export function useAvisos(): Avisos {
     try {
       await del('/avisos');
     } catch (e) {
-      alertas.mostrar('No se pudo limpiar', mensajeDe(e) || 'Inténtalo de nuevo.');
+      alertas.mostrar('No se pudo limpiar', mensajeDe(e, 'Inténtalo de nuevo.'));
       return;
     }
     await cargar();
