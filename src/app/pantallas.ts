@@ -4,9 +4,7 @@ import { HistoricoScreen } from '../screens/archive/HistoricoScreen';
 import { InicioScreen } from '../screens/home/InicioScreen';
 import { LideresScreen } from '../screens/leaders/LideresScreen';
 import { LoginScreen } from '../screens/login/LoginScreen';
-import { JornadasScreen } from '../screens/matchday/JornadasScreen';
 import { MisBoletosScreen } from '../screens/my-tickets/MisBoletosScreen';
-import { DetalleBoletoScreen } from '../screens/ticket-detail/DetalleBoletoScreen';
 import { AvisosScreen } from '../screens/notices/AvisosScreen';
 import { AjustesScreen } from '../screens/settings/AjustesScreen';
 import { ClasificacionScreen } from '../screens/standings/ClasificacionScreen';
@@ -24,7 +22,6 @@ export const pantallas: Pantallas = {
   Jornada: InicioScreen,
   Lideres: LideresScreen,
   MisBoletos: MisBoletosScreen,
-  DetalleBoleto: DetalleBoletoScreen,
   Ajustes: AjustesScreen,
   Boleto: BoletoScreen,
   Asistente: AsistenteScreen,
@@ -33,5 +30,4 @@ export const pantallas: Pantallas = {
   Avisos: AvisosScreen,
   Clasificacion: ClasificacionScreen,
   Historico: HistoricoScreen,
-  Jornadas: JornadasScreen,
 };

@@ -19,9 +19,9 @@ let navegacion: PantallaProps<'Saldos'>['navigation'];
 
 function Sonda({ navigation }: PantallaProps<'Saldos'>) {
   const valor = useSaldos();
-  navegacion = navigation;
   useEffect(() => {
     actual = valor;
+    navegacion = navigation;
   });
   return null;
 }
