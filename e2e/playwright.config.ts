@@ -17,6 +17,10 @@ function rutaChromium(): string {
   throw new Error('No se encontró chromium: instálalo o indica CHROMIUM_PATH');
 }
 
+// The stand-in server writes local times without a zone: it and the browser share one.
+const ZONA = 'Europe/Madrid';
+process.env.TZ = ZONA;
+
 export default defineConfig({
   testDir: '.',
   testMatch: '**/*.spec.ts',
@@ -31,7 +35,7 @@ export default defineConfig({
     screenshot: 'only-on-failure',
     trace: 'off',
     locale: 'es-ES',
-    timezoneId: 'Europe/Madrid',
+    timezoneId: ZONA,
     launchOptions: {
       executablePath: rutaChromium(),
       args: [
