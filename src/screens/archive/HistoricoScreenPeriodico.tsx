@@ -1,7 +1,5 @@
-import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { PantallaProps } from '../../app/rutas';
 import {
   Antetitulo,
   CabeceraPeriodico,
@@ -9,48 +7,7 @@ import {
   estilosPeriodico,
   paletaPeriodico,
 } from '../../theme/periodico';
-import { PantallaHistorico, TarjetaJornada } from './ListaHistorico';
-import type { KitHistorico, PropsFila } from './ListaHistorico';
-import { useHistorico } from './useHistorico';
-
-const FilaPeriodico = memo(function FilaPeriodico(props: PropsFila) {
-  return (
-    <TarjetaJornada
-      {...props}
-      titulo={'Jornada ' + props.jornada.numero}
-      marcador="sin fecha"
-      flecha="›"
-      estilos={estilos}
-      bloque="Nº"
-    />
-  );
-});
-
-const KIT: KitHistorico = {
-  estilos: estilosPeriodico,
-  colorCarga: paletaPeriodico.tinta,
-  colorRefresco: paletaPeriodico.rojo,
-};
-
-export function HistoricoScreenPeriodico({ navigation }: PantallaProps<'Historico'>) {
-  const datos = useHistorico();
-  return (
-    <PantallaHistorico
-      datos={datos}
-      navigation={navigation}
-      kit={KIT}
-      Fila={FilaPeriodico}
-      encabezado={encabezado}
-      cabecera={
-        <CabeceraPeriodico
-          titulo="Histórico"
-          navigation={navigation}
-          badgeDerecha={String(datos.jornadas.length)}
-        />
-      }
-    />
-  );
-}
+import { filaHistorico, insignia, varianteHistorico } from './ListaHistorico';
 
 const estilos = StyleSheet.create({
   tarjeta: { ...estilosPeriodico.recorte, borderWidth: 1.5 },
@@ -75,4 +32,21 @@ const estilos = StyleSheet.create({
   antetitulo: { marginBottom: 4 },
 });
 
-const encabezado = <Antetitulo style={estilos.antetitulo}>Hemeroteca</Antetitulo>;
+export const HistoricoScreenPeriodico = varianteHistorico({
+  kit: {
+    estilos: estilosPeriodico,
+    colorCarga: paletaPeriodico.tinta,
+    colorRefresco: paletaPeriodico.rojo,
+  },
+  Fila: filaHistorico({
+    titulo: (numero) => 'Jornada ' + numero,
+    marcador: 'sin fecha',
+    flecha: '›',
+    bloque: 'Nº',
+    estilos,
+  }),
+  encabezado: <Antetitulo style={estilos.antetitulo}>Hemeroteca</Antetitulo>,
+  cabecera: (datos, navigation) => (
+    <CabeceraPeriodico titulo="Histórico" navigation={navigation} badgeDerecha={insignia(datos)} />
+  ),
+});

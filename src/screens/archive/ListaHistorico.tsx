@@ -1,37 +1,23 @@
-import { useCallback } from 'react';
+import { memo, useCallback } from 'react';
 import type { ComponentType, ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Pressable,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ListRenderItem, StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import type { Jornada } from '../../api/registros';
 import type { PantallaProps } from '../../app/rutas';
-import type { EstilosComunes } from '../../theme/kit';
-import { fechaCierre, lineaRecaudacion } from './useHistorico';
+import { ListaTemada } from '../my-tickets/ListaMisBoletos';
+import type { KitLista } from '../my-tickets/ListaMisBoletos';
+import { fechaCierre, lineaRecaudacion, useHistorico } from './useHistorico';
 import type { Historico } from './useHistorico';
 
 export type PropsFila = { jornada: Jornada; onAbrir: (jornadaId: Jornada['id']) => void };
 
-// What a variant's kit gives the shared list.
-export type KitHistorico = {
-  estilos: EstilosComunes;
-  colorCarga: string;
-  colorRefresco: string;
-};
+type Navegacion = PantallaProps<'Historico'>['navigation'];
 
-type Props = {
-  datos: Historico;
-  navigation: PantallaProps<'Historico'>['navigation'];
-  kit: KitHistorico;
-  cabecera: ReactNode;
+type Variante = {
+  kit: KitLista;
   Fila: ComponentType<PropsFila>;
+  cabecera: (datos: Historico, navigation: Navegacion) => ReactNode;
   // Drawn first inside the screen (aurora's background decoration).
   fondo?: ReactNode;
   // Scrolls with the list, above the rows or the empty text.
@@ -42,60 +28,39 @@ const VACIO = 'No hay jornadas archivadas todavía.';
 
 const clave = (jornada: Jornada) => String(jornada.id);
 
-// The screen shared by the five variants: the theme's header, a first-load spinner, then the
-// list with a silent pull-to-refresh. The error shows only in place of an empty list.
-export function PantallaHistorico({
-  datos,
-  navigation,
-  kit,
-  cabecera,
-  Fila,
-  fondo,
-  encabezado,
-}: Props) {
-  const { jornadas, cargando, error, cargar } = datos;
-  const { estilos } = kit;
-  const abrir = useCallback(
-    (jornadaId: Jornada['id']) => navigation.navigate('Clasificacion', { jornadaId }),
-    [navigation],
-  );
-  const pintarFila = useCallback<ListRenderItem<Jornada>>(
-    ({ item }) => <Fila jornada={item} onAbrir={abrir} />,
-    [Fila, abrir],
-  );
+/** The header badge of the themes that show one: the matchdays listed, "0" included. */
+export function insignia(datos: Historico): string {
+  return String(datos.jornadas.length);
+}
 
-  return (
-    <View style={estilos.pantalla}>
-      {fondo}
-      {cabecera}
-      {cargando && jornadas.length === 0 ? (
-        <View style={estilos.centro}>
-          <ActivityIndicator size="large" color={kit.colorCarga} />
-        </View>
-      ) : (
-        <FlatList
-          data={jornadas}
-          keyExtractor={clave}
-          renderItem={pintarFila}
-          ListHeaderComponent={encabezado ? <>{encabezado}</> : null}
-          ListEmptyComponent={
-            <View style={estilos.centro}>
-              <Text style={error ? estilos.error : estilos.vacio}>{error ?? VACIO}</Text>
-            </View>
-          }
-          contentContainerStyle={propias.contenido}
-          refreshControl={
-            <RefreshControl
-              refreshing={false}
-              onRefresh={cargar}
-              tintColor={kit.colorRefresco}
-              colors={[kit.colorRefresco]}
-            />
-          }
-        />
-      )}
-    </View>
-  );
+// One variant of the family: the shared list, with its theme's kit, row and header.
+export function varianteHistorico({ kit, Fila, cabecera, fondo, encabezado }: Variante) {
+  return function VarianteHistorico({ navigation }: PantallaProps<'Historico'>) {
+    const datos = useHistorico();
+    const abrir = useCallback(
+      (jornadaId: Jornada['id']) => navigation.navigate('Clasificacion', { jornadaId }),
+      [navigation],
+    );
+    const pintar = useCallback<ListRenderItem<Jornada>>(
+      ({ item }) => <Fila jornada={item} onAbrir={abrir} />,
+      [abrir],
+    );
+    return (
+      <ListaTemada
+        elementos={datos.jornadas}
+        cargando={datos.cargando}
+        error={datos.error}
+        cargar={datos.cargar}
+        vacio={VACIO}
+        clave={clave}
+        pintar={pintar}
+        kit={kit}
+        cabecera={cabecera(datos, navigation)}
+        fondo={fondo}
+        encabezado={encabezado}
+      />
+    );
+  };
 }
 
 export type EstilosTarjeta = {
@@ -158,8 +123,21 @@ export function TarjetaJornada({
   );
 }
 
+type FormaFila = Omit<PropsTarjeta, keyof PropsFila | 'titulo'> & {
+  titulo: (numero: Jornada['numero']) => string;
+  // Frame around the card (brutalist's hard shadow).
+  marco?: ComponentType<{ children: ReactNode }>;
+};
+
+/** A theme's row, memoized so a reload that keeps a matchday does not redraw it. */
+export function filaHistorico({ titulo, marco: Marco, ...forma }: FormaFila) {
+  return memo(function FilaHistorico(props: PropsFila) {
+    const tarjeta = <TarjetaJornada {...props} {...forma} titulo={titulo(props.jornada.numero)} />;
+    return Marco ? <Marco>{tarjeta}</Marco> : tarjeta;
+  });
+}
+
 const propias = StyleSheet.create({
-  contenido: { flexGrow: 1, padding: 16, gap: 12 },
   tarjeta: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 14 },
   bloque: { alignItems: 'center', minWidth: 48, paddingRight: 12, borderRightWidth: 1 },
   cuerpo: { flex: 1, gap: 4 },

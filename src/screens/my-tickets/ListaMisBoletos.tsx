@@ -41,8 +41,6 @@ const VACIO = 'Aún no hay boletos en esta jornada.';
 
 const clave = (boleto: Boleto) => String(boleto.id);
 
-// The screen shared by the five variants: the theme's header, a first-load spinner, then the
-// list with a silent pull-to-refresh.
 export function PantallaMisBoletos({
   datos,
   navigation,
@@ -52,8 +50,6 @@ export function PantallaMisBoletos({
   fondo,
   encabezado,
 }: Props) {
-  const { boletos, cargando, error, cargar } = datos;
-  const { estilos } = kit;
   const abrir = useCallback(
     (boletoId: Boleto['id']) => navigation.navigate('DetalleBoleto', { boletoId }),
     [navigation],
@@ -62,24 +58,71 @@ export function PantallaMisBoletos({
     ({ item }) => <Fila boleto={item} onAbrir={abrir} />,
     [Fila, abrir],
   );
+  return (
+    <ListaTemada
+      elementos={datos.boletos}
+      cargando={datos.cargando}
+      error={datos.error}
+      cargar={datos.cargar}
+      vacio={VACIO}
+      clave={clave}
+      pintar={pintarFila}
+      kit={kit}
+      cabecera={cabecera}
+      fondo={fondo}
+      encabezado={encabezado}
+    />
+  );
+}
 
+type PropsListaTemada<T> = {
+  elementos: readonly T[];
+  cargando: boolean;
+  error: string | null;
+  cargar: () => void;
+  // Shown in place of an empty list when there is no error.
+  vacio: string;
+  clave: (elemento: T) => string;
+  pintar: ListRenderItem<T>;
+  kit: KitLista;
+  cabecera: ReactNode;
+  fondo?: ReactNode;
+  encabezado?: ReactNode;
+};
+
+// The body of a themed list screen: the theme's header, a first-load spinner, then the list
+// with a silent pull-to-refresh; the error shows only in place of an empty list.
+export function ListaTemada<T>({
+  elementos,
+  cargando,
+  error,
+  cargar,
+  vacio,
+  clave,
+  pintar,
+  kit,
+  cabecera,
+  fondo,
+  encabezado,
+}: PropsListaTemada<T>) {
+  const { estilos } = kit;
   return (
     <View style={estilos.pantalla}>
       {fondo}
       {cabecera}
-      {cargando && boletos.length === 0 ? (
+      {cargando && elementos.length === 0 ? (
         <View style={estilos.centro}>
           <ActivityIndicator size="large" color={kit.colorCarga} />
         </View>
       ) : (
         <FlatList
-          data={boletos}
+          data={elementos}
           keyExtractor={clave}
-          renderItem={pintarFila}
+          renderItem={pintar}
           ListHeaderComponent={encabezado ? <>{encabezado}</> : null}
           ListEmptyComponent={
             <View style={estilos.centro}>
-              <Text style={error ? estilos.error : estilos.vacio}>{error ?? VACIO}</Text>
+              <Text style={error ? estilos.error : estilos.vacio}>{error ?? vacio}</Text>
             </View>
           }
           contentContainerStyle={propias.contenido}

@@ -229,7 +229,7 @@ const estilos = StyleSheet.create({
   filaPodio: { backgroundColor: colores.doradoSuave },
   colPuesto: { width: 28 },
   colJugador: { flex: 1, minWidth: 0 },
-  colAciertos: { width: 64, textAlign: 'center' },
+  colAciertos: { width: 76, textAlign: 'center' },
   colPleno: { width: 48, textAlign: 'center' },
   puesto: { color: colores.textoSuave, fontSize: 15, fontWeight: '600' },
   puestoPodio: { color: colores.doradoOscuro, fontWeight: '900' },
