@@ -5,6 +5,7 @@ import { InicioScreen } from '../screens/home/InicioScreen';
 import { LideresScreen } from '../screens/leaders/LideresScreen';
 import { LoginScreen } from '../screens/login/LoginScreen';
 import { MisBoletosScreen } from '../screens/my-tickets/MisBoletosScreen';
+import { DetalleBoletoScreen } from '../screens/ticket-detail/DetalleBoletoScreen';
 import { AvisosScreen } from '../screens/notices/AvisosScreen';
 import { AjustesScreen } from '../screens/settings/AjustesScreen';
 import { ClasificacionScreen } from '../screens/standings/ClasificacionScreen';
@@ -22,6 +23,7 @@ export const pantallas: Pantallas = {
   Jornada: InicioScreen,
   Lideres: LideresScreen,
   MisBoletos: MisBoletosScreen,
+  DetalleBoleto: DetalleBoletoScreen,
   Ajustes: AjustesScreen,
   Boleto: BoletoScreen,
   Asistente: AsistenteScreen,

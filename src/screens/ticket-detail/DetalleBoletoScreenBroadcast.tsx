@@ -1,0 +1,213 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { PantallaProps } from '../../app/rutas';
+import { CabeceraBroadcast, MONO, estilosBroadcast, paletaBroadcast } from '../../theme/broadcast';
+import { enMayusculas } from '../../theme/kit';
+import { CeldaValor } from '../my-tickets/ListaMisBoletos';
+import {
+  CajaPorcentaje,
+  LineaPleno,
+  PantallaDetalle,
+  RejillaPronosticos,
+  ResumenEnLineas,
+} from './piezasDetalle';
+import type { EstiloRejilla, KitDetalle } from './piezasDetalle';
+import { textoPorcentaje, tipoConPunto } from './textosDetalle';
+import { useDetalleBoleto } from './useDetalleBoleto';
+
+const AMBAR_TINTE = 'rgba(245,158,11,0.14)';
+const ROJO_TINTE = 'rgba(239,68,68,0.14)';
+const OSCURO = 'rgba(2,6,23,0.55)';
+
+function Metrica(props: { etiqueta: string; valor: string; destacado?: boolean }) {
+  return <CeldaValor {...props} estilos={celda} resalte={props.destacado && celda.destacado} />;
+}
+
+const KIT: KitDetalle = {
+  estilos: estilosBroadcast,
+  colorCarga: paletaBroadcast.verde,
+  colorRefresco: paletaBroadcast.cian,
+};
+
+export function DetalleBoletoScreenBroadcast({
+  route,
+  navigation,
+}: PantallaProps<'DetalleBoleto'>) {
+  const d = useDetalleBoleto(route.params.boletoId);
+  return (
+    <PantallaDetalle
+      datos={d}
+      kit={KIT}
+      cabecera={
+        <CabeceraBroadcast
+          titulo="Detalle boleto"
+          navigation={navigation}
+          badgeDerecha={d.boleto ? '#' + d.boleto.numero : undefined}
+        />
+      }
+    >
+      {(boleto) => (
+        <>
+          <ResumenEnLineas
+            d={d}
+            boleto={boleto}
+            textos={{
+              compartir: 'COMPARTIR ⇱',
+              tipo: enMayusculas(tipoConPunto(boleto)),
+              sellado: '● SELLADO EN ADMINISTRACIÓN',
+              sinSellar: '● SIN SELLAR TODAVÍA',
+            }}
+            estilos={estilos}
+            regla={null}
+          >
+            <View style={estilos.cifras}>
+              <Metrica etiqueta="COLUMNAS" valor={String(boleto.num_columnas ?? '')} />
+              <Metrica etiqueta="APUESTAS" valor={String(boleto.num_apuestas ?? '')} />
+              <Metrica etiqueta="COSTE" valor={d.euros(boleto.coste_total)} />
+              <Metrica
+                etiqueta={d.faltanResultados ? 'ACIERTOS AHORA' : 'ACIERTOS'}
+                valor={d.valorAciertos}
+                destacado
+              />
+            </View>
+            <CajaPorcentaje
+              d={d}
+              texto={textoPorcentaje(d, { partidos: false, fin: 'punto' })}
+              estilos={{
+                caja: estilos.porcentaje,
+                numero: estilos.porcentajeNumero,
+                texto: estilos.porcentajeTexto,
+              }}
+            />
+            <LineaPleno
+              d={d}
+              prefijo="PLENO AL 15: "
+              textos={{ pendiente: 'PENDIENTE', acertado: 'ACERTADO ✓', fallado: 'FALLADO ✗' }}
+              style={estilos.pleno}
+            />
+          </ResumenEnLineas>
+          <Text style={estilos.seccion}>PRONÓSTICOS</Text>
+          <RejillaPronosticos d={d} estilo={REJILLA} />
+          {boleto.notas ? (
+            <View style={[estilos.tarjeta, estilos.notasCaja]}>
+              <Text style={estilos.seccion}>NOTAS</Text>
+              <Text style={estilos.notas}>{boleto.notas}</Text>
+            </View>
+          ) : null}
+        </>
+      )}
+    </PantallaDetalle>
+  );
+}
+
+const estilos = StyleSheet.create({
+  tarjeta: {
+    backgroundColor: paletaBroadcast.panel,
+    borderColor: paletaBroadcast.panelBorde,
+    borderWidth: 1,
+    borderRadius: 10,
+    padding: 14,
+  },
+  codigo: { color: paletaBroadcast.textoTenue, fontFamily: MONO, fontSize: 13 },
+  compartir: { color: paletaBroadcast.cian, fontFamily: MONO, fontSize: 12, fontWeight: '700' },
+  tipo: { color: paletaBroadcast.textoSecundario, fontSize: 12, letterSpacing: 1 },
+  sellado: {
+    color: paletaBroadcast.ambar,
+    backgroundColor: AMBAR_TINTE,
+    fontFamily: MONO,
+    fontSize: 11,
+    borderRadius: 4,
+  },
+  sinSellar: {
+    color: paletaBroadcast.rojo,
+    backgroundColor: ROJO_TINTE,
+    fontFamily: MONO,
+    fontSize: 11,
+    borderRadius: 4,
+  },
+  cifras: {
+    flexDirection: 'row',
+    borderTopWidth: 1,
+    borderTopColor: paletaBroadcast.panelBorde,
+    paddingTop: 10,
+  },
+  porcentaje: { backgroundColor: OSCURO, borderRadius: 8 },
+  porcentajeNumero: {
+    color: paletaBroadcast.ambar,
+    fontFamily: MONO,
+    fontSize: 24,
+    fontWeight: '700',
+  },
+  porcentajeTexto: { color: paletaBroadcast.textoSecundario, fontFamily: MONO, fontSize: 11 },
+  pleno: { color: paletaBroadcast.textoTenue, fontFamily: MONO },
+  seccion: {
+    color: paletaBroadcast.textoPrincipal,
+    fontFamily: MONO,
+    fontSize: 13,
+    fontWeight: '700',
+    letterSpacing: 2,
+  },
+  notasCaja: { gap: 8 },
+  notas: { color: paletaBroadcast.textoSecundario, fontSize: 14 },
+});
+
+const celda = StyleSheet.create({
+  caja: { flex: 1, alignItems: 'center' },
+  valor: { color: paletaBroadcast.textoPrincipal, fontFamily: MONO, fontSize: 15 },
+  destacado: { color: paletaBroadcast.verdeFosforo },
+  etiqueta: {
+    color: paletaBroadcast.textoTenue,
+    fontFamily: MONO,
+    fontSize: 9,
+    letterSpacing: 1,
+    marginTop: 2,
+  },
+});
+
+const rejilla = StyleSheet.create({
+  marco: { borderWidth: 1, borderColor: paletaBroadcast.panelBorde, borderRadius: 8 },
+  cabecera: { color: paletaBroadcast.textoTenue, fontFamily: MONO, fontSize: 10, letterSpacing: 1 },
+  mejor: { color: paletaBroadcast.verdeFosforo, fontWeight: '700' },
+  fila: {
+    backgroundColor: OSCURO,
+    borderTopWidth: 1,
+    borderTopColor: paletaBroadcast.panelBorde,
+  },
+  filaPleno: { backgroundColor: 'rgba(245,158,11,0.07)' },
+  ordenTexto: { color: paletaBroadcast.textoTenue, fontFamily: MONO, fontSize: 11 },
+  equipos: { color: paletaBroadcast.textoPrincipal, fontSize: 12 },
+  resultado: { color: paletaBroadcast.textoTenue },
+  equiposPleno: { color: paletaBroadcast.ambar, fontSize: 12, fontWeight: '800' },
+  chip: {
+    borderRadius: 5,
+    borderWidth: 1,
+    borderColor: paletaBroadcast.panelBorde,
+    backgroundColor: paletaBroadcast.panel,
+  },
+  chipTexto: { color: paletaBroadcast.textoSecundario, fontFamily: MONO, fontSize: 12 },
+  acierto: {
+    backgroundColor: paletaBroadcast.verdeFosforo,
+    borderColor: paletaBroadcast.verdeFosforo,
+  },
+  aciertoTexto: { color: paletaBroadcast.fondo, fontWeight: '800' },
+  fallo: { borderColor: paletaBroadcast.rojo },
+  pleno: { backgroundColor: AMBAR_TINTE, borderColor: AMBAR_TINTE },
+  plenoTexto: { color: paletaBroadcast.ambar, fontWeight: '700' },
+});
+
+const REJILLA: EstiloRejilla = {
+  anchos: { orden: 30, partido: 156, columna: 42 },
+  marco: rejilla.marco,
+  textoCabecera: rejilla.cabecera,
+  textoMejor: rejilla.mejor,
+  fila: rejilla.fila,
+  filaPleno: rejilla.filaPleno,
+  orden: { caja: null, texto: rejilla.ordenTexto, dosCifras: true },
+  equipos: rejilla.equipos,
+  resultado: rejilla.resultado,
+  equiposPleno: rejilla.equiposPleno,
+  celda: { caja: rejilla.chip, texto: rejilla.chipTexto },
+  acierto: { caja: rejilla.acierto, texto: rejilla.aciertoTexto },
+  fallo: { caja: rejilla.fallo, texto: null },
+  celdaPleno: { caja: rejilla.pleno, texto: rejilla.plenoTexto },
+};

@@ -1,0 +1,385 @@
+// Pieces the five ticket-detail variants place alike; each variant gives its own look.
+import type { ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+
+import { valorColumna } from '../../api/pronosticos';
+import { marcado } from '../../api/registros';
+import type { Boleto, Partido } from '../../api/registros';
+import type { EstilosComunes } from '../../theme/kit';
+import { dosCifras, esMejorColumna, estadoPleno } from './textosDetalle';
+import type { EstadoPleno } from './textosDetalle';
+import type { DetalleBoleto } from './useDetalleBoleto';
+
+const NO_ENCONTRADO = 'No se encontró el boleto';
+
+export type KitDetalle = {
+  estilos: EstilosComunes;
+  colorCarga: string;
+  colorRefresco: string;
+};
+
+/** The header, then the first-load spinner, the error text or the scrolling body. */
+export function PantallaDetalle({
+  datos,
+  kit,
+  cabecera,
+  fondo,
+  children,
+}: {
+  datos: DetalleBoleto;
+  kit: KitDetalle;
+  cabecera: ReactNode;
+  fondo?: ReactNode;
+  children: (boleto: Boleto) => ReactNode;
+}) {
+  const { estilos } = kit;
+  let cuerpo: ReactNode;
+  if (datos.cargando) {
+    cuerpo = (
+      <View style={estilos.centro}>
+        <ActivityIndicator size="large" color={kit.colorCarga} />
+      </View>
+    );
+  } else if (datos.error !== null || datos.boleto === null) {
+    cuerpo = (
+      <View style={estilos.centro}>
+        <Text style={estilos.error}>{datos.error ?? NO_ENCONTRADO}</Text>
+      </View>
+    );
+  } else {
+    cuerpo = (
+      <ScrollView
+        contentContainerStyle={propias.contenido}
+        refreshControl={
+          <RefreshControl
+            refreshing={false}
+            onRefresh={datos.cargar}
+            tintColor={kit.colorRefresco}
+            colors={[kit.colorRefresco]}
+          />
+        }
+      >
+        {children(datos.boleto)}
+      </ScrollView>
+    );
+  }
+  return (
+    <View style={estilos.pantalla}>
+      {fondo}
+      {cabecera}
+      {cuerpo}
+    </View>
+  );
+}
+
+export function BotonCompartir({
+  texto,
+  onPress,
+  style,
+  estiloTexto,
+}: {
+  texto: string;
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+  estiloTexto: StyleProp<TextStyle>;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={texto}
+      onPress={onPress}
+      style={style}
+    >
+      <Text style={estiloTexto}>{texto}</Text>
+    </Pressable>
+  );
+}
+
+/** The percentage and "%", beside its text; nothing while there is no percentage. */
+export function CajaPorcentaje({
+  d,
+  texto,
+  estilos,
+}: {
+  d: DetalleBoleto;
+  texto: string;
+  estilos: {
+    caja: StyleProp<ViewStyle>;
+    numero: StyleProp<TextStyle>;
+    texto: StyleProp<TextStyle>;
+  };
+}) {
+  if (d.porcentajeAcierto === null) return null;
+  return (
+    <View testID="caja-porcentaje" style={[propias.porcentaje, estilos.caja]}>
+      <Text style={estilos.numero}>{d.porcentajeAcierto}%</Text>
+      <Text style={[propias.porcentajeTexto, estilos.texto]}>{texto}</Text>
+    </View>
+  );
+}
+
+/** Whether the Pleno result is in, shown only while results are missing. */
+export function LineaPleno({
+  d,
+  prefijo,
+  textos,
+  style,
+}: {
+  d: DetalleBoleto;
+  prefijo: string;
+  textos: Record<EstadoPleno, string>;
+  style: StyleProp<TextStyle>;
+}) {
+  const estado = estadoPleno(d);
+  if (estado === null) return null;
+  return <Text style={[propias.pleno, style]}>{prefijo + textos[estado]}</Text>;
+}
+
+export type EstilosResumenEnLineas = {
+  tarjeta: StyleProp<ViewStyle>;
+  codigo: StyleProp<TextStyle>;
+  compartir: StyleProp<TextStyle>;
+  tipo: StyleProp<TextStyle>;
+  sellado: StyleProp<TextStyle>;
+  sinSellar: StyleProp<TextStyle>;
+};
+
+/**
+ * The summary card of the themes that keep the number in the header: the code with the share
+ * control, the type line, the sealing mark, a rule, then the figures and what follows them.
+ */
+export function ResumenEnLineas({
+  d,
+  boleto,
+  textos,
+  estilos,
+  regla,
+  children,
+}: {
+  d: DetalleBoleto;
+  boleto: Boleto;
+  textos: { compartir: string; tipo: string; sellado: string; sinSellar: string };
+  estilos: EstilosResumenEnLineas;
+  regla: ReactNode;
+  children: ReactNode;
+}) {
+  const sellado = marcado(boleto.sellado);
+  return (
+    <View style={[estilos.tarjeta, propias.resumen]}>
+      <View style={propias.cabeza}>
+        <Text style={[propias.codigo, estilos.codigo]} numberOfLines={1}>
+          {boleto.codigo ?? ''}
+        </Text>
+        <BotonCompartir
+          texto={textos.compartir}
+          onPress={d.compartir}
+          estiloTexto={estilos.compartir}
+        />
+      </View>
+      <Text style={estilos.tipo}>{textos.tipo}</Text>
+      <Text style={[propias.sello, sellado ? estilos.sellado : estilos.sinSellar]}>
+        {sellado ? textos.sellado : textos.sinSellar}
+      </Text>
+      {regla}
+      {children}
+    </View>
+  );
+}
+
+type Chip = { caja: StyleProp<ViewStyle>; texto: StyleProp<TextStyle> };
+
+export type EstiloRejilla = {
+  anchos: { orden: number; partido: number; columna: number };
+  marco?: StyleProp<ViewStyle>;
+  filaCabecera?: StyleProp<ViewStyle>;
+  textoCabecera: StyleProp<TextStyle>;
+  // Label of a best column; `trofeo` sets "🏆" above it.
+  textoMejor?: StyleProp<TextStyle>;
+  trofeo?: boolean;
+  fila?: StyleProp<ViewStyle>;
+  // Every second base row (the 2nd, the 4th…).
+  filaPar?: StyleProp<ViewStyle>;
+  filaPleno: StyleProp<ViewStyle>;
+  // Order cell: the number in a badge, or written with two digits.
+  orden: Chip & { dosCifras?: boolean };
+  ordenPleno?: StyleProp<TextStyle>;
+  equipos: StyleProp<TextStyle>;
+  resultado: StyleProp<TextStyle>;
+  equiposPleno: StyleProp<TextStyle>;
+  celda: Chip;
+  acierto: Chip;
+  fallo: Chip;
+  celdaPleno: Chip;
+  // Aurora alone marks a missed Pleno forecast.
+  falloPleno?: Chip;
+};
+
+type Marca = 'acierto' | 'fallo' | 'neutra' | 'pleno';
+
+function Celda({
+  n,
+  valor,
+  marca,
+  chip,
+  estilo,
+}: {
+  n: number;
+  valor: string;
+  marca: Marca;
+  chip: Chip;
+  estilo: EstiloRejilla;
+}) {
+  return (
+    <View style={[propias.celda, { width: estilo.anchos.columna }]}>
+      <View testID={`c${n}-${marca}`} style={[propias.chip, estilo.celda.caja, chip.caja]}>
+        <Text style={[estilo.celda.texto, chip.texto]}>{valor || '—'}</Text>
+      </View>
+    </View>
+  );
+}
+
+function chipBase(estilo: EstiloRejilla, acierto: boolean | null): [Marca, Chip] {
+  if (acierto === null) return ['neutra', estilo.celda];
+  return acierto ? ['acierto', estilo.acierto] : ['fallo', estilo.fallo];
+}
+
+function chipPleno(estilo: EstiloRejilla, acierto: boolean | null): [Marca, Chip] {
+  return estilo.falloPleno && acierto === false
+    ? ['fallo', estilo.falloPleno]
+    : ['pleno', estilo.celdaPleno];
+}
+
+function Fila({
+  d,
+  partido,
+  orden,
+  equipos,
+  chip,
+  estilo,
+  style,
+}: {
+  d: DetalleBoleto;
+  partido: Partido;
+  orden: ReactNode;
+  equipos: StyleProp<TextStyle>;
+  chip: (estilo: EstiloRejilla, acierto: boolean | null) => [Marca, Chip];
+  estilo: EstiloRejilla;
+  style: StyleProp<ViewStyle>;
+}) {
+  const { anchos } = estilo;
+  return (
+    <View testID={`fila-${partido.orden}`} style={[propias.fila, style]}>
+      <View style={[propias.centrado, { width: anchos.orden }]}>{orden}</View>
+      <Text style={[propias.partido, equipos, { width: anchos.partido }]} numberOfLines={1}>
+        {`${partido.equipo_local} — ${partido.equipo_visitante}`}
+        {partido.resultado ? (
+          <Text style={estilo.resultado}>{`  (${partido.resultado})`}</Text>
+        ) : null}
+      </Text>
+      {d.columnas.map((c, i) => {
+        const valor = valorColumna(c, partido.orden);
+        const [marca, estiloChip] = chip(estilo, d.esAcierto(partido, valor));
+        return (
+          <Celda key={i} n={i + 1} valor={valor} marca={marca} chip={estiloChip} estilo={estilo} />
+        );
+      })}
+    </View>
+  );
+}
+
+function NumeroOrden({ orden, estilo }: { orden: number; estilo: EstiloRejilla['orden'] }) {
+  if (estilo.dosCifras) return <Text style={estilo.texto}>{dosCifras(orden)}</Text>;
+  return (
+    <View style={[propias.insignia, estilo.caja]}>
+      <Text style={estilo.texto}>{orden}</Text>
+    </View>
+  );
+}
+
+/** The forecasts: one row per base match, the Pleno row last; scrolls sideways. */
+export function RejillaPronosticos({ d, estilo }: { d: DetalleBoleto; estilo: EstiloRejilla }) {
+  const { anchos } = estilo;
+  const pleno = d.pleno15;
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+      <View
+        style={[
+          estilo.marco,
+          { width: anchos.orden + anchos.partido + anchos.columna * d.columnas.length },
+        ]}
+      >
+        <View style={[propias.fila, estilo.filaCabecera]}>
+          <View style={{ width: anchos.orden }} />
+          <Text style={[estilo.textoCabecera, { width: anchos.partido }]}>PARTIDO</Text>
+          {d.columnas.map((_, i) => {
+            const mejor = esMejorColumna(d, i);
+            return (
+              <View key={i} style={[propias.centrado, { width: anchos.columna }]}>
+                {mejor && estilo.trofeo ? <Text style={propias.trofeo}>🏆</Text> : null}
+                <Text
+                  style={[estilo.textoCabecera, mejor && estilo.textoMejor]}
+                >{`C${i + 1}`}</Text>
+              </View>
+            );
+          })}
+        </View>
+        {d.partidosBase.map((p, i) => (
+          <Fila
+            key={p.id}
+            d={d}
+            partido={p}
+            orden={<NumeroOrden orden={p.orden} estilo={estilo.orden} />}
+            equipos={estilo.equipos}
+            chip={chipBase}
+            estilo={estilo}
+            style={[estilo.fila, i % 2 === 1 && estilo.filaPar]}
+          />
+        ))}
+        {pleno ? (
+          <Fila
+            d={d}
+            partido={pleno}
+            orden={<Text style={estilo.ordenPleno}>🥅</Text>}
+            equipos={estilo.equiposPleno}
+            chip={chipPleno}
+            estilo={estilo}
+            style={[estilo.fila, estilo.filaPleno]}
+          />
+        ) : null}
+      </View>
+    </ScrollView>
+  );
+}
+
+const propias = StyleSheet.create({
+  contenido: { padding: 16, gap: 14, paddingBottom: 32 },
+  resumen: { gap: 10 },
+  cabeza: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  codigo: { flex: 1 },
+  sello: { alignSelf: 'flex-start', paddingHorizontal: 8, paddingVertical: 3, overflow: 'hidden' },
+  porcentaje: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: 10 },
+  porcentajeTexto: { flex: 1 },
+  pleno: { textAlign: 'center', fontSize: 12 },
+  fila: { flexDirection: 'row', alignItems: 'center', minHeight: 40 },
+  centrado: { alignItems: 'center', justifyContent: 'center' },
+  insignia: {
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  partido: { paddingHorizontal: 4 },
+  celda: { alignItems: 'center', justifyContent: 'center', paddingVertical: 4 },
+  chip: { width: 34, height: 30, alignItems: 'center', justifyContent: 'center' },
+  trofeo: { fontSize: 11 },
+});
