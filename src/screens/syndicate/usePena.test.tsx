@@ -1,0 +1,171 @@
+import { act } from '@testing-library/react-native';
+import { useEffect } from 'react';
+
+import { get } from '../../api/cliente';
+import type { Usuario } from '../../api/registros';
+import type { PantallaProps } from '../../app/rutas';
+import { renderPantalla } from '../../test/render';
+import { inicial, textoMiembros, usePena } from './usePena';
+import type { Penas } from './usePena';
+
+jest.mock('../../api/cliente', () => ({ get: jest.fn() }));
+jest.mock('../../platform/almacenLocal', () => ({ almacenLocal: {} }));
+jest.mock('../../platform/almacenSeguro', () => ({ almacenSeguro: {} }));
+
+const mockGet = jest.mocked(get);
+
+let actual: Penas;
+let navegacion: PantallaProps<'Pena'>['navigation'];
+
+function Sonda({ navigation }: PantallaProps<'Pena'>) {
+  const valor = usePena();
+  useEffect(() => {
+    actual = valor;
+    navegacion = navigation;
+  });
+  return null;
+}
+
+const montar = () => renderPantalla('Pena', Sonda);
+const asentar = () => act(async () => {});
+
+const ANA: Usuario = { id: 1, nombre: 'Ana', email: 'ana@velmora.test', rol: 'superadmin' };
+const PACO: Usuario = { id: 6, nombre: 'Paco', email: 'paco@velmora.test', rol: 'socio' };
+const SALDOS = {
+  saldos: [
+    { id: 1, nombre: 'Los del Bar Manolo', saldo: '-3.50' },
+    { id: 2, nombre: 'Peña El Larguero', saldo: 0 },
+  ],
+};
+
+type Pendiente = { ruta: string; resolver: (v: unknown) => void; rechazar: (e: Error) => void };
+let pendientes: Pendiente[];
+
+// Every request waits until the test answers it, so the order of replies is the test's.
+function esperarRespuestas() {
+  mockGet.mockImplementation(
+    (ruta: string) =>
+      new Promise((resolver, rechazar) => {
+        pendientes.push({ ruta, resolver, rechazar });
+      }) as Promise<never>,
+  );
+}
+
+async function responder(ruta: string, valor: unknown) {
+  const i = pendientes.findIndex((p) => p.ruta === ruta);
+  if (i < 0) throw new Error('nada pendiente en ' + ruta);
+  const [p] = pendientes.splice(i, 1);
+  await act(async () => p.resolver(valor));
+}
+
+async function fallar(ruta: string, mensaje: string) {
+  const i = pendientes.findIndex((p) => p.ruta === ruta);
+  const [p] = pendientes.splice(i, 1);
+  await act(async () => p.rechazar(new Error(mensaje)));
+}
+
+beforeEach(() => {
+  mockGet.mockReset();
+  pendientes = [];
+});
+
+describe('carga', () => {
+  it('pide los miembros de todas las peñas a la vez y las une en el orden de los saldos', async () => {
+    esperarRespuestas();
+    montar();
+    await asentar();
+    expect(actual.cargando).toBe(true);
+    await responder('/saldos', SALDOS);
+    expect(pendientes.map((p) => p.ruta)).toEqual(['/penas/1', '/penas/2']);
+
+    await responder('/penas/2', { usuarios: [PACO] });
+    expect(actual.penas).toEqual([]);
+    expect(actual.cargando).toBe(true);
+    await responder('/penas/1', { usuarios: [ANA, PACO] });
+    expect(actual.cargando).toBe(false);
+    expect(actual.error).toBeNull();
+    expect(actual.penas).toEqual([
+      { id: 1, nombre: 'Los del Bar Manolo', miembros: [ANA, PACO] },
+      { id: 2, nombre: 'Peña El Larguero', miembros: [PACO] },
+    ]);
+  });
+
+  it('sin usuarios en la respuesta la peña no tiene miembros; sin saldos no hay peñas', async () => {
+    mockGet.mockImplementation(async (ruta: string) =>
+      ruta === '/saldos' ? { saldos: [SALDOS.saldos[0]] } : { usuarios: null },
+    );
+    montar();
+    await asentar();
+    expect(actual.penas).toEqual([{ id: 1, nombre: 'Los del Bar Manolo', miembros: [] }]);
+
+    mockGet.mockReset();
+    mockGet.mockResolvedValue({});
+    await act(() => actual.cargar());
+    expect(actual.penas).toEqual([]);
+    expect(mockGet.mock.calls).toEqual([['/saldos']]);
+  });
+
+  it.each([
+    ['los saldos', '/saldos', 'Sin conexión', 'Sin conexión'],
+    ['la segunda peña', '/penas/2', '', 'No se pudo cargar tu peña'],
+  ])('si falla %s, falla toda la carga', async (_caso, rutaFallida, mensaje, texto) => {
+    mockGet.mockImplementation(async (ruta: string) => {
+      if (ruta === rutaFallida) throw new Error(mensaje);
+      return ruta === '/saldos' ? SALDOS : { usuarios: [ANA] };
+    });
+    montar();
+    await asentar();
+    expect(actual.cargando).toBe(false);
+    expect(actual.error).toBe(texto);
+    expect(actual.penas).toEqual([]);
+  });
+
+  it('una recarga fallida conserva la lista anterior; la siguiente borra el error al empezar', async () => {
+    esperarRespuestas();
+    montar();
+    await asentar();
+    await responder('/saldos', { saldos: [SALDOS.saldos[0]] });
+    await responder('/penas/1', { usuarios: [ANA] });
+    const cargadas = actual.penas;
+
+    act(() => void actual.cargar());
+    await responder('/saldos', SALDOS);
+    await responder('/penas/1', { usuarios: [ANA] });
+    await fallar('/penas/2', 'Peña no encontrada');
+    expect(actual.error).toBe('Peña no encontrada');
+    expect(actual.penas).toBe(cargadas);
+
+    act(() => void actual.cargar());
+    expect(actual.error).toBeNull();
+    expect(actual.cargando).toBe(false);
+    expect(actual.penas).toBe(cargadas);
+  });
+
+  it('vuelve a cargar cada vez que la pantalla recupera el foco', async () => {
+    mockGet.mockResolvedValue({ saldos: [] });
+    montar();
+    await asentar();
+    await act(async () => navegacion.navigate('Saldos'));
+    await act(async () => navegacion.goBack());
+    expect(mockGet.mock.calls).toEqual([['/saldos'], ['/saldos']]);
+  });
+});
+
+describe('textos', () => {
+  it.each([
+    [0, '0 miembros'],
+    [1, '1 miembro'],
+    [3, '3 miembros'],
+  ])('%i → %s', (n, texto) => {
+    expect(textoMiembros(n)).toBe(texto);
+  });
+
+  it.each([
+    ['Ana García', 'A'],
+    ['élena', 'É'],
+    ['ñoño', 'Ñ'],
+    ['', ''],
+  ])('inicial de "%s" → "%s"', (nombre, letra) => {
+    expect(inicial(nombre)).toBe(letra);
+  });
+});
