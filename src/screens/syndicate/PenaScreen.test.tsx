@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 
 import { get } from '../../api/cliente';
@@ -122,7 +121,7 @@ const abrir = (tema: Tema) => renderPantalla('Pena', PenaScreen, { tema });
 // The card is a group named after its syndicate.
 const tarjeta = (nombre: string) => within(screen.getByLabelText(nombre));
 
-function textoDe(avatar: ReactTestInstance): string {
+function textoDe(avatar: ReturnType<typeof screen.getByTestId>): string {
   return String(within(avatar).UNSAFE_getByType(Text).props.children);
 }
 
@@ -217,7 +216,9 @@ describe('aurora', () => {
     expect(screen.queryByText('Ana')).toBeNull();
 
     let responder!: (v: unknown) => void;
-    mockGet.mockImplementation(() => new Promise((res) => (responder = res)) as Promise<never>);
+    mockGet.mockImplementation(
+      () => new Promise<unknown>((res) => (responder = res)) as Promise<never>,
+    );
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: 'Recargar' }));
     });

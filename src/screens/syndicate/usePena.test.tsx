@@ -45,7 +45,7 @@ let pendientes: Pendiente[];
 function esperarRespuestas() {
   mockGet.mockImplementation(
     (ruta: string) =>
-      new Promise((resolver, rechazar) => {
+      new Promise<unknown>((resolver, rechazar) => {
         pendientes.push({ ruta, resolver, rechazar });
       }) as Promise<never>,
   );
