@@ -104,6 +104,38 @@ type Caso = {
   colorCarga: string;
 };
 
+const BRUNO = ['🥇', 'Bruno Martín', 'J#30 · boleto #1 · col. 3', '13/15'];
+const DAVID = ['🥉', 'David Pérez', 'J#30 · boleto #4 · col. 1', '7/15'];
+const COPA_PTS: Caso['copa'] = [
+  ['🥇', 'Carmen Ruiz Soto', '49 pts'],
+  ['🥉', 'David Pérez', '0 pts'],
+];
+const COPA_MAYUSCULAS: Caso['copa'] = [
+  ['🥇', 'Carmen Ruiz Soto', '49 PTS'],
+  ['🥉', 'David Pérez', '0 PTS'],
+];
+// Participant lines keep the names' case and the small " pts" in every theme.
+const lineasCiclo = (titulo: string, cerrado: string, david: string) => [
+  titulo,
+  cerrado,
+  '🥇 Bruno Martín',
+  '11/15 · 10 pts',
+  david,
+  '0/15 · 0 pts',
+];
+const CICLO_MINUSCULAS = lineasCiclo(
+  'Los del Bar Manolo · Ciclo 2',
+  'cerrado en J#29',
+  '5º David Pérez (no a tiempo)',
+);
+const CICLO_MAYUSCULAS = lineasCiclo(
+  'LOS DEL BAR MANOLO · CICLO 2',
+  'CERRADO EN J#29',
+  '5º David Pérez (no a tiempo)',
+);
+const REGLA_BROADCAST = '1º 10 PTS · 2º 7 PTS · 3º 5 PTS — según aciertos de cada turno del sorteo';
+const VACIO_CORTO = 'Todavía no se ha cerrado ningún ciclo.';
+
 const CASOS: Record<Tema, Caso> = {
   aurora: {
     encabezados: [
@@ -112,22 +144,13 @@ const CASOS: Record<Tema, Caso> = {
       '🎖️ Copa del ciclo',
       'Puntos por cómo le fue a cada uno en su turno de rellenar el boleto: 1º 10 pts, 2º 7 pts, 3º 5 pts.',
     ],
-    lideres: [
-      ['🥇', 'Bruno Martín', 'J#30 · boleto #1 · col. 3', '13/15', '✅ premio'],
-      ['🥉', 'David Pérez', 'J#30 · boleto #4 · col. 1', '7/15'],
-    ],
-    copa: [
-      ['🥇', 'Carmen Ruiz Soto', '49 pts'],
-      ['🥉', 'David Pérez', '0 pts'],
-    ],
-    ciclo: [
+    lideres: [[...BRUNO, '✅ premio'], DAVID],
+    copa: COPA_PTS,
+    ciclo: lineasCiclo(
       'Los del Bar Manolo · Ciclo 2',
       'cerrado en J#29',
-      '🥇 Bruno Martín',
-      '11/15 · 10 pts',
       '5º David Pérez (no rellenó)',
-      '0/15 · 0 pts',
-    ],
+    ),
     premio: '✅ premio',
     vacioCopa: 'Todavía no se ha cerrado ningún ciclo de sorteo.',
     ausentes: ['ESTADÍSTICAS', '🏆 LÍDERES DE ACIERTOS', '49 PTS'],
@@ -135,39 +158,18 @@ const CASOS: Record<Tema, Caso> = {
     colorCarga: paletaAurora.esmeralda,
   },
   broadcast: {
-    encabezados: [
-      '🏆 LÍDERES DE ACIERTOS',
-      '🎖️ COPA DEL CICLO',
-      '1º 10 PTS · 2º 7 PTS · 3º 5 PTS — según aciertos de cada turno del sorteo',
-    ],
-    lideres: [
-      ['🥇', 'Bruno Martín', 'J#30 · boleto #1 · col. 3', '13/15', '✅ PREMIO'],
-      ['🥉', 'David Pérez', 'J#30 · boleto #4 · col. 1', '7/15'],
-    ],
-    copa: [
-      ['🥇', 'Carmen Ruiz Soto', '49 PTS'],
-      ['🥉', 'David Pérez', '0 PTS'],
-    ],
-    ciclo: [
-      'LOS DEL BAR MANOLO · CICLO 2',
-      'CERRADO EN J#29',
-      '🥇 Bruno Martín',
-      '11/15 · 10 pts',
-      '5º David Pérez (no a tiempo)',
-      '0/15 · 0 pts',
-    ],
+    encabezados: ['🏆 LÍDERES DE ACIERTOS', '🎖️ COPA DEL CICLO', REGLA_BROADCAST],
+    lideres: [[...BRUNO, '✅ PREMIO'], DAVID],
+    copa: COPA_MAYUSCULAS,
+    ciclo: CICLO_MAYUSCULAS,
     premio: '✅ PREMIO',
-    vacioCopa: 'Todavía no se ha cerrado ningún ciclo.',
+    vacioCopa: VACIO_CORTO,
     ausentes: ['La mejor columna de cada peñista en toda la historia.', 'BRUNO MARTÍN'],
     badge: true,
     colorCarga: paletaBroadcast.verde,
   },
   brutalist: {
-    encabezados: [
-      '🏆 LÍDERES DE ACIERTOS',
-      '🎖️ COPA DEL CICLO',
-      '1º 10 PTS · 2º 7 PTS · 3º 5 PTS — según aciertos de cada turno del sorteo',
-    ],
+    encabezados: ['🏆 LÍDERES DE ACIERTOS', '🎖️ COPA DEL CICLO', REGLA_BROADCAST],
     lideres: [
       ['🥇', 'BRUNO MARTÍN', 'J#30 · BOLETO #1 · COL. 3', '13/15', '✅ PREMIO'],
       ['🥉', 'DAVID PÉREZ', 'J#30 · BOLETO #4 · COL. 1', '7/15'],
@@ -176,16 +178,9 @@ const CASOS: Record<Tema, Caso> = {
       ['🥇', 'CARMEN RUIZ SOTO', '49 PTS'],
       ['🥉', 'DAVID PÉREZ', '0 PTS'],
     ],
-    ciclo: [
-      'LOS DEL BAR MANOLO · CICLO 2',
-      'CERRADO EN J#29',
-      '🥇 Bruno Martín',
-      '11/15 · 10 pts',
-      '5º David Pérez (no a tiempo)',
-      '0/15 · 0 pts',
-    ],
+    ciclo: CICLO_MAYUSCULAS,
     premio: '✅ PREMIO',
-    vacioCopa: 'Todavía no se ha cerrado ningún ciclo.',
+    vacioCopa: VACIO_CORTO,
     ausentes: ['Bruno Martín', 'J#30 · boleto #1 · col. 3'],
     badge: false,
     colorCarga: paletaBrutalista.negro,
@@ -198,24 +193,11 @@ const CASOS: Record<Tema, Caso> = {
       'COPA DEL CICLO',
       '1º 10 pts · 2º 7 pts · 3º 5 pts — según los aciertos de cada turno del sorteo',
     ],
-    lideres: [
-      ['🥇', 'Bruno Martín', 'J#30 · boleto #1 · col. 3', '13/15', '✅ premio'],
-      ['🥉', 'David Pérez', 'J#30 · boleto #4 · col. 1', '7/15'],
-    ],
-    copa: [
-      ['🥇', 'Carmen Ruiz Soto', '49 pts'],
-      ['🥉', 'David Pérez', '0 pts'],
-    ],
-    ciclo: [
-      'Los del Bar Manolo · Ciclo 2',
-      'cerrado en J#29',
-      '🥇 Bruno Martín',
-      '11/15 · 10 pts',
-      '5º David Pérez (no a tiempo)',
-      '0/15 · 0 pts',
-    ],
+    lideres: [[...BRUNO, '✅ premio'], DAVID],
+    copa: COPA_PTS,
+    ciclo: CICLO_MINUSCULAS,
     premio: '✅ premio',
-    vacioCopa: 'Todavía no se ha cerrado ningún ciclo.',
+    vacioCopa: VACIO_CORTO,
     ausentes: ['🏆 LÍDERES DE ACIERTOS', '🏆 Líderes de aciertos', '5º David Pérez (no rellenó)'],
     badge: true,
     colorCarga: paletaPeriodico.tinta,
@@ -228,24 +210,11 @@ const CASOS: Record<Tema, Caso> = {
       '🎖️ Copa del ciclo',
       '1º 10 pts · 2º 7 pts · 3º 5 pts, según los aciertos de cada turno del sorteo.',
     ],
-    lideres: [
-      ['🥇', 'Bruno Martín', 'J#30 · boleto #1 · col. 3', '13/15', '✅ premio'],
-      ['🥉', 'David Pérez', 'J#30 · boleto #4 · col. 1', '7/15'],
-    ],
-    copa: [
-      ['🥇', 'Carmen Ruiz Soto', '49 pts'],
-      ['🥉', 'David Pérez', '0 pts'],
-    ],
-    ciclo: [
-      'Los del Bar Manolo · Ciclo 2',
-      'cerrado en J#29',
-      '🥇 Bruno Martín',
-      '11/15 · 10 pts',
-      '5º David Pérez (no a tiempo)',
-      '0/15 · 0 pts',
-    ],
+    lideres: [[...BRUNO, '✅ premio'], DAVID],
+    copa: COPA_PTS,
+    ciclo: CICLO_MINUSCULAS,
     premio: '✅ premio',
-    vacioCopa: 'Todavía no se ha cerrado ningún ciclo.',
+    vacioCopa: VACIO_CORTO,
     ausentes: ['La mejor columna de cada peñista en toda la historia.', '49 PTS'],
     badge: true,
     colorCarga: paletaCesped.oro,

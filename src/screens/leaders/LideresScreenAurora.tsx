@@ -5,7 +5,6 @@ import { CabeceraAurora, OrbesAurora, estilosAurora, paletaAurora } from '../../
 import { PantallaLideres, SeccionSimple, marcoConEstilo } from './PantallaLideres';
 import type { TemaLideres } from './PantallaLideres';
 import { TEXTOS_LIDERES } from './textosLideres';
-import { useLideres } from './useLideres';
 
 const estilos = StyleSheet.create({
   titulo: { color: paletaAurora.textoPrincipal, fontSize: 20, fontWeight: '900' },
@@ -22,6 +21,20 @@ function Vacio({ texto }: { texto: string }) {
   );
 }
 
+const encabezadoLideres = (
+  <View>
+    <Text style={estilos.titulo}>🏆 Líderes de aciertos</Text>
+    <Text style={estilos.subtitulo}>La mejor columna de cada peñista en toda la historia.</Text>
+  </View>
+);
+
+const encabezadoCopa = (
+  <View>
+    <Text style={estilos.titulo}>🎖️ Copa del ciclo</Text>
+    <Text style={estilos.subtitulo}>{TEXTOS_LIDERES.aurora.regla}</Text>
+  </View>
+);
+
 const TEMA: TemaLideres = {
   estilos: estilosAurora,
   colorCarga: paletaAurora.esmeralda,
@@ -33,7 +46,7 @@ const TEMA: TemaLideres = {
   MarcoCopa: Tarjeta,
   MarcoCiclo: Tarjeta,
   estilosFilas: StyleSheet.create({
-    medalla: {},
+    medalla: { color: paletaAurora.textoSecundario, fontWeight: '800' },
     nombre: { color: paletaAurora.textoPrincipal, fontSize: 16, fontWeight: '700' },
     detalle: { color: paletaAurora.textoTenue, fontSize: 12, marginTop: 2 },
     aciertos: { color: paletaAurora.esmeraldaClaro, fontSize: 20, fontWeight: '900' },
@@ -46,34 +59,14 @@ const TEMA: TemaLideres = {
     participante: { color: paletaAurora.textoSecundario, fontSize: 14 },
     resultado: { color: paletaAurora.cian, fontSize: 13, fontWeight: '700' },
   }),
+  encabezadoLideres,
+  encabezadoCopa,
+  fondo: <OrbesAurora />,
+  cabecera: (datos, navigation) => (
+    <CabeceraAurora titulo="Líderes" navigation={navigation} onPressDerecha={datos.cargar} />
+  ),
 };
 
-const encabezadoLideres = (
-  <View>
-    <Text style={estilos.titulo}>🏆 Líderes de aciertos</Text>
-    <Text style={estilos.subtitulo}>La mejor columna de cada peñista en toda la historia.</Text>
-  </View>
-);
-
-const encabezadoCopa = (
-  <View>
-    <Text style={estilos.titulo}>🎖️ Copa del ciclo</Text>
-    <Text style={estilos.subtitulo}>{TEMA.textos.regla}</Text>
-  </View>
-);
-
 export function LideresScreenAurora({ navigation }: PantallaProps<'Lideres'>) {
-  const datos = useLideres();
-  return (
-    <PantallaLideres
-      datos={datos}
-      tema={TEMA}
-      fondo={<OrbesAurora />}
-      cabecera={
-        <CabeceraAurora titulo="Líderes" navigation={navigation} onPressDerecha={datos.cargar} />
-      }
-      encabezadoLideres={encabezadoLideres}
-      encabezadoCopa={encabezadoCopa}
-    />
-  );
+  return <PantallaLideres tema={TEMA} navigation={navigation} />;
 }

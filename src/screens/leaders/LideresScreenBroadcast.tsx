@@ -2,10 +2,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { PantallaProps } from '../../app/rutas';
 import { CabeceraBroadcast, MONO, estilosBroadcast, paletaBroadcast } from '../../theme/broadcast';
-import { PantallaLideres, SeccionSimple, marcoConEstilo } from './PantallaLideres';
+import { PantallaLideres, insigniaCopa, SeccionSimple, marcoConEstilo } from './PantallaLideres';
 import type { TemaLideres } from './PantallaLideres';
 import { TEXTOS_LIDERES } from './textosLideres';
-import { useLideres } from './useLideres';
 
 function Vacio({ texto }: { texto: string }) {
   return <Text style={estilosBroadcast.vacio}>{texto}</Text>;
@@ -37,6 +36,15 @@ const estilos = StyleSheet.create({
 
 const Panel = marcoConEstilo(estilos.panel);
 
+const encabezadoLideres = <Text style={estilos.titulo}>🏆 LÍDERES DE ACIERTOS</Text>;
+
+const encabezadoCopa = (
+  <View>
+    <Text style={estilos.titulo}>🎖️ COPA DEL CICLO</Text>
+    <Text style={estilos.regla}>{TEXTOS_LIDERES.broadcast.regla}</Text>
+  </View>
+);
+
 const TEMA: TemaLideres = {
   estilos: estilosBroadcast,
   colorCarga: paletaBroadcast.verde,
@@ -48,7 +56,7 @@ const TEMA: TemaLideres = {
   MarcoCopa: Panel,
   MarcoCiclo: Panel,
   estilosFilas: StyleSheet.create({
-    medalla: {},
+    medalla: { color: paletaBroadcast.textoSecundario, fontFamily: MONO, fontWeight: '800' },
     nombre: { color: paletaBroadcast.textoPrincipal, fontSize: 15, fontWeight: '700' },
     detalle: {
       color: paletaBroadcast.textoTenue,
@@ -83,32 +91,17 @@ const TEMA: TemaLideres = {
     participante: { color: paletaBroadcast.textoSecundario, fontSize: 13 },
     resultado: { color: paletaBroadcast.cian, fontFamily: MONO, fontSize: 12 },
   }),
+  encabezadoLideres,
+  encabezadoCopa,
+  cabecera: (datos, navigation) => (
+    <CabeceraBroadcast
+      titulo="Líderes"
+      navigation={navigation}
+      badgeDerecha={insigniaCopa(datos)}
+    />
+  ),
 };
 
-const encabezadoLideres = <Text style={estilos.titulo}>🏆 LÍDERES DE ACIERTOS</Text>;
-
-const encabezadoCopa = (
-  <View>
-    <Text style={estilos.titulo}>🎖️ COPA DEL CICLO</Text>
-    <Text style={estilos.regla}>{TEMA.textos.regla}</Text>
-  </View>
-);
-
 export function LideresScreenBroadcast({ navigation }: PantallaProps<'Lideres'>) {
-  const datos = useLideres();
-  return (
-    <PantallaLideres
-      datos={datos}
-      tema={TEMA}
-      cabecera={
-        <CabeceraBroadcast
-          titulo="Líderes"
-          navigation={navigation}
-          badgeDerecha={String(datos.clasificacion.length)}
-        />
-      }
-      encabezadoLideres={encabezadoLideres}
-      encabezadoCopa={encabezadoCopa}
-    />
-  );
+  return <PantallaLideres tema={TEMA} navigation={navigation} />;
 }

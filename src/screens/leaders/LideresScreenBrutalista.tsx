@@ -10,7 +10,6 @@ import {
 import { PantallaLideres, SeccionSimple } from './PantallaLideres';
 import type { PropsContenedor, PropsMarcoFila, TemaLideres } from './PantallaLideres';
 import { TEXTOS_LIDERES } from './textosLideres';
-import { useLideres } from './useLideres';
 
 const estilos = StyleSheet.create({
   tarjeta: {
@@ -48,6 +47,15 @@ function Vacio({ texto }: { texto: string }) {
   return <Text style={estilosBrutalistas.vacio}>{texto}</Text>;
 }
 
+const encabezadoLideres = <Text style={estilos.titulo}>🏆 LÍDERES DE ACIERTOS</Text>;
+
+const encabezadoCopa = (
+  <View>
+    <Text style={estilos.titulo}>🎖️ COPA DEL CICLO</Text>
+    <Text style={estilos.regla}>{TEXTOS_LIDERES.brutalist.regla}</Text>
+  </View>
+);
+
 const TEMA: TemaLideres = {
   estilos: estilosBrutalistas,
   colorCarga: paletaBrutalista.negro,
@@ -59,7 +67,7 @@ const TEMA: TemaLideres = {
   MarcoCopa,
   MarcoCiclo: Tarjeta,
   estilosFilas: StyleSheet.create({
-    medalla: {},
+    medalla: { color: paletaBrutalista.negro, fontWeight: '900' },
     nombre: { color: paletaBrutalista.negro, fontSize: 15, fontWeight: '900' },
     detalle: { color: paletaBrutalista.textoSuave, fontSize: 11, fontWeight: '800', marginTop: 2 },
     aciertos: { color: paletaBrutalista.negro, fontSize: 22, fontWeight: '900' },
@@ -77,26 +85,11 @@ const TEMA: TemaLideres = {
     participante: { color: paletaBrutalista.texto, fontSize: 14, fontWeight: '700' },
     resultado: { color: paletaBrutalista.negro, fontSize: 13, fontWeight: '900' },
   }),
+  encabezadoLideres,
+  encabezadoCopa,
+  cabecera: (_datos, navigation) => <CabeceraBrutalista titulo="LÍDERES" navigation={navigation} />,
 };
 
-const encabezadoLideres = <Text style={estilos.titulo}>🏆 LÍDERES DE ACIERTOS</Text>;
-
-const encabezadoCopa = (
-  <View>
-    <Text style={estilos.titulo}>🎖️ COPA DEL CICLO</Text>
-    <Text style={estilos.regla}>{TEMA.textos.regla}</Text>
-  </View>
-);
-
 export function LideresScreenBrutalista({ navigation }: PantallaProps<'Lideres'>) {
-  const datos = useLideres();
-  return (
-    <PantallaLideres
-      datos={datos}
-      tema={TEMA}
-      cabecera={<CabeceraBrutalista titulo="LÍDERES" navigation={navigation} />}
-      encabezadoLideres={encabezadoLideres}
-      encabezadoCopa={encabezadoCopa}
-    />
-  );
+  return <PantallaLideres tema={TEMA} navigation={navigation} />;
 }

@@ -2,10 +2,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { PantallaProps } from '../../app/rutas';
 import { CabeceraCesped, Etiqueta, Linea, estilosCesped, paletaCesped } from '../../theme/cesped';
-import { PantallaLideres, marcoConEstilo } from './PantallaLideres';
+import { PantallaLideres, insigniaCopa, marcoConEstilo } from './PantallaLideres';
 import type { PropsContenedor, PropsMarcoFila, TemaLideres } from './PantallaLideres';
 import { TEXTOS_LIDERES } from './textosLideres';
-import { useLideres } from './useLideres';
 
 const estilos = StyleSheet.create({
   seccion: { ...estilosCesped.tarjeta, gap: 10 },
@@ -31,6 +30,19 @@ function Vacio({ texto }: { texto: string }) {
   return <Text style={estilosCesped.vacio}>{texto}</Text>;
 }
 
+const encabezadoLideres = (
+  <View>
+    <Titulo etiqueta="Estadísticas" titulo="🏆 Líderes de aciertos" />
+  </View>
+);
+
+const encabezadoCopa = (
+  <View>
+    <Titulo etiqueta="Marcador de peña" titulo="🎖️ Copa del ciclo" />
+    <Text style={estilos.regla}>{TEXTOS_LIDERES.cesped.regla}</Text>
+  </View>
+);
+
 const TEMA: TemaLideres = {
   estilos: estilosCesped,
   colorCarga: paletaCesped.oro,
@@ -42,7 +54,7 @@ const TEMA: TemaLideres = {
   MarcoCopa: FilaConLinea,
   MarcoCiclo: marcoConEstilo(estilosCesped.tarjeta),
   estilosFilas: StyleSheet.create({
-    medalla: {},
+    medalla: { color: paletaCesped.tizaSuave, fontWeight: '800' },
     nombre: { color: paletaCesped.tiza, fontSize: 15, fontWeight: '700' },
     detalle: { color: paletaCesped.tizaTenue, fontSize: 12, marginTop: 2 },
     aciertos: { color: paletaCesped.oro, fontSize: 20, fontWeight: '800' },
@@ -55,6 +67,11 @@ const TEMA: TemaLideres = {
     participante: { color: paletaCesped.tizaSuave, fontSize: 14 },
     resultado: { color: paletaCesped.oro, fontSize: 13, fontWeight: '700' },
   }),
+  encabezadoLideres,
+  encabezadoCopa,
+  cabecera: (datos, navigation) => (
+    <CabeceraCesped titulo="Líderes" navigation={navigation} badgeDerecha={insigniaCopa(datos)} />
+  ),
 };
 
 function Titulo({ etiqueta, titulo }: { etiqueta: string; titulo: string }) {
@@ -67,34 +84,6 @@ function Titulo({ etiqueta, titulo }: { etiqueta: string; titulo: string }) {
   );
 }
 
-const encabezadoLideres = (
-  <View>
-    <Titulo etiqueta="Estadísticas" titulo="🏆 Líderes de aciertos" />
-  </View>
-);
-
-const encabezadoCopa = (
-  <View>
-    <Titulo etiqueta="Marcador de peña" titulo="🎖️ Copa del ciclo" />
-    <Text style={estilos.regla}>{TEMA.textos.regla}</Text>
-  </View>
-);
-
 export function LideresScreenCesped({ navigation }: PantallaProps<'Lideres'>) {
-  const datos = useLideres();
-  return (
-    <PantallaLideres
-      datos={datos}
-      tema={TEMA}
-      cabecera={
-        <CabeceraCesped
-          titulo="Líderes"
-          navigation={navigation}
-          badgeDerecha={String(datos.clasificacion.length)}
-        />
-      }
-      encabezadoLideres={encabezadoLideres}
-      encabezadoCopa={encabezadoCopa}
-    />
-  );
+  return <PantallaLideres tema={TEMA} navigation={navigation} />;
 }

@@ -10,10 +10,9 @@ import {
   estilosPeriodico,
   paletaPeriodico,
 } from '../../theme/periodico';
-import { PantallaLideres, SeccionSimple, marcoConEstilo } from './PantallaLideres';
+import { PantallaLideres, insigniaCopa, SeccionSimple, marcoConEstilo } from './PantallaLideres';
 import type { TemaLideres } from './PantallaLideres';
 import { TEXTOS_LIDERES } from './textosLideres';
-import { useLideres } from './useLideres';
 
 const estilos = StyleSheet.create({
   encabezado: { gap: 4 },
@@ -27,6 +26,21 @@ function Vacio({ texto }: { texto: string }) {
   return <Text style={estilosPeriodico.vacio}>{texto}</Text>;
 }
 
+const encabezadoLideres = (
+  <View style={estilos.encabezado}>
+    <Titular antetitulo="Estadísticas" titular="Líderes de aciertos" />
+    <Filete grosor="medio" />
+  </View>
+);
+
+const encabezadoCopa = (
+  <View style={estilos.encabezado}>
+    <Titular antetitulo="Marcador de peña" titular="Copa del ciclo" />
+    <Text style={estilos.regla}>{TEXTOS_LIDERES.periodico.regla}</Text>
+    <Filete grosor="medio" />
+  </View>
+);
+
 const TEMA: TemaLideres = {
   estilos: estilosPeriodico,
   colorCarga: paletaPeriodico.tinta,
@@ -38,7 +52,7 @@ const TEMA: TemaLideres = {
   MarcoCopa: Recorte,
   MarcoCiclo: Recorte,
   estilosFilas: StyleSheet.create({
-    medalla: {},
+    medalla: { color: paletaPeriodico.tinta, fontWeight: '900', fontFamily: SERIFA },
     nombre: { color: paletaPeriodico.tinta, fontSize: 16, fontWeight: '800', fontFamily: SERIFA },
     detalle: { color: paletaPeriodico.tintaTenue, fontSize: 12, marginTop: 2 },
     aciertos: {
@@ -56,6 +70,15 @@ const TEMA: TemaLideres = {
     participante: { color: paletaPeriodico.tinta, fontSize: 14 },
     resultado: { color: paletaPeriodico.azul, fontSize: 13, fontWeight: '800' },
   }),
+  encabezadoLideres,
+  encabezadoCopa,
+  cabecera: (datos, navigation) => (
+    <CabeceraPeriodico
+      titulo="Líderes"
+      navigation={navigation}
+      badgeDerecha={insigniaCopa(datos)}
+    />
+  ),
 };
 
 function Titular({ antetitulo, titular }: { antetitulo: string; titular: string }) {
@@ -67,36 +90,6 @@ function Titular({ antetitulo, titular }: { antetitulo: string; titular: string 
   );
 }
 
-const encabezadoLideres = (
-  <View style={estilos.encabezado}>
-    <Titular antetitulo="Estadísticas" titular="Líderes de aciertos" />
-    <Filete grosor="medio" />
-  </View>
-);
-
-const encabezadoCopa = (
-  <View style={estilos.encabezado}>
-    <Titular antetitulo="Marcador de peña" titular="Copa del ciclo" />
-    <Text style={estilos.regla}>{TEMA.textos.regla}</Text>
-    <Filete grosor="medio" />
-  </View>
-);
-
 export function LideresScreenPeriodico({ navigation }: PantallaProps<'Lideres'>) {
-  const datos = useLideres();
-  return (
-    <PantallaLideres
-      datos={datos}
-      tema={TEMA}
-      cabecera={
-        <CabeceraPeriodico
-          titulo="Líderes"
-          navigation={navigation}
-          badgeDerecha={String(datos.clasificacion.length)}
-        />
-      }
-      encabezadoLideres={encabezadoLideres}
-      encabezadoCopa={encabezadoCopa}
-    />
-  );
+  return <PantallaLideres tema={TEMA} navigation={navigation} />;
 }

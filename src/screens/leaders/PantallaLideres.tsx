@@ -10,7 +10,7 @@ import {
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import type { Ciclo, FilaCopa, Lider } from '../../api/registros';
-import type { EstilosComunes } from '../../theme/kit';
+import type { EstilosComunes, NavegacionCabecera } from '../../theme/kit';
 import {
   VACIO_LIDERES,
   ciclosVisibles,
@@ -20,6 +20,7 @@ import {
   textosParticipante,
 } from './textosLideres';
 import type { TextosLideres } from './textosLideres';
+import { useLideres } from './useLideres';
 import type { Lideres } from './useLideres';
 
 type Estilo = StyleProp<TextStyle>;
@@ -57,18 +58,18 @@ export type TemaLideres = {
   MarcoLider: ComponentType<PropsMarcoFila>;
   MarcoCopa: ComponentType<PropsMarcoFila>;
   MarcoCiclo: ComponentType<PropsContenedor>;
-};
-
-type Props = {
-  datos: Lideres;
-  tema: TemaLideres;
-  cabecera: ReactNode;
+  cabecera: (datos: Lideres, navigation: NavegacionCabecera) => ReactNode;
   encabezadoLideres: ReactNode;
   // The cup heading with its rule text.
   encabezadoCopa: ReactNode;
   // Drawn first inside the screen (aurora's background decoration).
   fondo?: ReactNode;
 };
+
+/** The header badge of the themes that have one: the number of cup rows. */
+export function insigniaCopa(datos: Lideres): string {
+  return String(datos.clasificacion.length);
+}
 
 function FilaLider({ lider, indice, tema }: { lider: Lider; indice: number; tema: TemaLideres }) {
   const t = textosLider(lider, indice, tema.textos);
@@ -127,21 +128,21 @@ function TarjetaCiclo({ ciclo, tema }: { ciclo: Ciclo; tema: TemaLideres }) {
 // The screen shared by the five variants: header, first-load spinner, then the error over the
 // leaders and the cup, which keep showing the lists held.
 export function PantallaLideres({
-  datos,
   tema,
-  cabecera,
-  encabezadoLideres,
-  encabezadoCopa,
-  fondo,
-}: Props) {
+  navigation,
+}: {
+  tema: TemaLideres;
+  navigation: NavegacionCabecera;
+}) {
+  const datos = useLideres();
   const { lideres, clasificacion, ciclos, cargando, error, cargar } = datos;
   const { estilos, textos, Seccion, Vacio, MarcoLider, MarcoCopa } = tema;
   const tarjetas = ciclosVisibles(ciclos, clasificacion.length, textos);
 
   return (
     <View style={estilos.pantalla}>
-      {fondo}
-      {cabecera}
+      {tema.fondo}
+      {tema.cabecera(datos, navigation)}
       {cargando && lideres.length === 0 && clasificacion.length === 0 ? (
         <View style={estilos.centro}>
           <ActivityIndicator size="large" color={tema.colorCarga} />
@@ -160,7 +161,7 @@ export function PantallaLideres({
         >
           {error ? <Text style={estilos.error}>{error}</Text> : null}
           <Seccion>
-            {encabezadoLideres}
+            {tema.encabezadoLideres}
             {lideres.length === 0 ? (
               <Vacio texto={VACIO_LIDERES} />
             ) : (
@@ -172,7 +173,7 @@ export function PantallaLideres({
             )}
           </Seccion>
           <Seccion>
-            {encabezadoCopa}
+            {tema.encabezadoCopa}
             {clasificacion.length === 0 ? (
               <Vacio texto={textos.vacioCopa} />
             ) : (

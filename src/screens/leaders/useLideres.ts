@@ -1,19 +1,16 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
-
 import { get } from '../../api/cliente';
 import type { Ciclo, FilaCopa, Lider } from '../../api/registros';
 import { lista } from '../../api/registros';
+import { useCargaAlEnfocar } from '../standings/useCargaAlEnfocar';
 
 const ERROR_CARGA = 'No se pudo cargar la clasificación';
 
 type RespuestaLideres = { lideres?: Lider[] | null };
 type RespuestaCopa = { clasificacion?: FilaCopa[] | null; ciclos?: Ciclo[] | null };
 
-export type Lideres = {
-  lideres: Lider[];
-  clasificacion: FilaCopa[];
-  ciclos: Ciclo[];
+type Listas = { lideres: Lider[]; clasificacion: FilaCopa[]; ciclos: Ciclo[] };
+
+export type Lideres = Listas & {
   cargando: boolean;
   error: string | null;
   cargar: () => Promise<void>;
@@ -27,41 +24,27 @@ export function medalla(indice: number): string {
   return `${indice + 1}º`;
 }
 
-type Listas = Pick<Lideres, 'lideres' | 'clasificacion' | 'ciclos'>;
-
 const SIN_LISTAS: Listas = { lideres: [], clasificacion: [], ciclos: [] };
 
+// Both at once; the three lists are replaced together only, so a reply that did come is never
+// shown beside the older lists of one that failed.
+async function pedirListas(): Promise<Listas> {
+  const [deLideres, deCopa] = await Promise.all([
+    get<RespuestaLideres>('/estadisticas/lideres-aciertos'),
+    get<RespuestaCopa>('/estadisticas/copa-ciclo'),
+  ]);
+  return {
+    lideres: lista(deLideres?.lideres),
+    clasificacion: lista(deCopa?.clasificacion),
+    ciclos: lista(deCopa?.ciclos),
+  };
+}
+
 export function useLideres(): Lideres {
-  // The three lists change together only, so one reply can never show beside an older one.
-  const [listas, setListas] = useState<Listas>(SIN_LISTAS);
-  const [cargando, setCargando] = useState(true);
-  const [error, setError] = useState<string | null>(null);
-
-  const cargar = useCallback(async () => {
-    setError(null);
-    try {
-      const [deLideres, deCopa] = await Promise.all([
-        get<RespuestaLideres>('/estadisticas/lideres-aciertos'),
-        get<RespuestaCopa>('/estadisticas/copa-ciclo'),
-      ]);
-      setListas({
-        lideres: lista(deLideres?.lideres),
-        clasificacion: lista(deCopa?.clasificacion),
-        ciclos: lista(deCopa?.ciclos),
-      });
-    } catch (e) {
-      const mensaje = e instanceof Error ? e.message : '';
-      setError(mensaje || ERROR_CARGA);
-    } finally {
-      setCargando(false);
-    }
-  }, []);
-
-  useFocusEffect(
-    useCallback(() => {
-      void cargar();
-    }, [cargar]),
+  const { datos, cargando, error, cargar } = useCargaAlEnfocar(
+    pedirListas,
+    SIN_LISTAS,
+    ERROR_CARGA,
   );
-
-  return { ...listas, cargando, error, cargar };
+  return { ...datos, cargando, error, cargar };
 }
