@@ -4,6 +4,7 @@ import { HistoricoScreen } from '../screens/archive/HistoricoScreen';
 import { InicioScreen } from '../screens/home/InicioScreen';
 import { LideresScreen } from '../screens/leaders/LideresScreen';
 import { LoginScreen } from '../screens/login/LoginScreen';
+import { JornadasScreen } from '../screens/matchday/JornadasScreen';
 import { MisBoletosScreen } from '../screens/my-tickets/MisBoletosScreen';
 import { DetalleBoletoScreen } from '../screens/ticket-detail/DetalleBoletoScreen';
 import { AvisosScreen } from '../screens/notices/AvisosScreen';
@@ -32,4 +33,5 @@ export const pantallas: Pantallas = {
   Avisos: AvisosScreen,
   Clasificacion: ClasificacionScreen,
   Historico: HistoricoScreen,
+  Jornadas: JornadasScreen,
 };

@@ -1,0 +1,163 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { PantallaProps } from '../../app/rutas';
+import {
+  CabeceraBroadcast,
+  MONO,
+  PuntoPulso,
+  estilosBroadcast,
+  paletaBroadcast,
+} from '../../theme/broadcast';
+import {
+  EncabezadoJornada,
+  FilaPartidoBase,
+  PantallaJornadas,
+  PildoraEstado,
+} from './PantallaJornadas';
+import type { Barra, Chips, KitJornadas } from './PantallaJornadas';
+import { SignosPartido } from './SignosPartido';
+import { useJornadaActiva } from './useJornadaActiva';
+import { TITULO, badgeRecuento } from './vistaJornada';
+import type { FilaPartido, VistaJornada } from './vistaJornada';
+
+const p = paletaBroadcast;
+
+const KIT: KitJornadas = {
+  estilos: estilosBroadcast,
+  colorCarga: p.verde,
+  colorRefresco: p.cian,
+};
+
+function Encabezado({ jornada, aspecto }: VistaJornada) {
+  return (
+    <EncabezadoJornada
+      antetitulo={<Text style={estilos.competicion}>QUINIELA · 1X2</Text>}
+      titulo={`JORNADA #${jornada.numero}`}
+      pildora={
+        <PildoraEstado aspecto={aspecto} punto={<PuntoPulso color="#ffffff" />} estilos={estilos} />
+      }
+      estilos={estilos}
+    />
+  );
+}
+
+function Fila(f: FilaPartido) {
+  return (
+    <FilaPartidoBase
+      fila={f}
+      estilos={estilos}
+      mayusculas
+      antes={
+        <View style={[estilos.borde, { backgroundColor: f.jugado ? p.verdeFosforo : p.cian }]} />
+      }
+      orden={<Text style={estilos.orden}>{f.ordenDosCifras}</Text>}
+      resultado={<SignosPartido p={f.partido} jugado={f.jugado} s={estilos} />}
+    />
+  );
+}
+
+export function JornadasScreenBroadcast({ navigation }: PantallaProps<'Jornadas'>) {
+  const datos = useJornadaActiva();
+  return (
+    <PantallaJornadas
+      datos={datos}
+      kit={KIT}
+      cabecera={
+        <CabeceraBroadcast
+          titulo={TITULO}
+          navigation={navigation}
+          badgeDerecha={badgeRecuento(datos.partidos, 'PAR: ')}
+        />
+      }
+      chips={CHIPS}
+      encabezado={(v) => <Encabezado {...v} />}
+      fila={(f) => <Fila {...f} />}
+      barra={BARRA}
+    />
+  );
+}
+
+const panel = {
+  backgroundColor: p.panel,
+  borderColor: p.panelBorde,
+  borderWidth: 1,
+  borderRadius: 10,
+} as const;
+
+const estilos = StyleSheet.create({
+  chip: {
+    backgroundColor: p.panel,
+    borderColor: p.panelBorde,
+    borderWidth: 1,
+    borderRadius: 6,
+    paddingHorizontal: 12,
+    paddingVertical: 7,
+  },
+  chipElegido: { borderColor: p.verdeFosforo },
+  chipTexto: { color: p.textoTenue, fontFamily: MONO, fontSize: 12, letterSpacing: 1 },
+  chipTextoElegido: { color: p.verdeFosforo },
+  encabezado: { ...panel, padding: 14 },
+  competicion: { color: p.textoTenue, fontFamily: MONO, fontSize: 10, letterSpacing: 2 },
+  numero: { color: p.textoPrincipal, fontSize: 22, fontWeight: '800', letterSpacing: 1 },
+  pildora: { borderRadius: 4 },
+  pildoraVivo: { backgroundColor: p.rojo },
+  pildoraFinalizada: { backgroundColor: p.panelBorde },
+  pildoraAbierta: { backgroundColor: p.verde },
+  pildoraTexto: {
+    color: p.textoPrincipal,
+    fontFamily: MONO,
+    fontSize: 11,
+    fontWeight: '700',
+    letterSpacing: 1,
+  },
+  pildoraTextoFinalizada: { color: p.textoSecundario },
+  fila: {
+    ...panel,
+    paddingVertical: 12,
+    paddingRight: 12,
+    overflow: 'hidden',
+  },
+  borde: { alignSelf: 'stretch', width: 3, marginVertical: -12 },
+  orden: { color: p.ambar, fontFamily: MONO, fontSize: 14, fontWeight: '700', width: 22 },
+  equipo: { color: p.textoPrincipal, fontSize: 13, fontWeight: '700', letterSpacing: 0.5 },
+  fecha: { color: p.textoTenue, fontFamily: MONO, fontSize: 10, marginTop: 2 },
+  selector: { flexDirection: 'row', gap: 4, marginVertical: 2 },
+  casilla: {
+    width: 28,
+    height: 28,
+    borderRadius: 4,
+    borderColor: p.panelBorde,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  casillaGanadora: { backgroundColor: p.verdeFosforo, borderColor: p.verdeFosforo },
+  casillaTexto: { color: p.textoTenue, fontFamily: MONO, fontSize: 12, fontWeight: '700' },
+  casillaTextoGanadora: { color: p.fondo },
+  barra: {
+    backgroundColor: p.fondo,
+    borderTopColor: p.panelBorde,
+    borderTopWidth: 1,
+  },
+  barraTexto: {
+    color: p.textoPrincipal,
+    fontFamily: MONO,
+    fontSize: 12,
+    fontWeight: '700',
+    letterSpacing: 1,
+  },
+  barraEtiqueta: { color: p.textoTenue, fontFamily: MONO, fontSize: 9, letterSpacing: 1.5 },
+  barraBote: { color: p.verdeFosforo, fontFamily: MONO, fontSize: 15, fontWeight: '700' },
+});
+
+const BARRA: Barra = {
+  punto: <PuntoPulso color={p.verdeFosforo} />,
+  texto: (r) => `PARTIDOS: ${r.marcador}`,
+  etiquetaBote: 'PREMIO ESTIMADO',
+  estilos,
+};
+
+const CHIPS: Chips = {
+  texto: (j) => `JORNADA #${j.numero}`,
+  estilos,
+};

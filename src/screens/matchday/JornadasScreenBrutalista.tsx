@@ -1,0 +1,169 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { PantallaProps } from '../../app/rutas';
+import {
+  CabeceraBrutalista,
+  ConSombraDura,
+  PuntoPulsoBrutalista,
+  TarjetaKPI,
+  estilosBrutalistas,
+  paletaBrutalista,
+} from '../../theme/brutalist';
+import { FilaPartidoBase, PantallaJornadas, Pildora, PildoraEstado } from './PantallaJornadas';
+import type { Chips, KitJornadas } from './PantallaJornadas';
+import { SignosPartido } from './SignosPartido';
+import { useJornadaActiva } from './useJornadaActiva';
+import { TITULO } from './vistaJornada';
+import type { FilaPartido, VistaJornada } from './vistaJornada';
+
+const p = paletaBrutalista;
+
+const KIT: KitJornadas = {
+  estilos: estilosBrutalistas,
+  colorCarga: p.negro,
+  colorRefresco: p.negro,
+};
+
+// Played matches take these in turn by their place in the list.
+const COLORES_JUGADO = [p.amarillo, p.azul, p.morado, p.naranja] as const;
+
+const SombraChip = ({ children }: { children: ReactNode }) => (
+  <ConSombraDura offset={2}>{children}</ConSombraDura>
+);
+
+const SombraPildora = ({ children }: { children: ReactNode }) => (
+  <ConSombraDura offset={3}>{children}</ConSombraDura>
+);
+
+function Encabezado({ jornada, aspecto, recuento, boteTarjeta }: VistaJornada) {
+  return (
+    <>
+      <View style={estilos.encabezado}>
+        <Pildora
+          punto={<View style={estilos.puntoAmarillo} />}
+          texto={`JORNADA #${jornada.numero}`}
+          estilo={[estilos.pildora, estilos.pildoraNumero]}
+          estiloTexto={estilos.pildoraTexto}
+          marco={SombraPildora}
+        />
+        <PildoraEstado
+          aspecto={aspecto}
+          punto={<PuntoPulsoBrutalista color="#ffffff" />}
+          estilos={estilos}
+          marco={SombraPildora}
+        />
+      </View>
+      <View style={estilos.tarjetas}>
+        <TarjetaKPI etiqueta="JUGADOS" valor={recuento.marcador} color={p.verdeSuave} />
+        <TarjetaKPI etiqueta="RESTANTES" valor={String(recuento.restantes)} color={p.azulSuave} />
+        <TarjetaKPI etiqueta="BOTE" valor={boteTarjeta} color={p.amber} />
+      </View>
+    </>
+  );
+}
+
+function Fila(f: FilaPartido) {
+  const colorOrden = f.jugado ? COLORES_JUGADO[f.posicion % COLORES_JUGADO.length] : p.gris;
+  return (
+    <ConSombraDura offset={4}>
+      <FilaPartidoBase
+        fila={f}
+        estilos={estilos}
+        mayusculas
+        orden={
+          <View testID="orden" style={[estilos.orden, { backgroundColor: colorOrden }]}>
+            <Text style={estilos.ordenTexto}>{f.partido.orden}</Text>
+          </View>
+        }
+        resultado={<SignosPartido p={f.partido} jugado={f.jugado} s={estilos} />}
+      />
+    </ConSombraDura>
+  );
+}
+
+export function JornadasScreenBrutalista({ navigation }: PantallaProps<'Jornadas'>) {
+  const datos = useJornadaActiva();
+  return (
+    <PantallaJornadas
+      datos={datos}
+      kit={KIT}
+      cabecera={<CabeceraBrutalista titulo={TITULO} navigation={navigation} />}
+      chips={CHIPS}
+      encabezado={(v) => <Encabezado {...v} />}
+      fila={(f) => <Fila {...f} />}
+      estiloContenido={estilos.contenido}
+    />
+  );
+}
+
+const BORDE = 3;
+
+const estilos = StyleSheet.create({
+  contenido: { gap: 14 },
+  chip: {
+    backgroundColor: '#FFFFFF',
+    borderColor: p.negro,
+    borderWidth: BORDE,
+    borderRadius: 14,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+  },
+  chipElegido: { backgroundColor: p.amarillo },
+  chipTexto: { color: p.negro, fontSize: 13, fontWeight: '900' },
+  encabezado: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 10 },
+  pildora: { borderColor: p.negro, borderWidth: BORDE, borderRadius: 14 },
+  pildoraNumero: { backgroundColor: '#FFFFFF' },
+  puntoAmarillo: {
+    width: 10,
+    height: 10,
+    borderRadius: 5,
+    backgroundColor: p.amarillo,
+    borderColor: p.negro,
+    borderWidth: 2,
+  },
+  pildoraTexto: { color: p.negro, fontSize: 14, fontWeight: '900' },
+  pildoraVivo: { backgroundColor: p.rojo },
+  pildoraFinalizada: { backgroundColor: p.gris },
+  pildoraAbierta: { backgroundColor: p.verde },
+  pildoraTextoClaro: { color: '#FFFFFF' },
+  tarjetas: { flexDirection: 'row', gap: 10 },
+  fila: {
+    backgroundColor: '#FFFFFF',
+    borderColor: p.negro,
+    borderWidth: BORDE,
+    borderRadius: 14,
+    padding: 12,
+  },
+  orden: {
+    width: 34,
+    height: 34,
+    borderRadius: 6,
+    borderColor: p.negro,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  ordenTexto: { color: p.negro, fontSize: 14, fontWeight: '900' },
+  equipo: { color: p.texto, fontSize: 13, fontWeight: '800' },
+  fecha: { color: p.textoSuave, fontSize: 11, fontWeight: '700', marginTop: 2 },
+  selector: { flexDirection: 'row', gap: 4, marginVertical: 2 },
+  casilla: {
+    width: 28,
+    height: 28,
+    borderRadius: 6,
+    borderColor: p.negro,
+    borderWidth: 2,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  casillaGanadora: { backgroundColor: p.verde },
+  casillaTexto: { color: p.negro, fontSize: 12, fontWeight: '900' },
+});
+
+const CHIPS: Chips = {
+  texto: (j) => `JORNADA #${j.numero}`,
+  estilos,
+  marco: SombraChip,
+};

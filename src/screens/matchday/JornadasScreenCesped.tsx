@@ -1,0 +1,139 @@
+import { StyleSheet, Text } from 'react-native';
+
+import type { PantallaProps } from '../../app/rutas';
+import {
+  CabeceraCesped,
+  Etiqueta,
+  Linea,
+  PuntoVivo,
+  estilosCesped,
+  paletaCesped,
+} from '../../theme/cesped';
+import {
+  EncabezadoJornada,
+  FilaPartidoBase,
+  PantallaJornadas,
+  PildoraEstado,
+} from './PantallaJornadas';
+import type { Barra, Chips, KitJornadas } from './PantallaJornadas';
+import { SignosPartido } from './SignosPartido';
+import { useJornadaActiva } from './useJornadaActiva';
+import { TITULO, badgeRecuento } from './vistaJornada';
+import type { FilaPartido, VistaJornada } from './vistaJornada';
+
+const p = paletaCesped;
+
+const KIT: KitJornadas = {
+  estilos: estilosCesped,
+  colorCarga: p.oro,
+  colorRefresco: p.oro,
+};
+
+function Encabezado({ jornada, aspecto }: VistaJornada) {
+  return (
+    <EncabezadoJornada
+      antetitulo={<Etiqueta color={p.oro}>La quiniela · 1X2</Etiqueta>}
+      titulo={`Jornada ${jornada.numero}`}
+      pildora={<PildoraEstado aspecto={aspecto} punto={<PuntoVivo />} estilos={estilos} />}
+      regla={<Linea fuerte style={estilos.regla} />}
+      estilos={estilos}
+    />
+  );
+}
+
+function Fila(f: FilaPartido) {
+  return (
+    <FilaPartidoBase
+      fila={f}
+      estilos={estilos}
+      mayusculas={false}
+      unaLinea
+      orden={<Text style={estilos.orden}>{f.ordenDosCifras}</Text>}
+      resultado={<SignosPartido p={f.partido} jugado={f.jugado} s={estilos} />}
+    />
+  );
+}
+
+export function JornadasScreenCesped({ navigation }: PantallaProps<'Jornadas'>) {
+  const datos = useJornadaActiva();
+  return (
+    <PantallaJornadas
+      datos={datos}
+      kit={KIT}
+      cabecera={
+        <CabeceraCesped
+          titulo={TITULO}
+          navigation={navigation}
+          badgeDerecha={badgeRecuento(datos.partidos)}
+        />
+      }
+      chips={CHIPS}
+      encabezado={(v) => <Encabezado {...v} />}
+      fila={(f) => <Fila {...f} />}
+      separador={<Linea />}
+      barra={BARRA}
+      estiloContenido={estilos.contenido}
+    />
+  );
+}
+
+const estilos = StyleSheet.create({
+  contenido: { gap: 10 },
+  chip: {
+    borderColor: p.lineaFuerte,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderRadius: 999,
+    paddingHorizontal: 14,
+    paddingVertical: 7,
+  },
+  chipElegido: { borderColor: p.oroProfundo, backgroundColor: p.superficieAlta },
+  chipTexto: { color: p.tizaSuave, fontSize: 13, fontWeight: '600' },
+  chipTextoElegido: { color: p.oro },
+  numero: { color: p.tiza, fontSize: 24, fontWeight: '800' },
+  regla: { marginTop: 10 },
+  pildora: { borderWidth: StyleSheet.hairlineWidth, borderRadius: 999 },
+  pildoraVivo: { borderColor: p.cal },
+  pildoraFinalizada: { borderColor: p.linea },
+  pildoraAbierta: { borderColor: p.oroProfundo },
+  pildoraTexto: { fontSize: 10, fontWeight: '700', letterSpacing: 1.5 },
+  pildoraTextoVivo: { color: p.cal },
+  pildoraTextoFinalizada: { color: p.tizaTenue },
+  pildoraTextoAbierta: { color: p.oro },
+  fila: { paddingVertical: 8 },
+  orden: { color: p.tizaTenue, fontSize: 14, fontWeight: '700', width: 24 },
+  equipo: { color: p.tiza, fontSize: 14, fontWeight: '600' },
+  fecha: { color: p.tizaTenue, fontSize: 11, marginTop: 2 },
+  selector: { flexDirection: 'row', gap: 4, marginVertical: 2 },
+  casilla: {
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    borderColor: p.lineaFuerte,
+    borderWidth: StyleSheet.hairlineWidth,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  casillaGanadora: { backgroundColor: p.oro, borderColor: p.oroProfundo },
+  casillaTexto: { color: p.tizaSuave, fontSize: 12, fontWeight: '700' },
+  casillaTextoGanadora: { color: p.fondo },
+  barra: {
+    backgroundColor: p.superficie,
+    borderTopColor: p.lineaFuerte,
+    borderTopWidth: StyleSheet.hairlineWidth,
+  },
+  barraTexto: { color: p.tiza, fontSize: 12, fontWeight: '700', letterSpacing: 1.5 },
+  barraEtiqueta: { color: p.tizaTenue, fontSize: 9, fontWeight: '700', letterSpacing: 1.5 },
+  barraBote: { color: p.oro, fontSize: 16, fontWeight: '800' },
+});
+
+const CHIPS: Chips = {
+  texto: (j) => `Jornada ${j.numero}`,
+  estilos,
+};
+
+const BARRA: Barra = {
+  punto: <PuntoVivo color={p.oro} />,
+  texto: (r) => `PARTIDOS ${r.marcador}`,
+  etiquetaBote: 'BOTE ESTIMADO',
+  estilos,
+};

@@ -1,0 +1,145 @@
+import { StyleSheet, Text } from 'react-native';
+
+import type { PantallaProps } from '../../app/rutas';
+import {
+  Antetitulo,
+  CabeceraPeriodico,
+  Filete,
+  PuntoDirecto,
+  SERIFA,
+  estilosPeriodico,
+  paletaPeriodico,
+} from '../../theme/periodico';
+import {
+  EncabezadoJornada,
+  FilaPartidoBase,
+  PantallaJornadas,
+  PildoraEstado,
+  TEXTOS_ESTADO,
+} from './PantallaJornadas';
+import type { Barra, Chips, KitJornadas } from './PantallaJornadas';
+import { SignosPartido } from './SignosPartido';
+import { useJornadaActiva } from './useJornadaActiva';
+import { TITULO, badgeRecuento } from './vistaJornada';
+import type { FilaPartido, VistaJornada } from './vistaJornada';
+
+const p = paletaPeriodico;
+
+const KIT: KitJornadas = {
+  estilos: estilosPeriodico,
+  colorCarga: p.tinta,
+  colorRefresco: p.rojo,
+};
+
+const TEXTOS = { ...TEXTOS_ESTADO, en_juego: 'EN DIRECTO' };
+
+function Encabezado({ jornada, aspecto }: VistaJornada) {
+  return (
+    <EncabezadoJornada
+      antetitulo={<Antetitulo>La quiniela · 1X2</Antetitulo>}
+      titulo={`JORNADA ${jornada.numero}`}
+      pildora={
+        <PildoraEstado
+          aspecto={aspecto}
+          punto={<PuntoDirecto color="#ffffff" />}
+          estilos={estilos}
+          textos={TEXTOS}
+        />
+      }
+      regla={<Filete grosor="grueso" style={estilos.regla} />}
+      estilos={estilos}
+    />
+  );
+}
+
+function Fila(f: FilaPartido) {
+  return (
+    <FilaPartidoBase
+      fila={f}
+      estilos={estilos}
+      mayusculas
+      unaLinea
+      orden={<Text style={estilos.orden}>{f.ordenDosCifras}</Text>}
+      resultado={<SignosPartido p={f.partido} jugado={f.jugado} s={estilos} />}
+    />
+  );
+}
+
+export function JornadasScreenPeriodico({ navigation }: PantallaProps<'Jornadas'>) {
+  const datos = useJornadaActiva();
+  return (
+    <PantallaJornadas
+      datos={datos}
+      kit={KIT}
+      cabecera={
+        <CabeceraPeriodico
+          titulo={TITULO}
+          navigation={navigation}
+          badgeDerecha={badgeRecuento(datos.partidos)}
+        />
+      }
+      chips={CHIPS}
+      encabezado={(v) => <Encabezado {...v} />}
+      fila={(f) => <Fila {...f} />}
+      separador={<Filete grosor="fino" />}
+      barra={BARRA}
+      estiloContenido={estilos.contenido}
+    />
+  );
+}
+
+const estilos = StyleSheet.create({
+  contenido: { gap: 10 },
+  chip: {
+    borderColor: p.filete,
+    borderWidth: 1,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    backgroundColor: p.recorte,
+  },
+  chipElegido: { backgroundColor: p.tinta },
+  chipTexto: { color: p.tinta, fontSize: 12, fontWeight: '900', letterSpacing: 1 },
+  chipTextoElegido: { color: p.papel },
+  numero: { color: p.tinta, fontSize: 26, fontWeight: '900', fontFamily: SERIFA },
+  regla: { marginTop: 8 },
+  pildora: { borderWidth: 1 },
+  pildoraVivo: { backgroundColor: p.rojo, borderColor: p.rojo },
+  pildoraFinalizada: { borderColor: p.tintaTenue },
+  pildoraAbierta: { borderColor: p.tinta },
+  pildoraTexto: { fontSize: 10, fontWeight: '900', letterSpacing: 1.5 },
+  pildoraTextoVivo: { color: '#ffffff' },
+  pildoraTextoFinalizada: { color: p.tintaTenue },
+  pildoraTextoAbierta: { color: p.tinta },
+  fila: { paddingVertical: 8 },
+  orden: { color: p.rojo, fontSize: 15, fontWeight: '900', fontFamily: SERIFA, width: 24 },
+  equipo: { color: p.tinta, fontSize: 13, fontWeight: '800' },
+  fecha: { color: p.tintaSuave, fontSize: 11, fontStyle: 'italic', marginTop: 2 },
+  selector: { flexDirection: 'row', gap: 3, marginVertical: 2 },
+  casilla: {
+    width: 26,
+    height: 26,
+    borderColor: p.filete,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  casillaGanadora: { backgroundColor: p.tinta },
+  casillaTexto: { color: p.tinta, fontSize: 12, fontWeight: '800' },
+  casillaTextoGanadora: { color: p.papel },
+  barra: { backgroundColor: p.tinta },
+  barraTexto: { color: p.papel, fontSize: 12, fontWeight: '900', letterSpacing: 1.5 },
+  barraEtiqueta: { color: p.papelSombra, fontSize: 9, fontWeight: '700', letterSpacing: 1.5 },
+  barraBote: { color: p.papel, fontSize: 16, fontWeight: '900', fontFamily: SERIFA },
+});
+
+const CHIPS: Chips = {
+  texto: (j) => `JORNADA ${j.numero}`,
+  estilos,
+};
+
+const BARRA: Barra = {
+  punto: <PuntoDirecto color={p.rojo} />,
+  texto: (r) => `PARTIDOS ${r.marcador}`,
+  etiquetaBote: 'BOTE ESTIMADO',
+  estilos,
+};

@@ -1,0 +1,410 @@
+// The pieces the five live-matchday variants place alike; each variant gives its look and texts.
+import { Fragment } from 'react';
+import type { ComponentType, ReactElement, ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+
+import type { Jornada } from '../../api/registros';
+import type { EstilosComunes } from '../../theme/kit';
+import { enMayusculas } from '../../theme/kit';
+import type { JornadaActiva } from './useJornadaActiva';
+import { SIN_JORNADA, cuerpoJornada, vistaJornada } from './vistaJornada';
+import type { AspectoEstado, FilaPartido, Recuento, VistaJornada } from './vistaJornada';
+
+/** A wrapper around one piece (the brutalist hard shadow); none by default. */
+export type Marco = ComponentType<{ children: ReactNode }>;
+
+const SinMarco: Marco = ({ children }) => <Fragment>{children}</Fragment>;
+
+export type KitJornadas = {
+  estilos: EstilosComunes;
+  colorCarga: string;
+  colorRefresco: string;
+};
+
+export type EstilosChips = {
+  chip: StyleProp<ViewStyle>;
+  chipElegido?: StyleProp<ViewStyle>;
+  chipTexto: StyleProp<TextStyle>;
+  chipTextoElegido?: StyleProp<TextStyle>;
+};
+
+export type Chips = { texto: (j: Jornada) => string; estilos: EstilosChips; marco?: Marco };
+
+export type EstilosBarra = {
+  barra: StyleProp<ViewStyle>;
+  barraTexto: StyleProp<TextStyle>;
+  barraEtiqueta: StyleProp<TextStyle>;
+  barraBote: StyleProp<TextStyle>;
+};
+
+/** The bar fixed at the bottom: a live dot and the count, and the pot at the right. */
+export type Barra = {
+  punto: ReactNode;
+  texto: (r: Recuento) => string;
+  etiquetaBote: string;
+  estilos: EstilosBarra;
+};
+
+const ALTO_BARRA = 56;
+
+function FilaChips({
+  jornadas,
+  elegida,
+  seleccionar,
+  chips: { texto, estilos, marco: M = SinMarco },
+}: {
+  jornadas: readonly Jornada[];
+  elegida: Jornada;
+  seleccionar: (j: Jornada) => void;
+  chips: Chips;
+}) {
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={propias.chips}
+      contentContainerStyle={propias.chipsContenido}
+    >
+      {jornadas.map((j) => {
+        const marcada = j.id === elegida.id;
+        const etiqueta = texto(j);
+        return (
+          <M key={j.id}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={etiqueta}
+              aria-selected={marcada}
+              onPress={() => seleccionar(j)}
+              style={[estilos.chip, marcada && estilos.chipElegido]}
+            >
+              <Text style={[estilos.chipTexto, marcada && estilos.chipTextoElegido]}>
+                {etiqueta}
+              </Text>
+            </Pressable>
+          </M>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+function BarraInferior({ vista, barra }: { vista: VistaJornada; barra: Barra }) {
+  const { estilos } = barra;
+  return (
+    <View style={[propias.barra, estilos.barra]}>
+      <View style={propias.barraLado}>
+        {barra.punto}
+        <Text style={estilos.barraTexto}>{barra.texto(vista.recuento)}</Text>
+      </View>
+      {vista.boteEstimado ? (
+        <View style={propias.barraBote}>
+          <Text style={estilos.barraEtiqueta}>{barra.etiquetaBote}</Text>
+          <Text style={estilos.barraBote}>{vista.boteEstimado}</Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+type Props = {
+  datos: JornadaActiva;
+  kit: KitJornadas;
+  cabecera: ReactNode;
+  // Drawn first inside the screen (aurora's background decoration).
+  fondo?: ReactNode;
+  chips: Chips;
+  encabezado: (v: VistaJornada) => ReactNode;
+  fila: (f: FilaPartido) => ReactNode;
+  separador?: ReactElement;
+  barra?: Barra;
+  estiloContenido?: StyleProp<ViewStyle>;
+};
+
+/**
+ * The screen: the header, then a first-load spinner, the error alone, the matchday (chips,
+ * heading, rows) in a scroll with a silent pull-to-refresh, or the empty text.
+ */
+export function PantallaJornadas({
+  datos,
+  kit,
+  cabecera,
+  fondo,
+  chips,
+  encabezado,
+  fila,
+  separador,
+  barra,
+  estiloContenido,
+}: Props) {
+  const { estilos } = kit;
+  const cuerpo = cuerpoJornada(datos);
+  const vista =
+    cuerpo === 'jornada' && datos.jornada ? vistaJornada(datos.jornada, datos.partidos) : null;
+
+  return (
+    <View style={estilos.pantalla}>
+      {fondo}
+      {cabecera}
+      {cuerpo === 'cargando' ? (
+        <View style={estilos.centro}>
+          <ActivityIndicator size="large" color={kit.colorCarga} />
+        </View>
+      ) : null}
+      {cuerpo === 'error' ? (
+        <View style={estilos.centro}>
+          <Text style={estilos.error}>{datos.error}</Text>
+        </View>
+      ) : null}
+      {cuerpo === 'vacio' ? (
+        <View style={estilos.centro}>
+          <Text style={estilos.vacio}>{SIN_JORNADA}</Text>
+        </View>
+      ) : null}
+      {vista ? (
+        <>
+          <ScrollView
+            contentContainerStyle={[
+              propias.contenido,
+              estiloContenido,
+              barra && propias.sitioBarra,
+            ]}
+            refreshControl={
+              <RefreshControl
+                refreshing={false}
+                onRefresh={() => void datos.cargar()}
+                tintColor={kit.colorRefresco}
+                colors={[kit.colorRefresco]}
+              />
+            }
+          >
+            {datos.jornadas.length > 1 ? (
+              <FilaChips
+                jornadas={datos.jornadas}
+                elegida={vista.jornada}
+                seleccionar={(j) => void datos.seleccionar(j)}
+                chips={chips}
+              />
+            ) : null}
+            {encabezado(vista)}
+            {vista.filas.map((f, i) => (
+              <Fragment key={f.partido.id}>
+                {i > 0 ? separador : null}
+                {fila(f)}
+              </Fragment>
+            ))}
+          </ScrollView>
+          {barra ? <BarraInferior vista={vista} barra={barra} /> : null}
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+export const TEXTOS_ESTADO: Record<AspectoEstado, string> = {
+  en_juego: 'EN JUEGO',
+  finalizada: 'FINALIZADA',
+  abierta: 'ABIERTA',
+};
+
+export type EstilosPildora = {
+  pildora: StyleProp<ViewStyle>;
+  pildoraVivo: StyleProp<ViewStyle>;
+  pildoraFinalizada: StyleProp<ViewStyle>;
+  pildoraAbierta: StyleProp<ViewStyle>;
+  pildoraTexto: StyleProp<TextStyle>;
+  pildoraTextoVivo?: StyleProp<TextStyle>;
+  pildoraTextoFinalizada?: StyleProp<TextStyle>;
+  pildoraTextoAbierta?: StyleProp<TextStyle>;
+};
+
+function estilosDeAspecto(e: EstilosPildora, aspecto: AspectoEstado) {
+  switch (aspecto) {
+    case 'en_juego':
+      return { caja: [e.pildora, e.pildoraVivo], texto: [e.pildoraTexto, e.pildoraTextoVivo] };
+    case 'finalizada':
+      return {
+        caja: [e.pildora, e.pildoraFinalizada],
+        texto: [e.pildoraTexto, e.pildoraTextoFinalizada],
+      };
+    default:
+      return {
+        caja: [e.pildora, e.pildoraAbierta],
+        texto: [e.pildoraTexto, e.pildoraTextoAbierta],
+      };
+  }
+}
+
+/** A pill: an optional dot before one text. */
+export function Pildora({
+  punto,
+  texto,
+  estilo,
+  estiloTexto,
+  marco: M = SinMarco,
+}: {
+  punto?: ReactNode;
+  texto: string;
+  estilo: StyleProp<ViewStyle>;
+  estiloTexto: StyleProp<TextStyle>;
+  marco?: Marco;
+}) {
+  return (
+    <M>
+      <View style={[propias.pildora, estilo]}>
+        {punto}
+        <Text style={estiloTexto}>{texto}</Text>
+      </View>
+    </M>
+  );
+}
+
+/** The state pill; the live dot stands before the text while the matchday is in play. */
+export function PildoraEstado({
+  aspecto,
+  punto,
+  estilos,
+  textos = TEXTOS_ESTADO,
+  marco,
+}: {
+  aspecto: AspectoEstado;
+  punto: ReactNode;
+  estilos: EstilosPildora;
+  textos?: Record<AspectoEstado, string>;
+  marco?: Marco;
+}) {
+  const { caja, texto } = estilosDeAspecto(estilos, aspecto);
+  return (
+    <Pildora
+      punto={aspecto === 'en_juego' ? punto : null}
+      texto={textos[aspecto]}
+      estilo={caja}
+      estiloTexto={texto}
+      marco={marco}
+    />
+  );
+}
+
+/** A kicker over the matchday's title with the state pill at the right, then a rule. */
+export function EncabezadoJornada({
+  antetitulo,
+  titulo,
+  pildora,
+  regla,
+  estilos,
+}: {
+  antetitulo: ReactNode;
+  titulo: string;
+  pildora: ReactNode;
+  regla?: ReactNode;
+  estilos: { encabezado?: StyleProp<ViewStyle>; numero: StyleProp<TextStyle> };
+}) {
+  return (
+    <View style={estilos.encabezado}>
+      <View style={propias.encabezado}>
+        <View style={propias.titulos}>
+          {antetitulo}
+          <Text style={estilos.numero} numberOfLines={1}>
+            {titulo}
+          </Text>
+        </View>
+        {pildora}
+      </View>
+      {regla}
+    </View>
+  );
+}
+
+export type EstilosFila = {
+  fila: StyleProp<ViewStyle>;
+  equipo: StyleProp<TextStyle>;
+  fecha: StyleProp<TextStyle>;
+};
+
+/** One match: the order, the home team over the away team, the date line, the result. */
+export function FilaPartidoBase({
+  fila: { partido, fecha },
+  estilos,
+  orden,
+  resultado,
+  mayusculas,
+  unaLinea,
+  antes,
+}: {
+  fila: FilaPartido;
+  estilos: EstilosFila;
+  orden: ReactNode;
+  resultado: ReactNode;
+  mayusculas: boolean;
+  unaLinea?: boolean;
+  // Drawn before the order (the broadcast edge bar).
+  antes?: ReactNode;
+}) {
+  const equipo = (nombre: string) => (mayusculas ? enMayusculas(nombre) : nombre);
+  const lineas = unaLinea ? 1 : undefined;
+  return (
+    <View
+      role="group"
+      accessibilityLabel={`${partido.equipo_local} - ${partido.equipo_visitante}`}
+      style={[propias.fila, estilos.fila]}
+    >
+      {antes}
+      {orden}
+      <View style={propias.equipos}>
+        <Text style={estilos.equipo} numberOfLines={lineas}>
+          {equipo(partido.equipo_local)}
+        </Text>
+        <Text style={estilos.equipo} numberOfLines={lineas}>
+          {equipo(partido.equipo_visitante)}
+        </Text>
+        {fecha ? <Text style={estilos.fecha}>{fecha}</Text> : null}
+      </View>
+      {resultado}
+    </View>
+  );
+}
+
+const propias = StyleSheet.create({
+  contenido: { padding: 16, gap: 12 },
+  sitioBarra: { paddingBottom: ALTO_BARRA + 24 },
+  chips: { flexGrow: 0, marginHorizontal: -16 },
+  chipsContenido: { paddingHorizontal: 16, gap: 8, paddingBottom: 4 },
+  barra: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: ALTO_BARRA,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+  },
+  barraLado: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  barraBote: { alignItems: 'flex-end' },
+  pildora: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    alignSelf: 'flex-start',
+  },
+  encabezado: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 8,
+  },
+  titulos: { flexShrink: 1, gap: 2 },
+  fila: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  equipos: { flex: 1, minWidth: 0, gap: 2 },
+});

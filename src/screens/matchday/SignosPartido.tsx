@@ -1,0 +1,58 @@
+import { Text, View } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+
+import { ORDEN_PLENO, SIGNOS, VALORES_GOL, dividirResultadoPleno } from '../../api/pronosticos';
+import type { PartidoConResultado } from '../../api/pronosticos';
+
+export type EstilosSignos = {
+  selector: StyleProp<ViewStyle>;
+  casilla: StyleProp<ViewStyle>;
+  casillaTexto: StyleProp<TextStyle>;
+  casillaGanadora: StyleProp<ViewStyle>;
+  casillaTextoGanadora?: StyleProp<TextStyle>;
+};
+
+function Fila({
+  textos,
+  ganadora,
+  s,
+}: {
+  textos: readonly string[];
+  ganadora: string | null;
+  s: EstilosSignos;
+}) {
+  return (
+    <View style={s.selector}>
+      {textos.map((t) => {
+        const marcada = t === ganadora;
+        return (
+          <View key={t} style={[s.casilla, marcada && s.casillaGanadora]}>
+            <Text style={[s.casillaTexto, marcada && s.casillaTextoGanadora]}>{t}</Text>
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+/** The result boxes of one match: "1 X 2", or two rows of goals for the Pleno al 15. */
+export function SignosPartido({
+  p,
+  jugado,
+  s,
+}: {
+  p: PartidoConResultado;
+  jugado: boolean;
+  s: EstilosSignos;
+}) {
+  if (p.orden !== ORDEN_PLENO) {
+    return <Fila textos={SIGNOS} ganadora={jugado ? (p.resultado ?? null) : null} s={s} />;
+  }
+  const { local, visitante } = dividirResultadoPleno(p.resultado);
+  return (
+    <View>
+      <Fila textos={VALORES_GOL} ganadora={jugado && local ? local : null} s={s} />
+      <Fila textos={VALORES_GOL} ganadora={jugado && visitante ? visitante : null} s={s} />
+    </View>
+  );
+}

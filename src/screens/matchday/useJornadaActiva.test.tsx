@@ -1,0 +1,309 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Text } from 'react-native';
+
+import { get } from '../../api/cliente';
+import type { Jornada, Partido } from '../../api/registros';
+import { asentar, avanzar, usarRelojFalso } from '../my-tickets/relojDePrueba';
+import { RUTA_JORNADAS, useJornadaActiva } from './useJornadaActiva';
+import type { JornadaActiva } from './useJornadaActiva';
+
+jest.mock('../../api/cliente', () => ({ get: jest.fn() }));
+
+const mockGet = jest.mocked(get);
+
+type Rutas = { Jornadas: undefined; Otra: undefined };
+const Pila = createNativeStackNavigator<Rutas>();
+const nav = createNavigationContainerRef<Rutas>();
+
+let actual: JornadaActiva;
+
+function Sonda() {
+  const valor = useJornadaActiva();
+  useEffect(() => {
+    actual = valor;
+  });
+  return null;
+}
+
+function montar() {
+  return render(
+    <NavigationContainer ref={nav}>
+      <Pila.Navigator>
+        <Pila.Screen name="Jornadas" component={Sonda} />
+        <Pila.Screen name="Otra">{() => <Text>otra</Text>}</Pila.Screen>
+      </Pila.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+const jornada = (numero: number, estado: string): Jornada => ({ id: numero + 73, numero, estado });
+const J30 = jornada(30, 'finalizada');
+const J31 = jornada(31, 'en_juego');
+const J32 = jornada(32, 'abierta');
+const J29 = jornada(29, 'finalizada');
+
+const partido = (jornadaId: number, orden: number, resultado: string | null = null): Partido => ({
+  id: jornadaId * 100 + orden,
+  orden,
+  equipo_local: 'Local ' + orden,
+  equipo_visitante: 'Visitante ' + orden,
+  resultado,
+});
+
+const rutaPartidos = (j: Jornada) => '/jornadas/' + j.id;
+
+// Replies by route; a route missing from the table fails the test's request.
+type Respuestas = Record<string, unknown | Error>;
+
+function servir(respuestas: Respuestas) {
+  mockGet.mockImplementation(async (ruta: string) => {
+    if (!(ruta in respuestas)) throw new Error('ruta inesperada ' + ruta);
+    const r = respuestas[ruta];
+    if (r instanceof Error) throw r;
+    return r;
+  });
+}
+
+function partidosDe(j: Jornada, ...ordenes: number[]) {
+  return { partidos: ordenes.map((o) => partido(j.id, o)) };
+}
+
+const rutasPedidas = () => mockGet.mock.calls.map(([ruta]) => ruta);
+
+beforeEach(() => {
+  mockGet.mockReset();
+});
+
+usarRelojFalso();
+
+describe('elección de la jornada en cada carga completa', () => {
+  it.each<[string, Jornada[], Jornada | null]>([
+    ['finalizada, en juego y abierta: la abierta', [J30, J31, J32], J32],
+    ['finalizada y en juego: la que está en juego', [J30, J31], J31],
+    ['dos finalizadas: la primera de la respuesta', [J30, J29], J30],
+    ['una de estado desconocido y otra en juego: la en juego', [jornada(5, 'otro'), J31], J31],
+    ['lista vacía: ninguna', [], null],
+  ])('%s', async (_caso, lista, elegida) => {
+    servir({
+      [RUTA_JORNADAS]: { jornadas: lista },
+      ...Object.fromEntries(lista.map((j) => [rutaPartidos(j), partidosDe(j, 1, 2)])),
+    });
+    montar();
+    expect(actual.cargando).toBe(true);
+    expect(actual.jornada).toBeNull();
+    await asentar();
+    expect(actual.cargando).toBe(false);
+    expect(actual.error).toBeNull();
+    expect(actual.jornadas).toEqual(lista);
+    expect(actual.jornada).toEqual(elegida);
+    if (elegida) {
+      expect(rutasPedidas()).toEqual([RUTA_JORNADAS, rutaPartidos(elegida)]);
+      expect(actual.partidos.map((p) => p.id)).toEqual([
+        elegida.id * 100 + 1,
+        elegida.id * 100 + 2,
+      ]);
+    } else {
+      expect(rutasPedidas()).toEqual([RUTA_JORNADAS]);
+      expect(actual.partidos).toEqual([]);
+    }
+  });
+
+  it('guarda los partidos en el orden de la respuesta, sin ordenar', async () => {
+    servir({
+      [RUTA_JORNADAS]: { jornadas: [J32] },
+      [rutaPartidos(J32)]: partidosDe(J32, 15, 3, 1),
+    });
+    montar();
+    await asentar();
+    expect(actual.partidos.map((p) => p.orden)).toEqual([15, 3, 1]);
+  });
+
+  it('las listas ausentes o null cuentan como vacías', async () => {
+    servir({ [RUTA_JORNADAS]: { jornadas: [J32] }, [rutaPartidos(J32)]: { partidos: null } });
+    montar();
+    await asentar();
+    expect(actual.jornada).toEqual(J32);
+    expect(actual.partidos).toEqual([]);
+
+    servir({ [RUTA_JORNADAS]: {} });
+    await act(() => actual.cargar());
+    expect(actual.jornadas).toEqual([]);
+    expect(actual.jornada).toBeNull();
+    expect(actual.partidos).toEqual([]);
+    expect(actual.error).toBeNull();
+  });
+});
+
+describe('cuándo carga', () => {
+  it('no tiene temporizador: sin nuevo foco no vuelve a pedir nada', async () => {
+    servir({ [RUTA_JORNADAS]: { jornadas: [J32] }, [rutaPartidos(J32)]: partidosDe(J32, 1) });
+    montar();
+    await asentar();
+    expect(mockGet).toHaveBeenCalledTimes(2);
+    await avanzar(120000);
+    expect(mockGet).toHaveBeenCalledTimes(2);
+  });
+
+  it('al volver al frente hace una carga completa que vuelve a la jornada elegida por la regla', async () => {
+    servir({
+      [RUTA_JORNADAS]: { jornadas: [J30, J31, J32] },
+      [rutaPartidos(J31)]: partidosDe(J31, 1, 2, 3),
+      [rutaPartidos(J32)]: partidosDe(J32, 1),
+    });
+    montar();
+    await asentar();
+    await act(() => actual.seleccionar(J31));
+    expect(actual.jornada).toEqual(J31);
+    expect(actual.partidos).toHaveLength(3);
+
+    await act(async () => nav.navigate('Otra'));
+    await avanzar(60000);
+    expect(mockGet).toHaveBeenCalledTimes(3);
+
+    mockGet.mockClear();
+    await act(async () => nav.goBack());
+    await asentar();
+    expect(rutasPedidas()).toEqual([RUTA_JORNADAS, rutaPartidos(J32)]);
+    expect(actual.jornada).toEqual(J32);
+    expect(actual.partidos).toHaveLength(1);
+  });
+
+  it('un resultado nuevo del servidor llega con la siguiente carga', async () => {
+    const antes = { partidos: [partido(J31.id, 10)] };
+    const despues = { partidos: [partido(J31.id, 10, 'X')] };
+    servir({ [RUTA_JORNADAS]: { jornadas: [J31] }, [rutaPartidos(J31)]: antes });
+    montar();
+    await asentar();
+    expect(actual.partidos[0].resultado).toBeNull();
+    servir({ [RUTA_JORNADAS]: { jornadas: [J31] }, [rutaPartidos(J31)]: despues });
+    await act(() => actual.cargar());
+    expect(actual.partidos[0].resultado).toBe('X');
+  });
+});
+
+describe('elegir otra jornada', () => {
+  it('muestra la elegida enseguida sobre los partidos anteriores, y después los suyos', async () => {
+    servir({ [RUTA_JORNADAS]: { jornadas: [J31, J32] }, [rutaPartidos(J32)]: partidosDe(J32, 1) });
+    montar();
+    await asentar();
+    const anteriores = actual.partidos;
+
+    let responder: (v: unknown) => void = () => {};
+    mockGet.mockReturnValueOnce(new Promise((r) => (responder = r)));
+    let eleccion: Promise<void> = Promise.resolve();
+    act(() => {
+      eleccion = actual.seleccionar(J31);
+    });
+    expect(actual.jornada).toEqual(J31);
+    expect(actual.partidos).toBe(anteriores);
+    expect(mockGet).toHaveBeenLastCalledWith(rutaPartidos(J31));
+
+    await act(async () => {
+      responder(partidosDe(J31, 1, 2));
+      await eleccion;
+    });
+    expect(actual.partidos.map((p) => p.id)).toEqual([J31.id * 100 + 1, J31.id * 100 + 2]);
+    // A choice reloads neither the list nor the first-load flag.
+    expect(rutasPedidas().filter((r) => r === RUTA_JORNADAS)).toHaveLength(1);
+    expect(actual.cargando).toBe(false);
+  });
+
+  it('elegir la jornada ya mostrada vuelve a pedir sus partidos', async () => {
+    servir({ [RUTA_JORNADAS]: { jornadas: [J31, J32] }, [rutaPartidos(J32)]: partidosDe(J32, 1) });
+    montar();
+    await asentar();
+    servir({ [rutaPartidos(J32)]: partidosDe(J32, 1, 2) });
+    await act(() => actual.seleccionar(J32));
+    expect(rutasPedidas()).toEqual([RUTA_JORNADAS, rutaPartidos(J32), rutaPartidos(J32)]);
+    expect(actual.partidos).toHaveLength(2);
+  });
+
+  it('la respuesta tardía de una jornada que ya no se muestra se descarta', async () => {
+    servir({
+      [RUTA_JORNADAS]: { jornadas: [J30, J31, J32] },
+      [rutaPartidos(J32)]: partidosDe(J32, 1),
+    });
+    montar();
+    await asentar();
+    const pendientes: Record<string, (v: unknown) => void> = {};
+    mockGet.mockImplementation((ruta: string) => new Promise((r) => (pendientes[ruta] = r)));
+    act(() => void actual.seleccionar(J31));
+    act(() => void actual.seleccionar(J30));
+    await act(async () => pendientes[rutaPartidos(J30)](partidosDe(J30, 7)));
+    await act(async () => pendientes[rutaPartidos(J31)](partidosDe(J31, 1, 2, 3)));
+    expect(actual.jornada).toEqual(J30);
+    expect(actual.partidos.map((p) => p.id)).toEqual([J30.id * 100 + 7]);
+  });
+});
+
+describe('fallos', () => {
+  it.each([
+    ['con su mensaje', new Error('Sin conexión'), 'Sin conexión'],
+    ['sin mensaje: el texto fijo', new Error(''), 'No se pudo cargar la jornada'],
+  ])('la primera lista falla %s', async (_caso, fallo, mensaje) => {
+    servir({ [RUTA_JORNADAS]: fallo });
+    montar();
+    await asentar();
+    expect(actual.cargando).toBe(false);
+    expect(actual.error).toBe(mensaje);
+    expect(actual.jornadas).toEqual([]);
+    expect(actual.jornada).toBeNull();
+    expect(rutasPedidas()).toEqual([RUTA_JORNADAS]);
+  });
+
+  it('algo que no es un Error da el texto fijo', async () => {
+    mockGet.mockRejectedValueOnce('raro');
+    montar();
+    await asentar();
+    expect(actual.error).toBe('No se pudo cargar la jornada');
+  });
+
+  it('una lista fallida en una recarga deja todo lo mostrado', async () => {
+    servir({ [RUTA_JORNADAS]: { jornadas: [J31, J32] }, [rutaPartidos(J32)]: partidosDe(J32, 1) });
+    montar();
+    await asentar();
+    await act(() => actual.seleccionar(J31));
+    const { jornadas, jornada: mostrada, partidos } = actual;
+
+    servir({ [RUTA_JORNADAS]: new Error('Caída') });
+    await act(() => actual.cargar());
+    expect(actual.error).toBe('Caída');
+    expect(actual.jornadas).toBe(jornadas);
+    expect(actual.jornada).toBe(mostrada);
+    expect(actual.partidos).toBe(partidos);
+  });
+
+  it('la lista llega y los partidos fallan: la nueva jornada elegida sobre los partidos anteriores', async () => {
+    servir({ [RUTA_JORNADAS]: { jornadas: [J31] }, [rutaPartidos(J31)]: partidosDe(J31, 1, 2) });
+    montar();
+    await asentar();
+    const anteriores = actual.partidos;
+
+    servir({ [RUTA_JORNADAS]: { jornadas: [J31, J32] }, [rutaPartidos(J32)]: new Error('') });
+    await act(() => actual.cargar());
+    expect(actual.error).toBe('No se pudo cargar la jornada');
+    expect(actual.jornadas).toEqual([J31, J32]);
+    expect(actual.jornada).toEqual(J32);
+    expect(actual.partidos).toBe(anteriores);
+  });
+
+  it('una elección fallida guarda el error y los partidos anteriores; la siguiente carga lo borra al empezar', async () => {
+    servir({ [RUTA_JORNADAS]: { jornadas: [J31, J32] }, [rutaPartidos(J32)]: partidosDe(J32, 1) });
+    montar();
+    await asentar();
+    const anteriores = actual.partidos;
+
+    servir({ [rutaPartidos(J31)]: new Error('No existe') });
+    await act(() => actual.seleccionar(J31));
+    expect(actual.error).toBe('No existe');
+    expect(actual.jornada).toEqual(J31);
+    expect(actual.partidos).toBe(anteriores);
+
+    mockGet.mockReturnValueOnce(new Promise(() => {}));
+    act(() => void actual.cargar());
+    expect(actual.error).toBeNull();
+  });
+});
