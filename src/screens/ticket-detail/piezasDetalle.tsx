@@ -73,7 +73,7 @@ export function PantallaDetalle({
     );
   }
   return (
-    <View style={estilos.pantalla}>
+    <View testID="detalle-boleto" style={estilos.pantalla}>
       {fondo}
       {cabecera}
       {cuerpo}
