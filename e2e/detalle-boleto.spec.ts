@@ -15,7 +15,7 @@ const T521 = [
 // The screens under it stay mounted: every look-up is made inside the detail.
 async function abrirDetalle(page: Page, url?: string, fila = '#1') {
   await entrar(page, 'carmen@velmora.test', 'carmen2026', url);
-  await page.getByRole('button', { name: /^mis boletos · (jornada #|nº )32$/i }).click();
+  await page.getByRole('button', { name: /^mis boletos · (jornada #|nº |#)32$/i }).click();
   await page.getByRole('button', { name: fila, exact: true }).click();
   const detalle = page.getByTestId('detalle-boleto');
   await expect(detalle).toBeVisible();
@@ -159,3 +159,41 @@ test('en el tema periódico el detalle lleva su número en la cabecera', async (
   await page.screenshot({ path: testInfo.outputPath('detalle-periodico.png'), fullPage: true });
   expect(erroresConsola).toEqual([]);
 });
+
+const TEMAS_DETALLE = [
+  {
+    tema: 'broadcast',
+    titulo: 'DETALLE BOLETO',
+    compartir: 'COMPARTIR ⇱',
+    aciertos: 'ACIERTOS AHORA',
+  },
+  { tema: 'brutalist', titulo: 'DETALLE BOLETO', compartir: 'COMPARTIR', aciertos: 'ACIERTOS' },
+  { tema: 'cesped', titulo: 'Detalle boleto', compartir: 'Compartir ⇱', aciertos: 'ACIERTOS HOY' },
+] as const;
+
+for (const c of TEMAS_DETALLE) {
+  test(`tema ${c.tema}: el detalle muestra sus textos y comparte`, async ({
+    page,
+    erroresConsola,
+  }, testInfo) => {
+    await page.addInitScript((t) => localStorage.setItem('tema_app', t), c.tema);
+    await page.addInitScript(() => {
+      Object.defineProperty(Navigator.prototype, 'share', { value: undefined, configurable: true });
+      Object.defineProperty(navigator, 'clipboard', {
+        configurable: true,
+        value: { writeText: async () => {} },
+      });
+    });
+    const fila =
+      c.tema === 'cesped' ? 'Nº 1 · J32-0001' : c.tema === 'brutalist' ? '#1' : '#1 · J32-0001';
+    const detalle = await abrirDetalle(page, undefined, fila);
+    await expect(detalle.getByText(c.titulo, { exact: true })).toBeVisible();
+    await expect(detalle.getByText(c.aciertos, { exact: true })).toBeVisible();
+    await expect(detalle.getByText('9/9', { exact: true })).toBeVisible();
+    await expect(aciertos(detalle, 1)).toHaveCount(9);
+    await page.screenshot({ path: testInfo.outputPath(`detalle-${c.tema}.png`) });
+    await detalle.getByRole('button', { name: c.compartir, exact: true }).click();
+    await expect(page.getByRole('alertdialog').getByText('Copiado')).toBeVisible();
+    expect(erroresConsola).toEqual([]);
+  });
+}
