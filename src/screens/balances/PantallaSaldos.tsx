@@ -8,14 +8,12 @@ import {
   Text,
   View,
 } from 'react-native';
-import type { TextStyle, ViewStyle } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import type { Saldo } from '../../api/registros';
 import type { EstilosComunes } from '../../theme/kit';
 import { datosMovimiento, datosSaldo } from './useSaldos';
-import type { Saldos } from './useSaldos';
-
-export type DatosSaldo = ReturnType<typeof datosSaldo>;
+import type { DatosSaldo, Saldos } from './useSaldos';
 
 export type PropsTarjeta = { saldo: Saldo; d: DatosSaldo; pie: ReactNode };
 
@@ -54,6 +52,27 @@ type Props = {
   fondo?: ReactNode;
   encabezado?: ReactNode;
 };
+
+/**
+ * The balance drawn in the theme's alarm colour when owing, else in its positive colour (as the
+ * text's colour, or as its fill with `enFondo`).
+ */
+export function ImporteSaldo({
+  d,
+  style,
+  debe,
+  favor,
+  enFondo = false,
+}: {
+  d: DatosSaldo;
+  style: StyleProp<TextStyle>;
+  debe: string;
+  favor: string;
+  enFondo?: boolean;
+}) {
+  const color = d.debe ? debe : favor;
+  return <Text style={[style, enFondo ? { backgroundColor: color } : { color }]}>{d.importe}</Text>;
+}
 
 const VACIO = 'No perteneces a ninguna peña todavía.';
 const SIN_MOVIMIENTOS = 'Todavía no hay movimientos.';

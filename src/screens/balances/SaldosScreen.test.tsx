@@ -118,6 +118,13 @@ const conSaldos =
 
 beforeEach(() => {
   mockGet.mockReset();
+  // The list batches its cell updates on timers; these run inside act.
+  jest.useFakeTimers();
+});
+
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
 });
 
 describe.each(TEMAS)('tema %s', (tema) => {

@@ -2,21 +2,24 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { PantallaProps } from '../../app/rutas';
 import { CabeceraAurora, OrbesAurora, estilosAurora, paletaAurora } from '../../theme/aurora';
-import { PantallaSaldos } from './PantallaSaldos';
+import { ImporteSaldo, PantallaSaldos } from './PantallaSaldos';
 import type { KitSaldos, PropsTarjeta } from './PantallaSaldos';
 import { useSaldos } from './useSaldos';
 
-const color = (debe: boolean) => (debe ? paletaAurora.rojoLive : paletaAurora.esmeraldaClaro);
+const ROJO = paletaAurora.rojoLive;
+const VERDE = paletaAurora.esmeraldaClaro;
 
 function TarjetaAurora({ saldo, d, pie }: PropsTarjeta) {
   return (
-    <View style={[estilosAurora.tarjeta, estilos.tarjeta, { borderLeftColor: color(d.debe) }]}>
+    <View
+      style={[estilosAurora.tarjeta, estilos.tarjeta, { borderLeftColor: d.debe ? ROJO : VERDE }]}
+    >
       <View style={estilos.cabeza}>
         <View style={estilos.izquierda}>
           <Text style={estilos.nombre}>{saldo.nombre}</Text>
-          <Text style={estilos.explicacion}>{d.debe ? 'Debes a la peña' : 'A tu favor'}</Text>
+          <Text style={estilos.explicacion}>{d.explicacion}</Text>
         </View>
-        <Text style={[estilos.importe, { color: color(d.debe) }]}>{d.importe}</Text>
+        <ImporteSaldo d={d} style={estilos.importe} debe={ROJO} favor={VERDE} />
       </View>
       {pie}
     </View>
@@ -50,8 +53,8 @@ const KIT: KitSaldos = {
     ocultar: '▲ Ocultar movimientos',
     estilos: movimientos,
     colorCarga: paletaAurora.esmeralda,
-    colorNegativo: paletaAurora.rojoLive,
-    colorPositivo: paletaAurora.esmeraldaClaro,
+    colorNegativo: ROJO,
+    colorPositivo: VERDE,
   },
 };
 

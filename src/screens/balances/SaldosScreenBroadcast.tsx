@@ -3,40 +3,32 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { PantallaProps } from '../../app/rutas';
 import { CabeceraBroadcast, MONO, estilosBroadcast, paletaBroadcast } from '../../theme/broadcast';
 import { enMayusculas } from '../../theme/kit';
-import { PantallaSaldos } from './PantallaSaldos';
+import { ImporteSaldo, PantallaSaldos } from './PantallaSaldos';
 import type { KitSaldos, PropsTarjeta } from './PantallaSaldos';
+import { MarcoBroadcast } from './marcos';
 import { useSaldos } from './useSaldos';
 
 function TarjetaBroadcast({ saldo, d, pie }: PropsTarjeta) {
   return (
-    <View style={estilos.panel}>
+    <MarcoBroadcast>
       <View style={estilos.cabeza}>
         <View style={estilos.izquierda}>
           <Text style={estilos.nombre}>{enMayusculas(saldo.nombre)}</Text>
-          <Text style={estilos.explicacion}>{d.debe ? 'DEBES A LA PEÑA' : 'A TU FAVOR'}</Text>
+          <Text style={estilos.explicacion}>{enMayusculas(d.explicacion)}</Text>
         </View>
-        <Text
-          style={[
-            estilos.importe,
-            { color: d.debe ? paletaBroadcast.rojo : paletaBroadcast.verdeFosforo },
-          ]}
-        >
-          {d.importe}
-        </Text>
+        <ImporteSaldo
+          d={d}
+          style={estilos.importe}
+          debe={paletaBroadcast.rojo}
+          favor={paletaBroadcast.verdeFosforo}
+        />
       </View>
       {pie}
-    </View>
+    </MarcoBroadcast>
   );
 }
 
 const estilos = StyleSheet.create({
-  panel: {
-    backgroundColor: paletaBroadcast.panel,
-    borderColor: paletaBroadcast.panelBorde,
-    borderWidth: 1,
-    borderRadius: 10,
-    padding: 14,
-  },
   cabeza: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   izquierda: { flex: 1, gap: 4 },
   nombre: {

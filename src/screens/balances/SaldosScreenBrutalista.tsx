@@ -1,50 +1,37 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { PantallaProps } from '../../app/rutas';
-import {
-  CabeceraBrutalista,
-  ConSombraDura,
-  estilosBrutalistas,
-  paletaBrutalista,
-} from '../../theme/brutalist';
-import { PantallaSaldos } from './PantallaSaldos';
+import { CabeceraBrutalista, estilosBrutalistas, paletaBrutalista } from '../../theme/brutalist';
+import { enMayusculas } from '../../theme/kit';
+import { ImporteSaldo, PantallaSaldos } from './PantallaSaldos';
 import type { KitSaldos, PropsTarjeta } from './PantallaSaldos';
+import { MarcoBrutalista } from './marcos';
 import { useSaldos } from './useSaldos';
 
 const ROJO_CLARO = '#FCA5A5';
 
 function TarjetaBrutalista({ saldo, d, pie }: PropsTarjeta) {
   return (
-    <ConSombraDura offset={4}>
-      <View style={estilos.tarjeta}>
-        <View style={estilos.cabeza}>
-          <View style={estilos.izquierda}>
-            <Text style={estilos.nombre}>{saldo.nombre}</Text>
-            <Text style={estilos.explicacion}>{d.debe ? 'DEBES A LA PEÑA' : 'A TU FAVOR'}</Text>
-          </View>
-          <Text
-            style={[
-              estilos.pildora,
-              { backgroundColor: d.debe ? ROJO_CLARO : paletaBrutalista.verde },
-            ]}
-          >
-            {d.importe}
-          </Text>
+    <MarcoBrutalista>
+      <View style={estilos.cabeza}>
+        <View style={estilos.izquierda}>
+          <Text style={estilos.nombre}>{saldo.nombre}</Text>
+          <Text style={estilos.explicacion}>{enMayusculas(d.explicacion)}</Text>
         </View>
-        {pie}
+        <ImporteSaldo
+          d={d}
+          style={estilos.pildora}
+          debe={ROJO_CLARO}
+          favor={paletaBrutalista.verde}
+          enFondo
+        />
       </View>
-    </ConSombraDura>
+      {pie}
+    </MarcoBrutalista>
   );
 }
 
 const estilos = StyleSheet.create({
-  tarjeta: {
-    backgroundColor: '#FFFFFF',
-    borderColor: paletaBrutalista.negro,
-    borderWidth: 3,
-    borderRadius: 14,
-    padding: 14,
-  },
   cabeza: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   izquierda: { flex: 1, gap: 4 },
   nombre: { color: paletaBrutalista.negro, fontSize: 17, fontWeight: '900' },

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { PantallaProps } from '../../app/rutas';
 import { CabeceraCesped, Etiqueta, Linea, estilosCesped, paletaCesped } from '../../theme/cesped';
-import { PantallaSaldos } from './PantallaSaldos';
+import { ImporteSaldo, PantallaSaldos } from './PantallaSaldos';
 import type { KitSaldos, PropsTarjeta } from './PantallaSaldos';
 import { useSaldos } from './useSaldos';
 
@@ -12,10 +12,13 @@ function TarjetaCesped({ saldo, d, pie }: PropsTarjeta) {
       <Text style={estilosCesped.tituloSeccion}>{saldo.nombre}</Text>
       <View style={estilosCesped.subrayadoOro} />
       <View style={estilos.linea}>
-        <Etiqueta style={estilos.explicacion}>{d.debe ? 'debes a la peña' : 'a tu favor'}</Etiqueta>
-        <Text style={[estilos.importe, { color: d.debe ? paletaCesped.alarma : paletaCesped.oro }]}>
-          {d.importe}
-        </Text>
+        <Etiqueta style={estilos.explicacion}>{d.explicacion}</Etiqueta>
+        <ImporteSaldo
+          d={d}
+          style={estilos.importe}
+          debe={paletaCesped.alarma}
+          favor={paletaCesped.oro}
+        />
       </View>
       <Linea />
       {pie}

@@ -10,7 +10,7 @@ import {
   estilosPeriodico,
   paletaPeriodico,
 } from '../../theme/periodico';
-import { PantallaSaldos } from './PantallaSaldos';
+import { ImporteSaldo, PantallaSaldos } from './PantallaSaldos';
 import type { KitSaldos, PropsTarjeta } from './PantallaSaldos';
 import { useSaldos } from './useSaldos';
 
@@ -20,15 +20,13 @@ function TarjetaPeriodico({ saldo, d, pie }: PropsTarjeta) {
       <Text style={estilos.nombre}>{enMayusculas(saldo.nombre)}</Text>
       <Filete grosor="medio" style={estilos.filete} />
       <View style={estilos.linea}>
-        <Text style={estilos.explicacion}>{d.debe ? 'DEBES A LA PEÑA' : 'A TU FAVOR'}</Text>
-        <Text
-          style={[
-            estilos.importe,
-            { color: d.debe ? paletaPeriodico.rojoOscuro : paletaPeriodico.verde },
-          ]}
-        >
-          {d.importe}
-        </Text>
+        <Text style={estilos.explicacion}>{enMayusculas(d.explicacion)}</Text>
+        <ImporteSaldo
+          d={d}
+          style={estilos.importe}
+          debe={paletaPeriodico.rojoOscuro}
+          favor={paletaPeriodico.verde}
+        />
       </View>
       {pie}
     </View>

@@ -262,7 +262,11 @@ describe('textos', () => {
     ['texto "0.00"', '0.00', '0,00 €', false],
     ['un céntimo en contra', -0.01, '-0,01 €', true],
   ])('saldo %s', (_caso, saldo, importe, debe) => {
-    expect(datosSaldo({ id: 1, nombre: 'X', saldo })).toEqual({ importe, debe });
+    expect(datosSaldo({ id: 1, nombre: 'X', saldo })).toEqual({
+      importe,
+      debe,
+      explicacion: debe ? 'Debes a la peña' : 'A tu favor',
+    });
     expect(euros(saldo)).toBe(importe);
   });
 

@@ -1,9 +1,9 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 
 import { get } from '../../api/cliente';
 import type { FechaHora, Movimiento, Saldo } from '../../api/registros';
 import { dinero, formatearEuros, leerFechaHora, lista } from '../../api/registros';
+import { useCargaEnFoco } from './useCargaEnFoco';
 
 export { formatearEuros as euros } from '../../api/registros';
 
@@ -36,9 +36,16 @@ export function fecha(texto: FechaHora | null | undefined): string {
   return leida ? leida.toLocaleString('es-ES', FORMATO_FECHA) : texto;
 }
 
-/** What every theme shows of one balance. */
-export function datosSaldo(saldo: Saldo): { importe: string; debe: boolean } {
-  return { importe: formatearEuros(saldo.saldo), debe: dinero(saldo.saldo) < 0 };
+export type DatosSaldo = { importe: string; debe: boolean; explicacion: string };
+
+/** What every theme shows of one balance; the themes set the explanation's case. */
+export function datosSaldo(saldo: Saldo): DatosSaldo {
+  const debe = dinero(saldo.saldo) < 0;
+  return {
+    importe: formatearEuros(saldo.saldo),
+    debe,
+    explicacion: debe ? 'Debes a la peña' : 'A tu favor',
+  };
 }
 
 export type DatosMovimiento = {
@@ -65,32 +72,18 @@ function con<T>(mapa: PorSaldo<T>, id: Saldo['id'], valor: T): PorSaldo<T> {
   return { ...mapa, [id]: valor };
 }
 
+/** The member's balances, which are also the member's syndicates. */
+export async function leerSaldos(): Promise<Saldo[]> {
+  const datos = await get<{ saldos?: Saldo[] | null }>('/saldos');
+  return lista(datos?.saldos);
+}
+
 export function useSaldos(): Saldos {
   const [saldos, setSaldos] = useState<Saldo[]>([]);
-  const [cargando, setCargando] = useState(true);
-  const [error, setError] = useState<string | null>(null);
+  const { cargando, error, cargar } = useCargaEnFoco(leerSaldos, setSaldos, ERROR_CARGA);
   const [abiertos, setAbiertos] = useState<PorSaldo<boolean>>({});
   const [movimientos, setMovimientos] = useState<PorSaldo<Movimiento[]>>({});
   const [cargandoMov, setCargandoMov] = useState<PorSaldo<boolean>>({});
-
-  const cargar = useCallback(async () => {
-    setError(null);
-    try {
-      const datos = await get<{ saldos?: Saldo[] | null }>('/saldos');
-      setSaldos(lista(datos?.saldos));
-    } catch (e) {
-      const mensaje = e instanceof Error ? e.message : '';
-      setError(mensaje || ERROR_CARGA);
-    } finally {
-      setCargando(false);
-    }
-  }, []);
-
-  useFocusEffect(
-    useCallback(() => {
-      void cargar();
-    }, [cargar]),
-  );
 
   // Reads the flags and the cache as they stood at the last draw: a card closed and reopened
   // before its first reply asks again, and the last reply to arrive stays.

@@ -1,30 +1,24 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import type { PantallaProps } from '../../app/rutas';
 import { CabeceraBroadcast, MONO, estilosBroadcast, paletaBroadcast } from '../../theme/broadcast';
 import { enMayusculas } from '../../theme/kit';
+import { MarcoBroadcast } from '../balances/marcos';
 import { PantallaPena, crearAvatar } from './PantallaPena';
 import type { KitPena, PropsTarjeta } from './PantallaPena';
 import { textoMiembros, usePena } from './usePena';
 
 function TarjetaBroadcast({ pena, filas }: PropsTarjeta) {
   return (
-    <View style={estilos.panel}>
+    <MarcoBroadcast>
       <Text style={estilos.nombre}>{enMayusculas(pena.nombre)}</Text>
       <Text style={estilos.recuento}>{enMayusculas(textoMiembros(pena.miembros.length))}</Text>
       {filas}
-    </View>
+    </MarcoBroadcast>
   );
 }
 
 const estilos = StyleSheet.create({
-  panel: {
-    backgroundColor: paletaBroadcast.panel,
-    borderColor: paletaBroadcast.panelBorde,
-    borderWidth: 1,
-    borderRadius: 10,
-    padding: 14,
-  },
   nombre: {
     color: paletaBroadcast.textoPrincipal,
     fontSize: 16,

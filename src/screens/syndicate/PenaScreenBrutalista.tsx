@@ -1,12 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import type { PantallaProps } from '../../app/rutas';
-import {
-  CabeceraBrutalista,
-  ConSombraDura,
-  estilosBrutalistas,
-  paletaBrutalista,
-} from '../../theme/brutalist';
+import { CabeceraBrutalista, estilosBrutalistas, paletaBrutalista } from '../../theme/brutalist';
+import { MarcoBrutalista } from '../balances/marcos';
 import { PantallaPena, crearAvatar } from './PantallaPena';
 import type { KitPena, PropsTarjeta } from './PantallaPena';
 import { textoMiembros, usePena } from './usePena';
@@ -21,24 +17,15 @@ const COLORES_AVATAR = [
 
 function TarjetaBrutalista({ pena, filas }: PropsTarjeta) {
   return (
-    <ConSombraDura offset={4}>
-      <View style={estilos.tarjeta}>
-        <Text style={estilos.nombre}>{pena.nombre}</Text>
-        <Text style={estilos.recuento}>{textoMiembros(pena.miembros.length)}</Text>
-        {filas}
-      </View>
-    </ConSombraDura>
+    <MarcoBrutalista>
+      <Text style={estilos.nombre}>{pena.nombre}</Text>
+      <Text style={estilos.recuento}>{textoMiembros(pena.miembros.length)}</Text>
+      {filas}
+    </MarcoBrutalista>
   );
 }
 
 const estilos = StyleSheet.create({
-  tarjeta: {
-    backgroundColor: '#FFFFFF',
-    borderColor: paletaBrutalista.negro,
-    borderWidth: 3,
-    borderRadius: 14,
-    padding: 14,
-  },
   nombre: { color: paletaBrutalista.negro, fontSize: 18, fontWeight: '900' },
   recuento: {
     color: paletaBrutalista.textoSuave,

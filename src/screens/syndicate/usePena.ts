@@ -1,10 +1,11 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 
 import { get } from '../../api/cliente';
 import type { Saldo, Usuario } from '../../api/registros';
 import { lista } from '../../api/registros';
 import { enMayusculas } from '../../theme/kit';
+import { useCargaEnFoco } from '../balances/useCargaEnFoco';
+import { leerSaldos } from '../balances/useSaldos';
 
 const ERROR_CARGA = 'No se pudo cargar tu peña';
 
@@ -29,10 +30,10 @@ export function inicial(nombre: string): string {
 }
 
 async function leerPenas(): Promise<PenaConMiembros[]> {
-  const datos = await get<{ saldos?: Saldo[] | null }>('/saldos');
+  const saldos = await leerSaldos();
   // All at once; Promise.all keeps the order of the balances whatever the order of the replies.
   return Promise.all(
-    lista(datos?.saldos).map(async ({ id, nombre }) => {
+    saldos.map(async ({ id, nombre }) => {
       const pena = await get<{ usuarios?: Usuario[] | null }>(`/penas/${id}`);
       return { id, nombre, miembros: lista(pena?.usuarios) };
     }),
@@ -41,26 +42,7 @@ async function leerPenas(): Promise<PenaConMiembros[]> {
 
 export function usePena(): Penas {
   const [penas, setPenas] = useState<PenaConMiembros[]>([]);
-  const [cargando, setCargando] = useState(true);
-  const [error, setError] = useState<string | null>(null);
-
-  const cargar = useCallback(async () => {
-    setError(null);
-    try {
-      setPenas(await leerPenas());
-    } catch (e) {
-      const mensaje = e instanceof Error ? e.message : '';
-      setError(mensaje || ERROR_CARGA);
-    } finally {
-      setCargando(false);
-    }
-  }, []);
-
-  useFocusEffect(
-    useCallback(() => {
-      void cargar();
-    }, [cargar]),
-  );
+  const { cargando, error, cargar } = useCargaEnFoco(leerPenas, setPenas, ERROR_CARGA);
 
   return { penas, cargando, error, cargar };
 }
