@@ -22,6 +22,20 @@ async function abrirDetalle(page: Page, url?: string, fila = '#1') {
   return detalle;
 }
 
+// Headless chromium has no Web Share, so the web adapter copies: the clipboard records it.
+async function portapapeles(page: Page): Promise<() => Promise<string[]>> {
+  await page.addInitScript(() => {
+    const copiados: string[] = [];
+    Object.defineProperty(Navigator.prototype, 'share', { value: undefined, configurable: true });
+    Object.defineProperty(navigator, 'clipboard', {
+      configurable: true,
+      value: { writeText: async (t: string) => void copiados.push(t) },
+    });
+    Object.assign(window, { copiados });
+  });
+  return () => page.evaluate(() => (window as unknown as { copiados: string[] }).copiados);
+}
+
 const aciertos = (detalle: Locator, columna: number) => detalle.getByTestId(`c${columna}-acierto`);
 
 test('una fila de mis boletos abre su detalle con los aciertos de cada columna y el Pleno', async ({
@@ -63,26 +77,14 @@ test('compartir en el navegador copia el texto del boleto y lo dice', async ({
   page,
   erroresConsola,
 }) => {
-  // Headless chromium has no Web Share: the clipboard takes the text.
-  await page.addInitScript(() => {
-    const copiados: string[] = [];
-    Object.defineProperty(Navigator.prototype, 'share', { value: undefined, configurable: true });
-    Object.defineProperty(navigator, 'clipboard', {
-      configurable: true,
-      value: { writeText: async (t: string) => void copiados.push(t) },
-    });
-    Object.assign(window, { copiados });
-  });
+  const copiados = await portapapeles(page);
   const detalle = await abrirDetalle(page);
   await detalle.getByRole('button', { name: '📤 Compartir' }).click();
 
   const aviso = page.getByRole('alertdialog');
   await expect(aviso.getByText('Copiado')).toBeVisible();
   await expect(aviso.getByText('El texto del boleto está en el portapapeles.')).toBeVisible();
-  const copiados = await page.evaluate(
-    () => (window as unknown as { copiados: string[] }).copiados,
-  );
-  expect(copiados).toEqual([
+  expect(await copiados()).toEqual([
     [
       '⚽ Velmora - 1X2',
       'Boleto #1 · J32-0001',
@@ -177,13 +179,7 @@ for (const c of TEMAS_DETALLE) {
     erroresConsola,
   }, testInfo) => {
     await page.addInitScript((t) => localStorage.setItem('tema_app', t), c.tema);
-    await page.addInitScript(() => {
-      Object.defineProperty(Navigator.prototype, 'share', { value: undefined, configurable: true });
-      Object.defineProperty(navigator, 'clipboard', {
-        configurable: true,
-        value: { writeText: async () => {} },
-      });
-    });
+    const copiados = await portapapeles(page);
     const fila =
       c.tema === 'cesped' ? 'Nº 1 · J32-0001' : c.tema === 'brutalist' ? '#1' : '#1 · J32-0001';
     const detalle = await abrirDetalle(page, undefined, fila);
@@ -194,6 +190,7 @@ for (const c of TEMAS_DETALLE) {
     await page.screenshot({ path: testInfo.outputPath(`detalle-${c.tema}.png`) });
     await detalle.getByRole('button', { name: c.compartir, exact: true }).click();
     await expect(page.getByRole('alertdialog').getByText('Copiado')).toBeVisible();
+    expect((await copiados())[0]).toMatch(/^⚽ Velmora - 1X2\nBoleto #1 · J32-0001\n/);
     expect(erroresConsola).toEqual([]);
   });
 }
