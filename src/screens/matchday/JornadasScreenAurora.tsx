@@ -81,8 +81,8 @@ export function JornadasScreenAurora({ navigation }: PantallaProps<'Jornadas'>) 
         />
       }
       chips={CHIPS}
-      encabezado={(v) => <Encabezado {...v} />}
-      fila={(f) => <Fila {...f} />}
+      Encabezado={Encabezado}
+      Fila={Fila}
     />
   );
 }

@@ -10,12 +10,11 @@ import {
 } from '../../theme/broadcast';
 import {
   EncabezadoJornada,
-  FilaPartidoBase,
+  FilaConSignos,
   PantallaJornadas,
   PildoraEstado,
 } from './PantallaJornadas';
 import type { Barra, Chips, KitJornadas } from './PantallaJornadas';
-import { SignosPartido } from './SignosPartido';
 import { useJornadaActiva } from './useJornadaActiva';
 import { TITULO, badgeRecuento } from './vistaJornada';
 import type { FilaPartido, VistaJornada } from './vistaJornada';
@@ -43,15 +42,13 @@ function Encabezado({ jornada, aspecto }: VistaJornada) {
 
 function Fila(f: FilaPartido) {
   return (
-    <FilaPartidoBase
+    <FilaConSignos
       fila={f}
       estilos={estilos}
       mayusculas
       antes={
         <View style={[estilos.borde, { backgroundColor: f.jugado ? p.verdeFosforo : p.cian }]} />
       }
-      orden={<Text style={estilos.orden}>{f.ordenDosCifras}</Text>}
-      resultado={<SignosPartido p={f.partido} jugado={f.jugado} s={estilos} />}
     />
   );
 }
@@ -70,8 +67,8 @@ export function JornadasScreenBroadcast({ navigation }: PantallaProps<'Jornadas'
         />
       }
       chips={CHIPS}
-      encabezado={(v) => <Encabezado {...v} />}
-      fila={(f) => <Fila {...f} />}
+      Encabezado={Encabezado}
+      Fila={Fila}
       barra={BARRA}
     />
   );

@@ -90,8 +90,8 @@ export function JornadasScreenBrutalista({ navigation }: PantallaProps<'Jornadas
       kit={KIT}
       cabecera={<CabeceraBrutalista titulo={TITULO} navigation={navigation} />}
       chips={CHIPS}
-      encabezado={(v) => <Encabezado {...v} />}
-      fila={(f) => <Fila {...f} />}
+      Encabezado={Encabezado}
+      Fila={Fila}
       estiloContenido={estilos.contenido}
     />
   );

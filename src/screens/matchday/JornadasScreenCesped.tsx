@@ -1,4 +1,4 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { PantallaProps } from '../../app/rutas';
 import {
@@ -11,12 +11,11 @@ import {
 } from '../../theme/cesped';
 import {
   EncabezadoJornada,
-  FilaPartidoBase,
+  FilaConSignos,
   PantallaJornadas,
   PildoraEstado,
 } from './PantallaJornadas';
 import type { Barra, Chips, KitJornadas } from './PantallaJornadas';
-import { SignosPartido } from './SignosPartido';
 import { useJornadaActiva } from './useJornadaActiva';
 import { TITULO, badgeRecuento } from './vistaJornada';
 import type { FilaPartido, VistaJornada } from './vistaJornada';
@@ -42,16 +41,7 @@ function Encabezado({ jornada, aspecto }: VistaJornada) {
 }
 
 function Fila(f: FilaPartido) {
-  return (
-    <FilaPartidoBase
-      fila={f}
-      estilos={estilos}
-      mayusculas={false}
-      unaLinea
-      orden={<Text style={estilos.orden}>{f.ordenDosCifras}</Text>}
-      resultado={<SignosPartido p={f.partido} jugado={f.jugado} s={estilos} />}
-    />
-  );
+  return <FilaConSignos fila={f} estilos={estilos} mayusculas={false} unaLinea />;
 }
 
 export function JornadasScreenCesped({ navigation }: PantallaProps<'Jornadas'>) {
@@ -68,8 +58,8 @@ export function JornadasScreenCesped({ navigation }: PantallaProps<'Jornadas'>) 
         />
       }
       chips={CHIPS}
-      encabezado={(v) => <Encabezado {...v} />}
-      fila={(f) => <Fila {...f} />}
+      Encabezado={Encabezado}
+      Fila={Fila}
       separador={<Linea />}
       barra={BARRA}
       estiloContenido={estilos.contenido}

@@ -1,4 +1,4 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { PantallaProps } from '../../app/rutas';
 import {
@@ -12,13 +12,12 @@ import {
 } from '../../theme/periodico';
 import {
   EncabezadoJornada,
-  FilaPartidoBase,
+  FilaConSignos,
   PantallaJornadas,
   PildoraEstado,
   TEXTOS_ESTADO,
 } from './PantallaJornadas';
 import type { Barra, Chips, KitJornadas } from './PantallaJornadas';
-import { SignosPartido } from './SignosPartido';
 import { useJornadaActiva } from './useJornadaActiva';
 import { TITULO, badgeRecuento } from './vistaJornada';
 import type { FilaPartido, VistaJornada } from './vistaJornada';
@@ -53,16 +52,7 @@ function Encabezado({ jornada, aspecto }: VistaJornada) {
 }
 
 function Fila(f: FilaPartido) {
-  return (
-    <FilaPartidoBase
-      fila={f}
-      estilos={estilos}
-      mayusculas
-      unaLinea
-      orden={<Text style={estilos.orden}>{f.ordenDosCifras}</Text>}
-      resultado={<SignosPartido p={f.partido} jugado={f.jugado} s={estilos} />}
-    />
-  );
+  return <FilaConSignos fila={f} estilos={estilos} mayusculas unaLinea />;
 }
 
 export function JornadasScreenPeriodico({ navigation }: PantallaProps<'Jornadas'>) {
@@ -79,8 +69,8 @@ export function JornadasScreenPeriodico({ navigation }: PantallaProps<'Jornadas'
         />
       }
       chips={CHIPS}
-      encabezado={(v) => <Encabezado {...v} />}
-      fila={(f) => <Fila {...f} />}
+      Encabezado={Encabezado}
+      Fila={Fila}
       separador={<Filete grosor="fino" />}
       barra={BARRA}
       estiloContenido={estilos.contenido}

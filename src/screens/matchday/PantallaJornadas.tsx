@@ -15,6 +15,8 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import type { Jornada } from '../../api/registros';
 import type { EstilosComunes } from '../../theme/kit';
 import { enMayusculas } from '../../theme/kit';
+import { SignosPartido } from './SignosPartido';
+import type { EstilosSignos } from './SignosPartido';
 import type { JornadaActiva } from './useJornadaActiva';
 import { SIN_JORNADA, cuerpoJornada, vistaJornada } from './vistaJornada';
 import type { AspectoEstado, FilaPartido, Recuento, VistaJornada } from './vistaJornada';
@@ -122,8 +124,8 @@ type Props = {
   // Drawn first inside the screen (aurora's background decoration).
   fondo?: ReactNode;
   chips: Chips;
-  encabezado: (v: VistaJornada) => ReactNode;
-  fila: (f: FilaPartido) => ReactNode;
+  Encabezado: ComponentType<VistaJornada>;
+  Fila: ComponentType<FilaPartido>;
   separador?: ReactElement;
   barra?: Barra;
   estiloContenido?: StyleProp<ViewStyle>;
@@ -139,8 +141,8 @@ export function PantallaJornadas({
   cabecera,
   fondo,
   chips,
-  encabezado,
-  fila,
+  Encabezado,
+  Fila,
   separador,
   barra,
   estiloContenido,
@@ -194,11 +196,11 @@ export function PantallaJornadas({
                 chips={chips}
               />
             ) : null}
-            {encabezado(vista)}
+            <Encabezado {...vista} />
             {vista.filas.map((f, i) => (
               <Fragment key={f.partido.id}>
                 {i > 0 ? separador : null}
-                {fila(f)}
+                <Fila {...f} />
               </Fragment>
             ))}
           </ScrollView>
@@ -369,6 +371,33 @@ export function FilaPartidoBase({
       </View>
       {resultado}
     </View>
+  );
+}
+
+/** A row whose order is a plain two-digit text and whose result is the result boxes. */
+export function FilaConSignos({
+  fila,
+  estilos,
+  mayusculas,
+  unaLinea,
+  antes,
+}: {
+  fila: FilaPartido;
+  estilos: EstilosFila & EstilosSignos & { orden: StyleProp<TextStyle> };
+  mayusculas: boolean;
+  unaLinea?: boolean;
+  antes?: ReactNode;
+}) {
+  return (
+    <FilaPartidoBase
+      fila={fila}
+      estilos={estilos}
+      mayusculas={mayusculas}
+      unaLinea={unaLinea}
+      antes={antes}
+      orden={<Text style={estilos.orden}>{fila.ordenDosCifras}</Text>}
+      resultado={<SignosPartido p={fila.partido} jugado={fila.jugado} s={estilos} />}
+    />
   );
 }
 
