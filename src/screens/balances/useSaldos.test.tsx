@@ -254,6 +254,16 @@ describe('movimientos de cada peña', () => {
   });
 });
 
+it('un id con barras no sale de su tramo de la ruta', async () => {
+  const raro = { ...BAR, id: '1/../../me' as unknown as number };
+  servir({ '/saldos': { saldos: [raro] }, '/saldos/1%2F..%2F..%2Fme/historial': { ingresos: [] } });
+  montar();
+  await asentar();
+  await act(async () => actual.alternarMovimientos(raro.id));
+  expect(pedidas()).toEqual(['/saldos', '/saldos/1%2F..%2F..%2Fme/historial']);
+  expect(actual.movimientos[raro.id]).toEqual([]);
+});
+
 describe('textos', () => {
   it.each<[string, Saldo['saldo'], string, boolean]>([
     ['cero', 0, '0,00 €', false],

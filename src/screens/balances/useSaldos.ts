@@ -68,6 +68,11 @@ export function datosMovimiento(movimiento: Movimiento): DatosMovimiento {
   };
 }
 
+// The id goes into the path as received, but only ever as one path segment.
+function rutaHistorial(id: Saldo['id']): string {
+  return `/saldos/${encodeURIComponent(String(id))}/historial`;
+}
+
 function con<T>(mapa: PorSaldo<T>, id: Saldo['id'], valor: T): PorSaldo<T> {
   return { ...mapa, [id]: valor };
 }
@@ -95,7 +100,7 @@ export function useSaldos(): Saldos {
     void (async () => {
       let recibidos: Movimiento[] = [];
       try {
-        const datos = await get<{ ingresos?: Movimiento[] | null }>(`/saldos/${id}/historial`);
+        const datos = await get<{ ingresos?: Movimiento[] | null }>(rutaHistorial(id));
         recibidos = lista(datos?.ingresos);
       } catch {
         // A failed history reads as an empty one for the rest of the visit.

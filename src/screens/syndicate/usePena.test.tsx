@@ -151,6 +151,15 @@ describe('carga', () => {
   });
 });
 
+it('un id con barras no sale de su tramo de la ruta', async () => {
+  mockGet.mockImplementation(async (ruta: string) =>
+    ruta === '/saldos' ? { saldos: [{ id: '1/../me', nombre: 'X', saldo: 0 }] } : { usuarios: [] },
+  );
+  montar();
+  await asentar();
+  expect(mockGet.mock.calls).toEqual([['/saldos'], ['/penas/1%2F..%2Fme']]);
+});
+
 describe('textos', () => {
   it.each([
     [0, '0 miembros'],

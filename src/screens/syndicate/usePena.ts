@@ -34,7 +34,10 @@ async function leerPenas(): Promise<PenaConMiembros[]> {
   // All at once; Promise.all keeps the order of the balances whatever the order of the replies.
   return Promise.all(
     saldos.map(async ({ id, nombre }) => {
-      const pena = await get<{ usuarios?: Usuario[] | null }>(`/penas/${id}`);
+      // Only ever one path segment, whatever the id holds.
+      const pena = await get<{ usuarios?: Usuario[] | null }>(
+        `/penas/${encodeURIComponent(String(id))}`,
+      );
       return { id, nombre, miembros: lista(pena?.usuarios) };
     }),
   );
