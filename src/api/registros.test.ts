@@ -1,4 +1,5 @@
 import {
+  idEnRuta,
   dinero,
   esPrivilegiado,
   formatearBote,
@@ -7,6 +8,18 @@ import {
   lista,
   marcado,
 } from './registros';
+
+describe('ids en las rutas', () => {
+  it.each([
+    [105, '105'],
+    ['105', '105'],
+    ['1/../../me', '1%2F..%2F..%2Fme'],
+    ['3&incluir_pronosticos=1', '3%26incluir_pronosticos%3D1'],
+    ['7?x', '7%3Fx'],
+  ])('%p va como %p', (id, enRuta) => {
+    expect(idEnRuta(id)).toBe(enRuta);
+  });
+});
 
 describe('listas', () => {
   it.each([[undefined], [null]])('%p se lee como lista vacía', (v) => {

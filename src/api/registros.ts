@@ -147,6 +147,14 @@ export type ColumnaGenerada = { orden: number; prediccion: '1' | 'X' | '2' }[];
 
 // ---- readers ----
 
+/**
+ * An id as it goes into a route: written as received, but escaped, so that an id from a reply
+ * or a tapped notice can never reach another path or add a query.
+ */
+export function idEnRuta(id: number | string): string {
+  return encodeURIComponent(String(id));
+}
+
 /** A list key of a reply: absent or null reads as an empty list. */
 export function lista<T>(valor: readonly T[] | null | undefined): T[] {
   return Array.isArray(valor) ? [...valor] : [];

@@ -1,7 +1,7 @@
 import { get } from '../../api/cliente';
 import type { Dinero, Jornada } from '../../api/registros';
 import { formatearEuros, formatearFechaCorta, lista } from '../../api/registros';
-import { useCargaAlEnfocar } from '../standings/useCargaAlEnfocar';
+import { useCargaAlEnfocar } from '../comun/cargaEnFoco';
 
 export type Historico = {
   jornadas: Jornada[];

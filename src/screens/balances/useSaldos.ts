@@ -2,8 +2,8 @@ import { useState } from 'react';
 
 import { get } from '../../api/cliente';
 import type { FechaHora, Movimiento, Saldo } from '../../api/registros';
-import { dinero, formatearEuros, leerFechaHora, lista } from '../../api/registros';
-import { useCargaEnFoco } from './useCargaEnFoco';
+import { dinero, formatearEuros, leerFechaHora, lista, idEnRuta } from '../../api/registros';
+import { useCargaEnFoco } from '../comun/cargaEnFoco';
 
 export { formatearEuros as euros } from '../../api/registros';
 
@@ -70,7 +70,7 @@ export function datosMovimiento(movimiento: Movimiento): DatosMovimiento {
 
 // The id goes into the path as received, but only ever as one path segment.
 function rutaHistorial(id: Saldo['id']): string {
-  return `/saldos/${encodeURIComponent(String(id))}/historial`;
+  return `/saldos/${idEnRuta(id)}/historial`;
 }
 
 function con<T>(mapa: PorSaldo<T>, id: Saldo['id'], valor: T): PorSaldo<T> {

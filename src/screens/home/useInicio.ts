@@ -3,10 +3,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { get } from '../../api/cliente';
 import { aciertosColumna, esPartidoBase, tieneResultado } from '../../api/pronosticos';
-import { lista } from '../../api/registros';
+import { lista, idEnRuta } from '../../api/registros';
 import type { Boleto, Jornada, Partido, RespuestaAvisos } from '../../api/registros';
 import { notificar } from '../../notifications/notificaciones';
 import { notificaciones } from '../../platform/notificaciones';
+import { mensajeDe } from '../../api/errores';
 
 export type MejorColumna = { boletoNumero: number; columna: number; aciertos: number };
 
@@ -97,7 +98,7 @@ export function useInicio(): Inicio {
       setJornadas(nuevas);
       setJornadaId((actual) => elegirJornada(nuevas, actual));
     } catch (e) {
-      setError((e instanceof Error && e.message) || ERROR_CARGA_JORNADA);
+      setError(mensajeDe(e, ERROR_CARGA_JORNADA));
     } finally {
       setCargando(false);
     }
@@ -105,7 +106,9 @@ export function useInicio(): Inicio {
 
   const refrescarEnVivo = useCallback(async (id: number) => {
     try {
-      const { partidos: crudos } = await get<{ partidos?: Partido[] | null }>('/jornadas/' + id);
+      const { partidos: crudos } = await get<{ partidos?: Partido[] | null }>(
+        '/jornadas/' + idEnRuta(id),
+      );
       if (siguiendo.current !== id) return;
       const partidos = lista(crudos);
       const vistos = resultadosVistos.current;
@@ -124,7 +127,7 @@ export function useInicio(): Inicio {
       );
 
       const { boletos } = await get<{ boletos?: Boleto[] | null }>(
-        '/boletos?jornada_id=' + id + '&incluir_pronosticos=1',
+        '/boletos?jornada_id=' + idEnRuta(id) + '&incluir_pronosticos=1',
       );
       if (siguiendo.current !== id) return;
       setMejorColumna(buscarMejorColumna(lista(boletos), partidos));

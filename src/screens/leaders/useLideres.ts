@@ -1,7 +1,7 @@
 import { get } from '../../api/cliente';
 import type { Ciclo, FilaCopa, Lider } from '../../api/registros';
 import { lista } from '../../api/registros';
-import { useCargaAlEnfocar } from '../standings/useCargaAlEnfocar';
+import { useCargaAlEnfocar } from '../comun/cargaEnFoco';
 
 const ERROR_CARGA = 'No se pudo cargar la clasificación';
 

@@ -20,6 +20,7 @@ import { useAuth } from '../../session/AuthProvider';
 import { guardarHuellaActivada } from '../../session/huella';
 import { colores, radios } from '../../theme/colores';
 import { CampoContrasena } from './CampoContrasena';
+import { mensajeDe } from '../../api/errores';
 
 const CLAVE_EMAIL = 'quiniela_email_recordado';
 
@@ -103,8 +104,7 @@ export function LoginScreen(_props: PantallaProps<'Login'>) {
       if (recordar) await almacenLocal.guardar(CLAVE_EMAIL, emailLimpio);
       else await almacenLocal.borrar(CLAVE_EMAIL);
     } catch (e) {
-      const mensaje = e instanceof Error ? e.message : '';
-      setError(mensaje || 'No se pudo iniciar sesión');
+      setError(mensajeDe(e, 'No se pudo iniciar sesión'));
     } finally {
       enCurso.current = false;
       setEnviando(false);

@@ -3,7 +3,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { get } from '../../api/cliente';
 import type { Jornada, Partido } from '../../api/registros';
-import { lista } from '../../api/registros';
+import { lista, idEnRuta } from '../../api/registros';
+import { mensajeDe } from '../../api/errores';
 
 export const RUTA_JORNADAS = '/jornadas?estado=abierta,en_juego,finalizada';
 export const ERROR_CARGA = 'No se pudo cargar la jornada';
@@ -26,10 +27,6 @@ export function elegirJornada(jornadas: readonly Jornada[]): Jornada | null {
     jornadas[0] ??
     null
   );
-}
-
-function mensajeDe(e: unknown): string {
-  return (e instanceof Error ? e.message : '') || ERROR_CARGA;
 }
 
 export function useJornadaActiva(): JornadaActiva {
@@ -57,10 +54,10 @@ export function useJornadaActiva(): JornadaActiva {
     const turno = ++partidosVigentes.current;
     const vigente = () => montado.current && turno === partidosVigentes.current;
     try {
-      const datos = await get<{ partidos?: Partido[] | null }>('/jornadas/' + elegida.id);
+      const datos = await get<{ partidos?: Partido[] | null }>('/jornadas/' + idEnRuta(elegida.id));
       if (vigente()) setPartidos(lista(datos?.partidos));
     } catch (e) {
-      if (vigente()) setError(mensajeDe(e));
+      if (vigente()) setError(mensajeDe(e, ERROR_CARGA));
     }
   }, []);
 
@@ -83,7 +80,7 @@ export function useJornadaActiva(): JornadaActiva {
         setPartidos([]);
       }
     } catch (e) {
-      if (vigente()) setError(mensajeDe(e));
+      if (vigente()) setError(mensajeDe(e, ERROR_CARGA));
     } finally {
       if (vigente()) setCargando(false);
     }

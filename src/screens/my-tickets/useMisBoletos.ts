@@ -3,8 +3,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { get } from '../../api/cliente';
 import type { Boleto, Dinero } from '../../api/registros';
-import { formatearEuros, lista } from '../../api/registros';
+import { formatearEuros, lista, idEnRuta } from '../../api/registros';
 import { notificar } from '../../notifications/notificaciones';
+import { mensajeDe } from '../../api/errores';
 
 export const ESTADOS: Readonly<Record<string, string>> = {
   creado: 'Creado',
@@ -21,7 +22,7 @@ export function euros(cantidad: Dinero | null | undefined): string {
 }
 
 export function rutaBoletos(jornadaId: number | null | undefined): string {
-  return jornadaId ? `/boletos?jornada_id=${jornadaId}` : '/boletos';
+  return jornadaId ? `/boletos?jornada_id=${idEnRuta(jornadaId)}` : '/boletos';
 }
 
 export type MisBoletos = {
@@ -123,8 +124,7 @@ export function useMisBoletos(jornadaId?: number | null): MisBoletos {
     } catch (e) {
       if (!vigente()) return;
       ultimaAplicada.current = turno;
-      const mensaje = e instanceof Error ? e.message : '';
-      setError(mensaje || ERROR_CARGA);
+      setError(mensajeDe(e, ERROR_CARGA));
     } finally {
       if (montado.current) setCargando(false);
     }

@@ -7,7 +7,7 @@ import { esPrivilegiado, lista } from '../../api/registros';
 import { alertas } from '../../platform/alertas';
 import { notificaciones } from '../../platform/notificaciones';
 import { useAuth } from '../../session/AuthProvider';
-import { mensajeDe } from '../ticket/boleto';
+import { mensajeDe } from '../../api/errores';
 
 export const RUTA_AVISOS = '/avisos?limite=50';
 const ERROR_CARGA = 'No se pudieron cargar los avisos';

@@ -8,15 +8,12 @@ import { biometria } from '../../platform/biometria';
 import { useAuth } from '../../session/AuthProvider';
 import { comprobarYAplicarActualizacion } from '../../updates/actualizaciones';
 import type { ResultadoActualizacion } from '../../updates/actualizaciones';
+import { mensajeDe } from '../../api/errores';
 
 type RespuestaPerfil = { usuario?: Usuario | null };
 
 const MIN_CONTRASENA = 6;
 const REINTENTA = 'Inténtalo de nuevo.';
-
-function mensajeDe(e: unknown): string {
-  return (e instanceof Error && e.message) || REINTENTA;
-}
 
 /** Runs a request with its busy flag raised; a failure becomes an alert with its message. */
 async function enviar(
@@ -28,7 +25,7 @@ async function enviar(
   try {
     await peticion();
   } catch (e) {
-    alertas.mostrar(tituloFallo, mensajeDe(e));
+    alertas.mostrar(tituloFallo, mensajeDe(e, REINTENTA));
   } finally {
     marcar(false);
   }

@@ -2,8 +2,8 @@ import { useCallback } from 'react';
 
 import { get } from '../../api/cliente';
 import type { FilaClasificacion, Jornada } from '../../api/registros';
-import { formatearEuros, lista } from '../../api/registros';
-import { useCargaAlEnfocar } from './useCargaAlEnfocar';
+import { formatearEuros, lista, idEnRuta } from '../../api/registros';
+import { useCargaAlEnfocar } from '../comun/cargaEnFoco';
 
 type RespuestaClasificacion = {
   jornada?: Jornada | null;
@@ -23,7 +23,7 @@ const INICIAL: DatosClasificacion = { jornada: null, filas: [] };
 
 export function useClasificacion(jornadaId: number): Clasificacion {
   const pedir = useCallback(async (): Promise<DatosClasificacion> => {
-    const r = await get<RespuestaClasificacion>(`/jornadas/${jornadaId}/clasificacion`);
+    const r = await get<RespuestaClasificacion>(`/jornadas/${idEnRuta(jornadaId)}/clasificacion`);
     return { jornada: r?.jornada ?? null, filas: lista(r?.clasificacion) };
   }, [jornadaId]);
   const { datos, ...resto } = useCargaAlEnfocar(pedir, INICIAL, FALLO);

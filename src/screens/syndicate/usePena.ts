@@ -2,9 +2,9 @@ import { useState } from 'react';
 
 import { get } from '../../api/cliente';
 import type { Saldo, Usuario } from '../../api/registros';
-import { lista } from '../../api/registros';
+import { lista, idEnRuta } from '../../api/registros';
 import { enMayusculas } from '../../theme/kit';
-import { useCargaEnFoco } from '../balances/useCargaEnFoco';
+import { useCargaEnFoco } from '../comun/cargaEnFoco';
 import { leerSaldos } from '../balances/useSaldos';
 
 const ERROR_CARGA = 'No se pudo cargar tu peña';
@@ -35,9 +35,7 @@ async function leerPenas(): Promise<PenaConMiembros[]> {
   return Promise.all(
     saldos.map(async ({ id, nombre }) => {
       // Only ever one path segment, whatever the id holds.
-      const pena = await get<{ usuarios?: Usuario[] | null }>(
-        `/penas/${encodeURIComponent(String(id))}`,
-      );
+      const pena = await get<{ usuarios?: Usuario[] | null }>(`/penas/${idEnRuta(id)}`);
       return { id, nombre, miembros: lista(pena?.usuarios) };
     }),
   );

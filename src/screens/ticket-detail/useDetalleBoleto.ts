@@ -10,11 +10,12 @@ import {
   tieneResultado,
 } from '../../api/pronosticos';
 import type { Boleto, Columna, Partido } from '../../api/registros';
-import { lista } from '../../api/registros';
+import { lista, idEnRuta } from '../../api/registros';
 import { notificar } from '../../notifications/notificaciones';
 import { compartir as compartirTexto } from '../../platform/compartir';
 import { euros } from '../my-tickets/useMisBoletos';
 import { textoCompartir } from './textoCompartir';
+import { mensajeDe } from '../../api/errores';
 
 export const PERIODO_RECARGA = 5000;
 const ERROR_CARGA = 'No se pudo cargar el boleto';
@@ -99,7 +100,7 @@ export function useDetalleBoleto(boletoId: number): DetalleBoleto {
     const vigente = () => montado.current && turno > ultimaAplicada.current;
     setError(null);
     try {
-      const respuesta = await get<RespuestaDetalle>(`/boletos/${boletoId}`);
+      const respuesta = await get<RespuestaDetalle>(`/boletos/${idEnRuta(boletoId)}`);
       if (!vigente()) return;
       ultimaAplicada.current = turno;
       const boleto = respuesta?.boleto ?? null;
@@ -108,8 +109,7 @@ export function useDetalleBoleto(boletoId: number): DetalleBoleto {
     } catch (e) {
       if (!vigente()) return;
       ultimaAplicada.current = turno;
-      const mensaje = e instanceof Error ? e.message : '';
-      setError(mensaje || ERROR_CARGA);
+      setError(mensajeDe(e, ERROR_CARGA));
     } finally {
       if (montado.current) setCargando(false);
     }

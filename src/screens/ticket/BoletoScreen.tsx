@@ -9,14 +9,14 @@ import {
   type PronosticoPartido,
   type PronosticoPleno15,
 } from '../../api/pronosticos';
-import { esPrivilegiado, lista, type Partido } from '../../api/registros';
+import { mensajeDe } from '../../api/errores';
+import { esPrivilegiado, lista, type Partido, idEnRuta } from '../../api/registros';
 import type { PantallaProps } from '../../app/rutas';
 import { alertas } from '../../platform/alertas';
 import { useAuth } from '../../session/AuthProvider';
 import { colores, radios } from '../../theme/colores';
 import {
   eleccionInicial,
-  mensajeDe,
   mensajeGuardado,
   nuevoBoleto,
   type OpcionPena,
@@ -55,7 +55,7 @@ export function BoletoScreen({ route, navigation }: PantallaProps<'Boleto'>) {
 
   useEffect(() => {
     let vigente = true;
-    get<{ partidos?: Partido[] | null }>('/jornadas/' + jornadaId).then(
+    get<{ partidos?: Partido[] | null }>('/jornadas/' + idEnRuta(jornadaId)).then(
       (r) => vigente && setCarga({ id: jornadaId, error: null, partidos: lista(r?.partidos) }),
       (e: unknown) =>
         vigente &&

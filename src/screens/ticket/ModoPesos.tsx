@@ -3,10 +3,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { post } from '../../api/cliente';
 import type { ColumnaGenerada, Signo } from '../../api/pronosticos';
-import { formatearEuros, lista } from '../../api/registros';
+import { formatearEuros, lista, idEnRuta } from '../../api/registros';
 import { alertas } from '../../platform/alertas';
 import { colores, radios } from '../../theme/colores';
-import { mensajeDe } from './boleto';
+import { mensajeDe } from '../../api/errores';
 import { FilaPesos } from './FilaPesos';
 import { MarcoBoleto } from './MarcoBoleto';
 import {
@@ -41,7 +41,7 @@ export function ModoPesos(props: PropsModo) {
     conOcupado(async () => {
       try {
         const r = await post<{ columnas?: ColumnaGenerada[] | null }>(
-          '/jornadas/' + jornadaId + '/generar-columnas-ia',
+          '/jornadas/' + idEnRuta(jornadaId) + '/generar-columnas-ia',
           peticionGenerar(estado, ordenes, pleno.valor),
         );
         despachar({ tipo: 'generadas', columnas: lista(r?.columnas).map((c) => lista(c)) });

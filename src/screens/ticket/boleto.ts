@@ -70,8 +70,3 @@ export function mensajeGuardado(r: RespuestaGuardarBoleto): string {
     formatearEuros(r.coste_total)
   );
 }
-
-// A failed action's message, or the screen's fallback when it has none.
-export function mensajeDe(error: unknown, porDefecto: string): string {
-  return error instanceof Error && error.message ? error.message : porDefecto;
-}

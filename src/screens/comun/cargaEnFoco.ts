@@ -1,6 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
+import { mensajeDe } from '../../api/errores';
+
 export type CargaEnFoco = {
   cargando: boolean;
   error: string | null;
@@ -8,9 +10,10 @@ export type CargaEnFoco = {
 };
 
 /**
- * A screen's load, run on every focus: `cargando` until the first one ends, `error` cleared at
- * each start and set by a failure (its message, or `textoError`); a failure keeps what
- * `guardar` stored before. `leer` and `guardar` must be stable.
+ * A screen's load, run on every focus and whenever `cargar` is called: `cargando` until the
+ * first one ends, `error` cleared at each start and set by a failure (its message, or
+ * `textoError`); a failure keeps what `guardar` stored before. `leer` and `guardar` must be
+ * stable between renders.
  */
 export function useCargaEnFoco<T>(
   leer: () => Promise<T>,
@@ -25,8 +28,7 @@ export function useCargaEnFoco<T>(
     try {
       guardar(await leer());
     } catch (e) {
-      const mensaje = e instanceof Error ? e.message : '';
-      setError(mensaje || textoError);
+      setError(mensajeDe(e, textoError));
     } finally {
       setCargando(false);
     }
@@ -39,4 +41,14 @@ export function useCargaEnFoco<T>(
   );
 
   return { cargando, error, cargar };
+}
+
+/** The same load, holding the data itself, starting from `inicial`. */
+export function useCargaAlEnfocar<T>(
+  leer: () => Promise<T>,
+  inicial: T,
+  textoError: string,
+): CargaEnFoco & { datos: T } {
+  const [datos, setDatos] = useState<T>(inicial);
+  return { datos, ...useCargaEnFoco(leer, setDatos, textoError) };
 }
