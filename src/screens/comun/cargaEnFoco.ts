@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { mensajeDe } from '../../api/errores';
 
@@ -51,4 +51,64 @@ export function useCargaAlEnfocar<T>(
 ): CargaEnFoco & { datos: T } {
   const [datos, setDatos] = useState<T>(inicial);
   return { datos, ...useCargaEnFoco(leer, setDatos, textoError) };
+}
+
+/**
+ * A load run on focus and then every `periodo` ms while the screen keeps it. Loads may
+ * overlap: only a reply newer than the last one applied, and asked with the current `leer`,
+ * reaches `guardar`; so a late reply never brings back older figures (nor a notice twice).
+ * `leer` and `guardar` must be stable between renders.
+ */
+export function useRecargaEnFoco<T>(
+  leer: () => Promise<T>,
+  guardar: (datos: T) => void,
+  textoError: string,
+  periodo: number,
+): CargaEnFoco {
+  const [cargando, setCargando] = useState(true);
+  const [error, setError] = useState<string | null>(null);
+  const montado = useRef(true);
+  const leerActual = useRef(leer);
+  const siguiente = useRef(0);
+  const ultimaAplicada = useRef(-1);
+
+  useEffect(() => {
+    montado.current = true;
+    return () => {
+      montado.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    leerActual.current = leer;
+  }, [leer]);
+
+  const cargar = useCallback(async () => {
+    const turno = siguiente.current++;
+    const vigente = () =>
+      montado.current && leerActual.current === leer && turno > ultimaAplicada.current;
+    setError(null);
+    try {
+      const datos = await leer();
+      if (!vigente()) return;
+      ultimaAplicada.current = turno;
+      guardar(datos);
+    } catch (e) {
+      if (!vigente()) return;
+      ultimaAplicada.current = turno;
+      setError(mensajeDe(e, textoError));
+    } finally {
+      if (montado.current) setCargando(false);
+    }
+  }, [leer, guardar, textoError]);
+
+  useFocusEffect(
+    useCallback(() => {
+      void cargar();
+      const temporizador = setInterval(() => void cargar(), periodo);
+      return () => clearInterval(temporizador);
+    }, [cargar, periodo]),
+  );
+
+  return { cargando, error, cargar };
 }

@@ -1,11 +1,10 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { get } from '../../api/cliente';
 import type { Boleto, Dinero } from '../../api/registros';
 import { formatearEuros, lista, idEnRuta } from '../../api/registros';
 import { notificar } from '../../notifications/notificaciones';
-import { mensajeDe } from '../../api/errores';
+import { useRecargaEnFoco } from '../comun/cargaEnFoco';
 
 export const ESTADOS: Readonly<Record<string, string>> = {
   creado: 'Creado',
@@ -85,58 +84,17 @@ export function conservarIguales(previos: readonly Boleto[], nuevos: readonly Bo
 export function useMisBoletos(jornadaId?: number | null): MisBoletos {
   const ruta = rutaBoletos(jornadaId);
   const [boletos, setBoletos] = useState<Boleto[]>([]);
-  const [cargando, setCargando] = useState(true);
-  const [error, setError] = useState<string | null>(null);
-
   const memoria = useRef<Memoria>(new Map());
   const mostrados = useRef<Boleto[]>([]);
-  const rutaActual = useRef(ruta);
-  const montado = useRef(true);
-  // Loads may overlap; a reply older than the last one applied is dropped, so a late
-  // reply can never bring back stale counts (and announce a rise twice).
-  const siguiente = useRef(0);
-  const ultimaAplicada = useRef(-1);
 
-  useEffect(() => {
-    montado.current = true;
-    return () => {
-      montado.current = false;
-    };
+  const leer = useCallback(() => get<{ boletos?: Boleto[] | null }>(ruta), [ruta]);
+  const guardar = useCallback((datos: { boletos?: Boleto[] | null } | null | undefined) => {
+    const recibidos = conservarIguales(mostrados.current, lista(datos?.boletos));
+    mostrados.current = recibidos;
+    setBoletos(recibidos);
+    revisarAciertos(recibidos, memoria.current);
   }, []);
-
-  useEffect(() => {
-    rutaActual.current = ruta;
-  }, [ruta]);
-
-  const cargar = useCallback(async () => {
-    const turno = siguiente.current++;
-    const vigente = () =>
-      montado.current && rutaActual.current === ruta && turno > ultimaAplicada.current;
-    setError(null);
-    try {
-      const datos = await get<{ boletos?: Boleto[] | null }>(ruta);
-      if (!vigente()) return;
-      ultimaAplicada.current = turno;
-      const recibidos = conservarIguales(mostrados.current, lista(datos?.boletos));
-      mostrados.current = recibidos;
-      setBoletos(recibidos);
-      revisarAciertos(recibidos, memoria.current);
-    } catch (e) {
-      if (!vigente()) return;
-      ultimaAplicada.current = turno;
-      setError(mensajeDe(e, ERROR_CARGA));
-    } finally {
-      if (montado.current) setCargando(false);
-    }
-  }, [ruta]);
-
-  useFocusEffect(
-    useCallback(() => {
-      void cargar();
-      const temporizador = setInterval(() => void cargar(), PERIODO_RECARGA);
-      return () => clearInterval(temporizador);
-    }, [cargar]),
-  );
+  const { cargando, error, cargar } = useRecargaEnFoco(leer, guardar, ERROR_CARGA, PERIODO_RECARGA);
 
   return { boletos, cargando, error, cargar };
 }

@@ -1,5 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { get } from '../../api/cliente';
 import {
@@ -15,7 +14,7 @@ import { notificar } from '../../notifications/notificaciones';
 import { compartir as compartirTexto } from '../../platform/compartir';
 import { euros } from '../my-tickets/useMisBoletos';
 import { textoCompartir } from './textoCompartir';
-import { mensajeDe } from '../../api/errores';
+import { useRecargaEnFoco } from '../comun/cargaEnFoco';
 
 export const PERIODO_RECARGA = 5000;
 const ERROR_CARGA = 'No se pudo cargar el boleto';
@@ -78,50 +77,18 @@ const INICIAL: Estado = { boleto: null, partidos: [] };
 
 export function useDetalleBoleto(boletoId: number): DetalleBoleto {
   const [datos, setDatos] = useState<Estado>(INICIAL);
-  const [cargando, setCargando] = useState(true);
-  const [error, setError] = useState<string | null>(null);
-
   const memoria = useRef<Memoria>({});
-  const montado = useRef(true);
-  // Loads may overlap; a reply older than the last one applied is dropped, so a late reply
-  // never brings back an older count (which the next load would announce again).
-  const siguiente = useRef(0);
-  const ultimaAplicada = useRef(-1);
 
-  useEffect(() => {
-    montado.current = true;
-    return () => {
-      montado.current = false;
-    };
-  }, []);
-
-  const cargar = useCallback(async () => {
-    const turno = siguiente.current++;
-    const vigente = () => montado.current && turno > ultimaAplicada.current;
-    setError(null);
-    try {
-      const respuesta = await get<RespuestaDetalle>(`/boletos/${idEnRuta(boletoId)}`);
-      if (!vigente()) return;
-      ultimaAplicada.current = turno;
-      const boleto = respuesta?.boleto ?? null;
-      setDatos({ boleto, partidos: ordenados(respuesta?.partidos) });
-      if (boleto) avisarCambios(boleto, memoria.current);
-    } catch (e) {
-      if (!vigente()) return;
-      ultimaAplicada.current = turno;
-      setError(mensajeDe(e, ERROR_CARGA));
-    } finally {
-      if (montado.current) setCargando(false);
-    }
-  }, [boletoId]);
-
-  useFocusEffect(
-    useCallback(() => {
-      void cargar();
-      const temporizador = setInterval(() => void cargar(), PERIODO_RECARGA);
-      return () => clearInterval(temporizador);
-    }, [cargar]),
+  const leer = useCallback(
+    () => get<RespuestaDetalle>(`/boletos/${idEnRuta(boletoId)}`),
+    [boletoId],
   );
+  const guardar = useCallback((respuesta: RespuestaDetalle | null | undefined) => {
+    const boleto = respuesta?.boleto ?? null;
+    setDatos({ boleto, partidos: ordenados(respuesta?.partidos) });
+    if (boleto) avisarCambios(boleto, memoria.current);
+  }, []);
+  const { cargando, error, cargar } = useRecargaEnFoco(leer, guardar, ERROR_CARGA, PERIODO_RECARGA);
 
   const derivados = useMemo(() => {
     const { boleto, partidos } = datos;
