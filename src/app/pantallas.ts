@@ -16,9 +16,9 @@ import { SaldosScreen } from '../screens/balances/SaldosScreen';
 import { PenaScreen } from '../screens/syndicate/PenaScreen';
 import type { NombreRuta, PantallaProps } from './rutas';
 
-type Pantallas = { [R in NombreRuta]?: ComponentType<PantallaProps<R>> };
+type Pantallas = { [R in NombreRuta]: ComponentType<PantallaProps<R>> };
 
-// Route name -> screen. A route whose screen is not here yet is left out of the stack.
+// Route name -> screen; every route of the table has one.
 export const pantallas: Pantallas = {
   Login: LoginScreen,
   Jornada: InicioScreen,
