@@ -7,13 +7,12 @@ import { CabeceraAurora, estilosAurora, paletaAurora } from '../../theme/aurora'
 import { CeldaValor } from '../my-tickets/ListaMisBoletos';
 import {
   BotonCompartir,
-  CajaPorcentaje,
-  LineaPleno,
+  CierreResumen,
   PantallaDetalle,
   RejillaPronosticos,
 } from './piezasDetalle';
 import type { EstiloRejilla, KitDetalle } from './piezasDetalle';
-import { textoPorcentaje, tipoConIcono } from './textosDetalle';
+import { TEXTOS_CIERRE, tipoConIcono } from './textosDetalle';
 import { useDetalleBoleto } from './useDetalleBoleto';
 import type { DetalleBoleto } from './useDetalleBoleto';
 
@@ -74,20 +73,15 @@ function Resumenes({ d, boleto }: { d: DetalleBoleto; boleto: Boleto }) {
           destacado={aciertosDestacados(d, boleto)}
         />
       </View>
-      <CajaPorcentaje
+      <CierreResumen
         d={d}
-        texto={textoPorcentaje(d, { partidos: true, fin: 'parentesis' })}
+        textos={TEXTOS_CIERRE.aurora}
         estilos={{
           caja: [estilos.banda, b.caja],
           numero: [estilos.bandaNumero, b.texto],
           texto: estilos.bandaTexto,
+          pleno: estilos.tenue,
         }}
-      />
-      <LineaPleno
-        d={d}
-        prefijo="Pleno al 15: "
-        textos={{ pendiente: 'pendiente', acertado: '✓', fallado: '✓' }}
-        style={estilos.tenue}
       />
     </View>
   );

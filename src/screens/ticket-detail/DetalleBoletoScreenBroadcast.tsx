@@ -5,14 +5,13 @@ import { CabeceraBroadcast, MONO, estilosBroadcast, paletaBroadcast } from '../.
 import { enMayusculas } from '../../theme/kit';
 import { CeldaValor } from '../my-tickets/ListaMisBoletos';
 import {
-  CajaPorcentaje,
-  LineaPleno,
+  CierreResumen,
   PantallaDetalle,
   RejillaPronosticos,
   ResumenEnLineas,
 } from './piezasDetalle';
 import type { EstiloRejilla, KitDetalle } from './piezasDetalle';
-import { textoPorcentaje, tipoConPunto } from './textosDetalle';
+import { TEXTOS_CIERRE, tipoConPunto } from './textosDetalle';
 import { useDetalleBoleto } from './useDetalleBoleto';
 
 const AMBAR_TINTE = 'rgba(245,158,11,0.14)';
@@ -70,20 +69,15 @@ export function DetalleBoletoScreenBroadcast({
                 destacado
               />
             </View>
-            <CajaPorcentaje
+            <CierreResumen
               d={d}
-              texto={textoPorcentaje(d, { partidos: false, fin: 'punto' })}
+              textos={TEXTOS_CIERRE.broadcast}
               estilos={{
                 caja: estilos.porcentaje,
                 numero: estilos.porcentajeNumero,
                 texto: estilos.porcentajeTexto,
+                pleno: estilos.pleno,
               }}
-            />
-            <LineaPleno
-              d={d}
-              prefijo="PLENO AL 15: "
-              textos={{ pendiente: 'PENDIENTE', acertado: 'ACERTADO ✓', fallado: 'FALLADO ✗' }}
-              style={estilos.pleno}
             />
           </ResumenEnLineas>
           <Text style={estilos.seccion}>PRONÓSTICOS</Text>

@@ -12,13 +12,12 @@ import {
 } from '../../theme/brutalist';
 import {
   BotonCompartir,
-  CajaPorcentaje,
-  LineaPleno,
+  CierreResumen,
   PantallaDetalle,
   RejillaPronosticos,
 } from './piezasDetalle';
 import type { EstiloRejilla, KitDetalle } from './piezasDetalle';
-import { textoPorcentaje, tipoConIcono } from './textosDetalle';
+import { TEXTOS_CIERRE, tipoConIcono } from './textosDetalle';
 import { useDetalleBoleto } from './useDetalleBoleto';
 import type { DetalleBoleto } from './useDetalleBoleto';
 
@@ -63,20 +62,15 @@ function Resumen({ d, boleto }: { d: DetalleBoleto; boleto: Boleto }) {
             color={paletaBrutalista.verdeSuave}
           />
         </View>
-        <CajaPorcentaje
+        <CierreResumen
           d={d}
-          texto={textoPorcentaje(d, { partidos: false, fin: 'parentesis' })}
+          textos={TEXTOS_CIERRE.brutalist}
           estilos={{
             caja: estilos.porcentaje,
             numero: estilos.porcentajeNumero,
             texto: estilos.porcentajeTexto,
+            pleno: estilos.pleno,
           }}
-        />
-        <LineaPleno
-          d={d}
-          prefijo="PLENO AL 15: "
-          textos={{ pendiente: 'PENDIENTE', acertado: '✓ ACERTADO', fallado: '✗ FALLADO' }}
-          style={estilos.pleno}
         />
       </View>
     </ConSombraDura>

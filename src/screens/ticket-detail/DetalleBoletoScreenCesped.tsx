@@ -4,14 +4,13 @@ import type { PantallaProps } from '../../app/rutas';
 import { CabeceraCesped, Etiqueta, Linea, estilosCesped, paletaCesped } from '../../theme/cesped';
 import { CeldaValor } from '../my-tickets/ListaMisBoletos';
 import {
-  CajaPorcentaje,
-  LineaPleno,
+  CierreResumen,
   PantallaDetalle,
   RejillaPronosticos,
   ResumenEnLineas,
 } from './piezasDetalle';
 import type { EstiloRejilla, KitDetalle } from './piezasDetalle';
-import { textoPorcentaje, tipoConPunto } from './textosDetalle';
+import { TEXTOS_CIERRE, tipoConPunto } from './textosDetalle';
 import { useDetalleBoleto } from './useDetalleBoleto';
 
 const celdaDato = {
@@ -75,20 +74,15 @@ export function DetalleBoletoScreenCesped({ route, navigation }: PantallaProps<'
                 oro
               />
             </View>
-            <CajaPorcentaje
+            <CierreResumen
               d={d}
-              texto={textoPorcentaje(d, { partidos: false, fin: 'punto' })}
+              textos={TEXTOS_CIERRE.cesped}
               estilos={{
                 caja: estilos.porcentaje,
                 numero: estilos.porcentajeNumero,
                 texto: estilos.porcentajeTexto,
+                pleno: estilos.pleno,
               }}
-            />
-            <LineaPleno
-              d={d}
-              prefijo="Pleno al 15: "
-              textos={{ pendiente: 'pendiente', acertado: 'acertado ✓', fallado: 'fallado ✗' }}
-              style={estilos.pleno}
             />
           </ResumenEnLineas>
           <Etiqueta>Los pronósticos</Etiqueta>

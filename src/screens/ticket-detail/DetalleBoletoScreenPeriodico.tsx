@@ -11,14 +11,13 @@ import {
 } from '../../theme/periodico';
 import { CeldaValor } from '../my-tickets/ListaMisBoletos';
 import {
-  CajaPorcentaje,
-  LineaPleno,
+  CierreResumen,
   PantallaDetalle,
   RejillaPronosticos,
   ResumenEnLineas,
 } from './piezasDetalle';
 import type { EstiloRejilla, KitDetalle } from './piezasDetalle';
-import { textoPorcentaje, tipoConPunto } from './textosDetalle';
+import { TEXTOS_CIERRE, tipoConPunto } from './textosDetalle';
 import { useDetalleBoleto } from './useDetalleBoleto';
 
 const celdaDato = {
@@ -84,20 +83,15 @@ export function DetalleBoletoScreenPeriodico({
                 destacado
               />
             </View>
-            <CajaPorcentaje
+            <CierreResumen
               d={d}
-              texto={textoPorcentaje(d, { partidos: false, fin: 'punto' })}
+              textos={TEXTOS_CIERRE.periodico}
               estilos={{
                 caja: estilos.porcentaje,
                 numero: estilos.porcentajeNumero,
                 texto: estilos.porcentajeTexto,
+                pleno: estilos.pleno,
               }}
-            />
-            <LineaPleno
-              d={d}
-              prefijo="PLENO AL 15: "
-              textos={{ pendiente: 'PENDIENTE', acertado: 'ACERTADO ✓', fallado: 'FALLADO ✗' }}
-              style={estilos.pleno}
             />
           </ResumenEnLineas>
           <Antetitulo>Los pronósticos</Antetitulo>

@@ -15,8 +15,8 @@ import { valorColumna } from '../../api/pronosticos';
 import { marcado } from '../../api/registros';
 import type { Boleto, Partido } from '../../api/registros';
 import type { EstilosComunes } from '../../theme/kit';
-import { dosCifras, esMejorColumna, estadoPleno } from './textosDetalle';
-import type { EstadoPleno } from './textosDetalle';
+import { dosCifras, esMejorColumna, estadoPleno, textoPorcentaje } from './textosDetalle';
+import type { TextosCierre } from './textosDetalle';
 import type { DetalleBoleto } from './useDetalleBoleto';
 
 const NO_ENCONTRADO = 'No se encontró el boleto';
@@ -104,44 +104,42 @@ export function BotonCompartir({
   );
 }
 
-/** The percentage and "%", beside its text; nothing while there is no percentage. */
-export function CajaPorcentaje({
+/**
+ * Under the figures: the percentage box (once a base result is in) and the Pleno line
+ * (only while results are missing), in the theme's words.
+ */
+export function CierreResumen({
   d,
-  texto,
+  textos,
   estilos,
 }: {
   d: DetalleBoleto;
-  texto: string;
+  textos: TextosCierre;
   estilos: {
     caja: StyleProp<ViewStyle>;
     numero: StyleProp<TextStyle>;
     texto: StyleProp<TextStyle>;
+    pleno: StyleProp<TextStyle>;
   };
 }) {
-  if (d.porcentajeAcierto === null) return null;
-  return (
-    <View testID="caja-porcentaje" style={[propias.porcentaje, estilos.caja]}>
-      <Text style={estilos.numero}>{d.porcentajeAcierto}%</Text>
-      <Text style={[propias.porcentajeTexto, estilos.texto]}>{texto}</Text>
-    </View>
-  );
-}
-
-/** Whether the Pleno result is in, shown only while results are missing. */
-export function LineaPleno({
-  d,
-  prefijo,
-  textos,
-  style,
-}: {
-  d: DetalleBoleto;
-  prefijo: string;
-  textos: Record<EstadoPleno, string>;
-  style: StyleProp<TextStyle>;
-}) {
   const estado = estadoPleno(d);
-  if (estado === null) return null;
-  return <Text style={[propias.pleno, style]}>{prefijo + textos[estado]}</Text>;
+  return (
+    <>
+      {d.porcentajeAcierto === null ? null : (
+        <View testID="caja-porcentaje" style={[propias.porcentaje, estilos.caja]}>
+          <Text style={estilos.numero}>{d.porcentajeAcierto}%</Text>
+          <Text style={[propias.porcentajeTexto, estilos.texto]}>
+            {textoPorcentaje(d, textos.porcentaje)}
+          </Text>
+        </View>
+      )}
+      {estado === null ? null : (
+        <Text style={[propias.pleno, estilos.pleno]}>
+          {textos.prefijoPleno + textos.pleno[estado]}
+        </Text>
+      )}
+    </>
+  );
 }
 
 export type EstilosResumenEnLineas = {

@@ -1,6 +1,7 @@
 // Texts the variants build alike from the data logic; each variant picks its own words.
 import { ORDEN_PLENO, valorColumna } from '../../api/pronosticos';
 import type { Boleto } from '../../api/registros';
+import type { Tema } from '../../theme/temas';
 import type { DetalleBoleto } from './useDetalleBoleto';
 
 export function esPrivado(boleto: Boleto): boolean {
@@ -53,6 +54,41 @@ export function estadoPleno(d: DetalleBoleto): EstadoPleno | null {
   );
   return acertado ? 'acertado' : 'fallado';
 }
+
+export type TextosCierre = {
+  porcentaje: { partidos: boolean; fin: FinPorcentaje };
+  prefijoPleno: string;
+  pleno: Record<EstadoPleno, string>;
+};
+
+// The words under the figures: the percentage sentence and the Pleno line, per theme.
+export const TEXTOS_CIERRE: Record<Tema, TextosCierre> = {
+  aurora: {
+    porcentaje: { partidos: true, fin: 'parentesis' },
+    prefijoPleno: 'Pleno al 15: ',
+    pleno: { pendiente: 'pendiente', acertado: '✓', fallado: '✓' },
+  },
+  broadcast: {
+    porcentaje: { partidos: false, fin: 'punto' },
+    prefijoPleno: 'PLENO AL 15: ',
+    pleno: { pendiente: 'PENDIENTE', acertado: 'ACERTADO ✓', fallado: 'FALLADO ✗' },
+  },
+  brutalist: {
+    porcentaje: { partidos: false, fin: 'parentesis' },
+    prefijoPleno: 'PLENO AL 15: ',
+    pleno: { pendiente: 'PENDIENTE', acertado: '✓ ACERTADO', fallado: '✗ FALLADO' },
+  },
+  periodico: {
+    porcentaje: { partidos: false, fin: 'punto' },
+    prefijoPleno: 'PLENO AL 15: ',
+    pleno: { pendiente: 'PENDIENTE', acertado: 'ACERTADO ✓', fallado: 'FALLADO ✗' },
+  },
+  cesped: {
+    porcentaje: { partidos: false, fin: 'punto' },
+    prefijoPleno: 'Pleno al 15: ',
+    pleno: { pendiente: 'pendiente', acertado: 'acertado ✓', fallado: 'fallado ✗' },
+  },
+};
 
 export function esMejorColumna(d: DetalleBoleto, indice: number): boolean {
   return d.maxAciertosColumna > 0 && d.aciertosPorColumna[indice] === d.maxAciertosColumna;
