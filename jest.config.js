@@ -13,6 +13,7 @@ module.exports = {
       displayName: 'servidor',
       testEnvironment: 'node',
       testMatch: ['<rootDir>/server/**/*.test.ts'],
+      setupFiles: ['<rootDir>/server/entornoPruebas.ts'],
       transform: { '\\.ts$': 'babel-jest' },
     },
   ],

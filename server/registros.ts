@@ -1,3 +1,10 @@
+import type {
+  Boleto,
+  Columna,
+  FilaClasificacion,
+  Jornada,
+  Partido as PartidoApp,
+} from '../src/api/registros';
 import type { Db } from './db';
 import { dinero, dineroONulo } from './dinero';
 import type { Miembro } from './sesion';
@@ -21,7 +28,7 @@ export const COLUMNAS_JORNADA = `j.id, j.numero, j.estado, j.archivada, j.fecha_
   (SELECT COUNT(*) FROM boletos c WHERE c.jornada_id = j.id) AS num_boletos`;
 
 // num_boletos is left out while the matchday has no tickets.
-export function jornada(f: FilaJornada) {
+export function jornada(f: FilaJornada): Jornada {
   return {
     id: f.id,
     numero: f.numero,
@@ -33,14 +40,7 @@ export function jornada(f: FilaJornada) {
   };
 }
 
-export type Partido = {
-  id: number;
-  orden: number;
-  equipo_local: string;
-  equipo_visitante: string;
-  fecha_hora: string | null;
-  resultado: string | null;
-};
+export type Partido = PartidoApp & { fecha_hora: string | null; resultado: string | null };
 
 export const COLUMNAS_PARTIDO = 'id, orden, equipo_local, equipo_visitante, fecha_hora, resultado';
 
@@ -74,7 +74,15 @@ const ESTADO_BOLETO: Record<string, string> = {
   finalizada: 'finalizado',
 };
 
-export function boleto(f: FilaBoleto, conPronosticos: boolean) {
+// What the app reads, and the ids it does not.
+export type BoletoEnviado = Boleto & {
+  pena_id: number | null;
+  usuario_id: number;
+  jornada_id: number;
+  jornada_numero: number;
+};
+
+export function boleto(f: FilaBoleto, conPronosticos: boolean): BoletoEnviado {
   return {
     id: f.id,
     numero: f.numero,
@@ -96,7 +104,7 @@ export function boleto(f: FilaBoleto, conPronosticos: boolean) {
     ...(f.jornada_estado === 'finalizada' ? {} : { resultados_introducidos: f.resultados }),
     pleno15_acertado: f.pleno15_acertado ? 1 : 0,
     notas: f.notas,
-    ...(conPronosticos ? { pronosticos: JSON.parse(f.pronosticos) as unknown } : {}),
+    ...(conPronosticos ? { pronosticos: JSON.parse(f.pronosticos) as Columna[] } : {}),
   };
 }
 
@@ -143,7 +151,7 @@ export function consultasBoletos(db: Db) {
       const f = uno.get({ ...quien(yo), id }) as FilaBoleto | undefined;
       return f ? boleto(f, true) : null;
     },
-    clasificacion(yo: Miembro, jornadaId: number) {
+    clasificacion(yo: Miembro, jornadaId: number): FilaClasificacion[] {
       const filas = clasificacion.all({ ...quien(yo), jornada: jornadaId }) as {
         boleto_id: number;
         usuario_nombre: string;

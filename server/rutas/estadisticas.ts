@@ -1,6 +1,6 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 
-import type { Db } from '../db';
+import type { Ciclo, FilaCopa, Lider, ParticipanteCiclo } from '../../src/api/registros';
 import {
   type Columna,
   ORDEN_PLENO,
@@ -8,7 +8,7 @@ import {
   aciertosColumna,
   esAcierto,
 } from '../reglas';
-import type { Sesiones } from '../sesion';
+import type { Dependencias } from '../rutas';
 
 const UMBRAL_PREMIO = 10;
 
@@ -21,7 +21,7 @@ type Candidato = {
   aciertos: number;
 };
 
-export function rutasEstadisticas(api: FastifyInstance, db: Db, s: Sesiones) {
+export const rutasEstadisticas: FastifyPluginAsyncTypebox<Dependencias> = async (api, { db }) => {
   const boletosFinalizados = db.prepare(
     `SELECT b.usuario_id, u.nombre AS usuario_nombre, j.id AS jornada_id, j.numero AS jornada_numero,
        b.numero AS boleto_numero, b.pronosticos
@@ -49,8 +49,7 @@ export function rutasEstadisticas(api: FastifyInstance, db: Db, s: Sesiones) {
   );
 
   // Each member's best column over the finished matchdays: base hits plus one for the Pleno.
-  api.get('/estadisticas/lideres-aciertos', async (req) => {
-    s.miembro(req);
+  api.get('/estadisticas/lideres-aciertos', async (): Promise<{ lideres: Lider[] }> => {
     const porJornada = new Map<number, PartidoResultado[]>();
     for (const r of resultados.all() as (PartidoResultado & { jornada_id: number })[]) {
       const l = porJornada.get(r.jornada_id) ?? [];
@@ -92,22 +91,26 @@ export function rutasEstadisticas(api: FastifyInstance, db: Db, s: Sesiones) {
     return { lideres };
   });
 
-  api.get('/estadisticas/copa-ciclo', async (req) => {
-    s.miembro(req);
-    const lista = (
-      ciclos.all() as {
-        pena_id: number;
-        pena_nombre: string;
-        ciclo: number;
-        jornada_numero_fin: number;
-      }[]
-    ).map((c) => ({
-      ...c,
-      participantes: (participantes.all(c.pena_id, c.ciclo) as { cumplio: number }[]).map((p) => ({
-        ...p,
-        cumplio: p.cumplio === 1,
-      })),
-    }));
-    return { clasificacion: copa.all(), ciclos: lista };
-  });
-}
+  api.get(
+    '/estadisticas/copa-ciclo',
+    async (): Promise<{ clasificacion: FilaCopa[]; ciclos: Ciclo[] }> => {
+      const lista: Ciclo[] = (
+        ciclos.all() as {
+          pena_id: number;
+          pena_nombre: string;
+          ciclo: number;
+          jornada_numero_fin: number;
+        }[]
+      ).map((c) => ({
+        ...c,
+        participantes: (
+          participantes.all(c.pena_id, c.ciclo) as (ParticipanteCiclo & { cumplio: number })[]
+        ).map((p) => ({
+          ...p,
+          cumplio: p.cumplio === 1,
+        })),
+      }));
+      return { clasificacion: copa.all() as FilaCopa[], ciclos: lista };
+    },
+  );
+};
