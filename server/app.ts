@@ -1,3 +1,4 @@
+import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -43,8 +44,18 @@ const OCULTAR = [
   '*.authorization',
 ];
 
-// react-native-web writes its styles into a <style> element at run time.
-const CSP = {
+// react-native-web adds an empty <style> element and fills it through the CSSOM, which the policy
+// does not govern: the hash of the empty text lets it in, with the page's own inline styles.
+const ESTILO_VACIO = `'sha256-${crypto.createHash('sha256').update('').digest('base64')}'`;
+
+function estilosDe(html: string): string[] {
+  const hashes = [...html.matchAll(/<style[^>]*>([\s\S]*?)<\/style>/g)].map(
+    (m) => `'sha256-${crypto.createHash('sha256').update(m[1]).digest('base64')}'`,
+  );
+  return [...new Set([ESTILO_VACIO, ...hashes])];
+}
+
+const csp = (estilos: string[]) => ({
   defaultSrc: ["'self'"],
   baseUri: ["'self'"],
   connectSrc: ["'self'"],
@@ -55,10 +66,10 @@ const CSP = {
   objectSrc: ["'none'"],
   scriptSrc: ["'self'"],
   scriptSrcAttr: ["'none'"],
-  styleSrc: ["'self'", "'unsafe-inline'"],
+  styleSrc: ["'self'", ...estilos],
   // Served over plain http on a LAN too: upgrading would break it.
   upgradeInsecureRequests: null,
-};
+});
 
 function fallo(reply: FastifyReply, status: number, codigo: string, mensaje: string) {
   return reply
@@ -140,8 +151,11 @@ export async function construirApp(o: OpcionesApp = {}): Promise<FastifyInstance
     ajv: { customOptions: { coerceTypes: false, verbose: true } },
   });
 
+  const indice = o.dist ? path.join(o.dist, 'index.html') : null;
+  const hayWeb = indice !== null && fs.existsSync(indice);
+  const estilos = indice && hayWeb ? estilosDe(fs.readFileSync(indice, 'utf8')) : [ESTILO_VACIO];
   await app.register(fastifyHelmet, {
-    contentSecurityPolicy: { useDefaults: false, directives: CSP },
+    contentSecurityPolicy: { useDefaults: false, directives: csp(estilos) },
   });
 
   // The app sends the JSON content type on body-less requests too.
@@ -205,8 +219,6 @@ export async function construirApp(o: OpcionesApp = {}): Promise<FastifyInstance
     { prefix: PREFIJO_API },
   );
 
-  const indice = o.dist ? path.join(o.dist, 'index.html') : null;
-  const hayWeb = indice !== null && fs.existsSync(indice);
   if (hayWeb && o.dist) {
     await app.register(fastifyStatic, { root: o.dist, wildcard: false });
   }
