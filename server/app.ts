@@ -156,6 +156,7 @@ export async function construirApp(o: OpcionesApp = {}): Promise<FastifyInstance
   const estilos = indice && hayWeb ? estilosDe(fs.readFileSync(indice, 'utf8')) : [ESTILO_VACIO];
   await app.register(fastifyHelmet, {
     contentSecurityPolicy: { useDefaults: false, directives: csp(estilos) },
+    frameguard: { action: 'deny' },
   });
 
   // The app sends the JSON content type on body-less requests too.

@@ -38,14 +38,7 @@ describe('reloj de demostración sobre la jornada en juego', () => {
     expect(pasos[3]).toEqual({ 521: [10, 0], 522: [8, 0], 523: [7, 0], 524: [6, 0] });
 
     const partidos = (await como(p, 'carmen', 'GET', '/jornadas/105')).cuerpo.data.partidos;
-    expect(partidos.map((x: { resultado: string }) => x.resultado).slice(9)).toEqual([
-      'X',
-      '2',
-      '1',
-      '1',
-      '2',
-      '1-0',
-    ]);
+    expect(partidos.map((x) => x.resultado).slice(9)).toEqual(['X', '2', '1', '1', '2', '1-0']);
     const aviso = (await como(p, 'carmen', 'GET', '/avisos?limite=1')).cuerpo.data;
     expect(aviso.avisos[0]).toMatchObject({
       tipo: 'resultados_cron',

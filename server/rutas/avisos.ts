@@ -1,10 +1,10 @@
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import { Type } from '@sinclair/typebox';
 
-import type { Aviso } from '../../src/api/registros';
 import { type FilaAviso, aviso } from '../avisos';
 import { prohibido } from '../errores';
 import { Consulta } from '../esquemas';
+import type { Respuestas } from '../respuestas';
 import type { Dependencias } from '../rutas';
 import { esPrivilegiado } from '../sesion';
 import { datosInvalidos } from '../validar';
@@ -27,7 +27,7 @@ export const rutasAvisos: FastifyPluginAsyncTypebox<Dependencias> = async (api, 
   api.get(
     '/avisos',
     { schema: { querystring: Type.Object({ limite: Consulta('el límite') }) } },
-    async (req): Promise<{ avisos: Aviso[]; no_leidos: number }> => {
+    async (req): Promise<Respuestas['GET /avisos']> => {
       const texto = req.query.limite ?? '50';
       if (!/^[0-9]{1,3}$/.test(texto) || Number(texto) < 1 || Number(texto) > LIMITE_MAX) {
         throw datosInvalidos(`El límite debe ser un número de 1 a ${LIMITE_MAX}.`);

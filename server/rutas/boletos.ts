@@ -1,7 +1,6 @@
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import { Type } from '@sinclair/typebox';
 
-import type { Boleto, Dinero, Partido as PartidoApp } from '../../src/api/registros';
 import { avisos } from '../avisos';
 import { COSTE_APUESTA_CENTIMOS, dinero } from '../dinero';
 import { ErrorApi, noEncontrado, prohibido } from '../errores';
@@ -10,6 +9,7 @@ import { ahoraTexto } from '../fechas';
 import { leerPleno15 } from '../pleno';
 import { recontarJornada } from '../recuento';
 import { COLUMNAS_PARTIDO, type Partido } from '../registros';
+import type { Respuestas } from '../respuestas';
 import type { Dependencias } from '../rutas';
 import {
   type Columna,
@@ -127,7 +127,7 @@ export const rutasBoletos: FastifyPluginAsyncTypebox<Dependencias> = async (
         }),
       },
     },
-    async (req): Promise<{ boletos: Boleto[] }> => {
+    async (req): Promise<Respuestas['GET /boletos']> => {
       const { jornada_id: texto, incluir_pronosticos: con } = req.query;
       const jornadaId = texto === undefined ? null : Number(texto);
       return { boletos: boletos.lista(req.miembro, jornadaId, con === '1') };
@@ -137,7 +137,7 @@ export const rutasBoletos: FastifyPluginAsyncTypebox<Dependencias> = async (
   api.get(
     '/boletos/:id',
     { schema: { params: ParamsId } },
-    async (req): Promise<{ boleto: Boleto; partidos: PartidoApp[] }> => {
+    async (req): Promise<Respuestas['GET /boletos/:id']> => {
       const b = boletos.uno(req.miembro, Number(req.params.id));
       if (!b) throw noEncontrado('Boleto no encontrado');
       return { boleto: b, partidos: partidos.all(b.jornada_id) as Partido[] };
@@ -147,7 +147,7 @@ export const rutasBoletos: FastifyPluginAsyncTypebox<Dependencias> = async (
   api.post(
     '/boletos',
     { schema: { body: NuevoBoleto } },
-    async (req): Promise<{ boleto: Boleto | null; columnas: number; coste_total: Dinero }> => {
+    async (req): Promise<Respuestas['POST /boletos']> => {
       const yo = req.miembro;
       const b = req.body;
       const jornadaId = b.jornada_id;
@@ -186,6 +186,7 @@ export const rutasBoletos: FastifyPluginAsyncTypebox<Dependencias> = async (
         .transaction(() => guardar(yo, j, tipo, lapena, columnas, pleno, apuestas, coste))
         .immediate();
       const guardado = boletos.uno(yo, id);
+      if (!guardado) throw new Error(`El boleto ${id} guardado no se puede leer`);
       return { boleto: guardado, columnas: columnas.length, coste_total: dinero(coste, true) };
     },
   );

@@ -1,11 +1,11 @@
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import { Type } from '@sinclair/typebox';
 
-import type { Usuario } from '../../src/api/registros';
 import { comprobarClave, comprobarSenuelo, hashClave, pideRehacer } from '../cuentas';
 import { ErrorApi, noAutorizado } from '../errores';
 import { Texto } from '../esquemas';
 import { ahoraTexto } from '../fechas';
+import type { Respuestas } from '../respuestas';
 import type { Dependencias } from '../rutas';
 import { type Miembro, usuarioPublico } from '../sesion';
 import { datosInvalidos } from '../validar';
@@ -34,7 +34,7 @@ export const rutasEntrada: FastifyPluginAsyncTypebox<Dependencias> = async (
   api.post(
     '/auth/token',
     { schema: { body: Entrada } },
-    async (req): Promise<{ token: string; usuario: Usuario }> => {
+    async (req): Promise<Respuestas['POST /auth/token']> => {
       const email = req.body.email.trim();
       const clave = req.body.password;
       if (email === '' || clave === '') throw datosInvalidos('Rellena email y contraseña.');
@@ -75,7 +75,7 @@ export const rutasCuenta: FastifyPluginAsyncTypebox<Dependencias> = async (
 
   api.get(
     '/me',
-    async (req): Promise<{ usuario: Usuario }> => ({
+    async (req): Promise<Respuestas['GET /me']> => ({
       usuario: usuarioPublico(req.miembro),
     }),
   );
@@ -103,7 +103,7 @@ export const rutasCuenta: FastifyPluginAsyncTypebox<Dependencias> = async (
         body: Type.Object({ nombre: Texto('el nombre', 100), email: Texto('el email', 200) }),
       },
     },
-    async (req): Promise<{ usuario: Usuario }> => {
+    async (req): Promise<Respuestas['PUT /me/perfil']> => {
       const yo = req.miembro;
       const nombre = req.body.nombre.trim();
       const email = req.body.email.trim();

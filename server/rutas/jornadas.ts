@@ -1,12 +1,6 @@
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import { Type } from '@sinclair/typebox';
 
-import type {
-  ColumnaGenerada,
-  FilaClasificacion,
-  Jornada,
-  Partido as PartidoApp,
-} from '../../src/api/registros';
 import { noEncontrado } from '../errores';
 import { Consulta, ParamsId } from '../esquemas';
 import { type PesosPartido, generarColumnas } from '../generador';
@@ -19,6 +13,7 @@ import {
   jornada,
 } from '../registros';
 import { MAX_COLUMNAS, ORDEN_PLENO, SIGNOS } from '../reglas';
+import type { Respuestas } from '../respuestas';
 import type { Dependencias } from '../rutas';
 import { datosInvalidos, entero, objeto } from '../validar';
 
@@ -62,7 +57,7 @@ export const rutasJornadas: FastifyPluginAsyncTypebox<Dependencias> = async (
         }),
       },
     },
-    async (req): Promise<{ jornadas: Jornada[] }> => {
+    async (req): Promise<Respuestas['GET /jornadas']> => {
       const { estado, archivadas } = req.query;
       if (archivadas !== undefined && archivadas !== '0' && archivadas !== '1') {
         throw datosInvalidos('El parámetro "archivadas" no es válido.');
@@ -82,7 +77,7 @@ export const rutasJornadas: FastifyPluginAsyncTypebox<Dependencias> = async (
   api.get(
     '/jornadas/:id',
     { schema: { params: ParamsId } },
-    async (req): Promise<{ jornada: Jornada; partidos: PartidoApp[] }> => {
+    async (req): Promise<Respuestas['GET /jornadas/:id']> => {
       const j = buscar(Number(req.params.id));
       return { jornada: jornada(j), partidos: partidos.all(j.id) as Partido[] };
     },
@@ -91,7 +86,7 @@ export const rutasJornadas: FastifyPluginAsyncTypebox<Dependencias> = async (
   api.get(
     '/jornadas/:id/clasificacion',
     { schema: { params: ParamsId } },
-    async (req): Promise<{ jornada: Jornada; clasificacion: FilaClasificacion[] }> => {
+    async (req): Promise<Respuestas['GET /jornadas/:id/clasificacion']> => {
       const j = buscar(Number(req.params.id));
       return { jornada: jornada(j), clasificacion: boletos.clasificacion(req.miembro, j.id) };
     },
@@ -101,7 +96,7 @@ export const rutasJornadas: FastifyPluginAsyncTypebox<Dependencias> = async (
   api.post(
     '/jornadas/:id/generar-columnas-ia',
     { schema: { params: ParamsId, body: Generar } },
-    async (req): Promise<{ columnas: ColumnaGenerada[] }> => {
+    async (req): Promise<Respuestas['POST /jornadas/:id/generar-columnas-ia']> => {
       const j = buscar(Number(req.params.id));
       const b = req.body;
       const columnas = entero(

@@ -1,9 +1,10 @@
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 
-import type { Encargo, Movimiento, Pena, Saldo, Usuario } from '../../src/api/registros';
+import type { Encargo, Pena, Usuario } from '../../src/api/registros';
 import { dinero } from '../dinero';
 import { noEncontrado, prohibido } from '../errores';
 import { ParamsId } from '../esquemas';
+import type { Respuestas } from '../respuestas';
 import type { Dependencias } from '../rutas';
 import { esPrivilegiado } from '../sesion';
 
@@ -34,12 +35,12 @@ export const rutasPenas: FastifyPluginAsyncTypebox<Dependencias> = async (api, {
 
   api.get(
     '/me/encargo-pendiente',
-    async (req): Promise<{ encargo: Encargo | null }> => ({
+    async (req): Promise<Respuestas['GET /me/encargo-pendiente']> => ({
       encargo: (encargo.get(req.miembro.id) as Encargo | undefined) ?? null,
     }),
   );
 
-  api.get('/penas', async (req): Promise<{ penas: Pena[] }> => {
+  api.get('/penas', async (req): Promise<Respuestas['GET /penas']> => {
     if (!esPrivilegiado(req.miembro))
       throw prohibido('Solo un administrador puede ver todas las peñas.');
     return { penas: penas.all() as Pena[] };
@@ -49,7 +50,7 @@ export const rutasPenas: FastifyPluginAsyncTypebox<Dependencias> = async (api, {
   api.get(
     '/penas/:id',
     { schema: { params: ParamsId } },
-    async (req): Promise<{ usuarios: Usuario[] }> => {
+    async (req): Promise<Respuestas['GET /penas/:id']> => {
       const yo = req.miembro;
       const id = Number(req.params.id);
       if (!existe.get(id)) throw noEncontrado('Peña no encontrada');
@@ -59,7 +60,7 @@ export const rutasPenas: FastifyPluginAsyncTypebox<Dependencias> = async (api, {
     },
   );
 
-  api.get('/saldos', async (req): Promise<{ saldos: Saldo[] }> => {
+  api.get('/saldos', async (req): Promise<Respuestas['GET /saldos']> => {
     const yo = req.miembro;
     const filas = saldos.all(yo.id) as {
       id: number;
@@ -79,7 +80,7 @@ export const rutasPenas: FastifyPluginAsyncTypebox<Dependencias> = async (api, {
   api.get(
     '/saldos/:id/historial',
     { schema: { params: ParamsId } },
-    async (req): Promise<{ ingresos: Movimiento[] }> => {
+    async (req): Promise<Respuestas['GET /saldos/:id/historial']> => {
       const yo = req.miembro;
       const id = Number(req.params.id);
       if (!esMiembro.get(id, yo.id)) throw noEncontrado('No tienes saldo en esa peña.');
