@@ -1,4 +1,5 @@
-import { pasoDemo } from './demo';
+import { abrirDb } from './db';
+import { arrancarDemo, pasoDemo } from './demo';
 import { type Prueba, como, nuevoServidor } from './pruebas';
 
 let p: Prueba;
@@ -82,5 +83,22 @@ describe('reloj de demostración sobre la jornada en juego', () => {
       (await como(p, 'carmen', 'GET', '/me/encargo-pendiente')).cuerpo.data.encargo,
     ).toMatchObject({ pena_id: 1, jornada_id: 106 });
     expect(pasoDemo(p.db)).toBe(false);
+  });
+});
+
+describe('el reloj de demostración ante un fallo', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('registra el paso fallido y sigue intentándolo, sin tumbar el proceso', () => {
+    jest.useFakeTimers();
+    const db = abrirDb(':memory:');
+    db.close();
+    const errores: string[] = [];
+    const parar = arrancarDemo(db, 1, {
+      error: (_o: unknown, m?: string) => errores.push(m ?? ''),
+    });
+    jest.advanceTimersByTime(2000);
+    parar();
+    expect(errores).toEqual(Array(2).fill('El reloj de demostración no pudo dar su paso'));
   });
 });

@@ -33,7 +33,7 @@ export async function abrirServidor(ajustes: AjustesServidor = {}): Promise<Serv
     destinoRegistro,
     rutas: rutasApi({ db, s: sesiones(db, ahora), costeClave: config.costeClave, limitador }),
   });
-  const parar = config.demo ? arrancarDemo(db, config.segundosPasoDemo) : null;
+  const parar = config.demo ? arrancarDemo(db, config.segundosPasoDemo, app.log) : null;
   app.addHook('onClose', async () => {
     parar?.();
     db.close();
