@@ -19,7 +19,7 @@ afterEach(() => fs.rmSync(dir, { recursive: true, force: true }));
 
 type Registro = { lineas: () => Record<string, unknown>[] };
 
-async function servidorEnArchivo(): Promise<Prueba & Registro & { ruta: string }> {
+async function servidorEnArchivo(): Promise<EnArchivo> {
   const ruta = path.join(dir, 'v.db');
   const escritas: string[] = [];
   const { app, db } = await abrirServidor({
@@ -45,6 +45,26 @@ const boleto = {
   columnas_pronosticos: Array.from({ length: 64 }, () => columna(106, repetir('1'))),
   pleno15: { goles_local: '2', goles_visitante: '1' },
 };
+
+type EnArchivo = Prueba & Registro & { ruta: string };
+
+// A file-backed server with Carmen signed in, closed whatever the test does.
+async function conServidor(prueba: (p: EnArchivo, t: string) => Promise<void>) {
+  const p = await servidorEnArchivo();
+  try {
+    await prueba(p, await token(p, 'carmen'));
+  } finally {
+    await p.app.close();
+  }
+}
+
+const guardar = (p: Prueba, t: string) =>
+  p.app.inject({
+    method: 'POST',
+    url: `${PREFIJO_API}/boletos`,
+    headers: { authorization: `Bearer ${t}`, 'content-type': 'application/json' },
+    payload: JSON.stringify(boleto),
+  });
 
 // Fills the file up to a page limit, as a full disk would leave it.
 function llenar(p: Prueba) {
@@ -92,18 +112,11 @@ describe('fallos de la base de datos al guardar', () => {
       mensaje: 'El servidor se ha quedado sin espacio y no ha guardado nada. Inténtalo más tarde.',
       registro: 'Disco lleno: escritura rechazada',
     },
-  ])('$caso: responde $status y no cambia nada', async (c) => {
-    const p = await servidorEnArchivo();
-    try {
-      const t = await token(p, 'carmen');
+  ])('$caso: responde $status y no cambia nada', async (c) =>
+    conServidor(async (p, t) => {
       const antes = huella(p.db);
       const soltar = c.preparar(p);
-      const r = await p.app.inject({
-        method: 'POST',
-        url: `${PREFIJO_API}/boletos`,
-        headers: { authorization: `Bearer ${t}`, 'content-type': 'application/json' },
-        payload: JSON.stringify(boleto),
-      });
+      const r = await guardar(p, t);
       soltar();
       expect(r.statusCode).toBe(c.status);
       expect(r.json()).toEqual({ ok: false, error: { codigo: c.codigo, mensaje: c.mensaje } });
@@ -118,48 +131,34 @@ describe('fallos de la base de datos al guardar', () => {
         ruta: '/1X2/api/index.php/boletos',
         status: c.status,
       });
-    } finally {
-      await p.app.close();
-    }
-  });
+    }),
+  );
 
-  it('una escritura espera a que otro proceso suelte el archivo, y entonces guarda', async () => {
-    const p = await servidorEnArchivo();
-    try {
-      const t = await token(p, 'carmen');
+  it('una escritura espera a que otro proceso suelte el archivo, y entonces guarda', async () =>
+    conServidor(async (p, t) => {
       // Another process takes the write lock, writes, and lets go 400 ms later.
       const otro = spawn(
         process.execPath,
         [
           '-e',
           `const db = new (require(${JSON.stringify(require.resolve('better-sqlite3'))}))(process.argv[1]);
-           db.exec('BEGIN IMMEDIATE'); db.exec('CREATE TABLE otro (x)');
-           process.stdout.write('bloqueado\\n');
-           setTimeout(() => { db.exec('COMMIT'); db.close(); }, 400);`,
+         db.exec('BEGIN IMMEDIATE'); db.exec('CREATE TABLE otro (x)');
+         process.stdout.write('bloqueado\\n');
+         setTimeout(() => { db.exec('COMMIT'); db.close(); }, 400);`,
           p.ruta,
         ],
         { stdio: ['ignore', 'pipe', 'inherit'] },
       );
       await new Promise((ok) => otro.stdout.once('data', ok));
       const t0 = Date.now();
-      const r = await p.app.inject({
-        method: 'POST',
-        url: `${PREFIJO_API}/boletos`,
-        headers: { authorization: `Bearer ${t}`, 'content-type': 'application/json' },
-        payload: JSON.stringify(boleto),
-      });
+      const r = await guardar(p, t);
       await new Promise((ok) => otro.once('exit', ok));
       expect(r.statusCode).toBe(200);
       expect(Date.now() - t0).toBeGreaterThanOrEqual(200);
-    } finally {
-      await p.app.close();
-    }
-  });
+    }));
 
-  it('con el disco lleno las lecturas siguen respondiendo', async () => {
-    const p = await servidorEnArchivo();
-    try {
-      const t = await token(p, 'carmen');
+  it('con el disco lleno las lecturas siguen respondiendo', async () =>
+    conServidor(async (p, t) => {
       llenar(p);
       const r = await p.app.inject({
         method: 'GET',
@@ -167,10 +166,7 @@ describe('fallos de la base de datos al guardar', () => {
         headers: { authorization: `Bearer ${t}` },
       });
       expect(r.statusCode).toBe(200);
-    } finally {
-      await p.app.close();
-    }
-  });
+    }));
 });
 
 describe('arranque con la base de datos dañada', () => {
