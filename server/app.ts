@@ -2,7 +2,6 @@ import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import fastifyHelmet from '@fastify/helmet';
 import fastifyStatic from '@fastify/static';
 import Fastify, {
   LogController,
@@ -11,6 +10,8 @@ import Fastify, {
   type FastifyReply,
   type FastifyRequest,
 } from 'fastify';
+
+import helmet from 'helmet';
 
 import type { NivelRegistro } from './config';
 import { ErrorApi } from './errores';
@@ -154,9 +155,13 @@ export async function construirApp(o: OpcionesApp = {}): Promise<FastifyInstance
   const indice = o.dist ? path.join(o.dist, 'index.html') : null;
   const hayWeb = indice !== null && fs.existsSync(indice);
   const estilos = indice && hayWeb ? estilosDe(fs.readFileSync(indice, 'utf8')) : [ESTILO_VACIO];
-  await app.register(fastifyHelmet, {
+  // Built once: the fastify plugin for it rebuilds the whole middleware on every request.
+  const cabeceras = helmet({
     contentSecurityPolicy: { useDefaults: false, directives: csp(estilos) },
     frameguard: { action: 'deny' },
+  });
+  app.addHook('onRequest', (req, reply, hecho) => {
+    cabeceras(req.raw, reply.raw, (err) => hecho(err instanceof Error ? err : undefined));
   });
 
   // The app sends the JSON content type on body-less requests too.
