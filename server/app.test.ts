@@ -220,7 +220,14 @@ describe('rechazos del esquema: el campo por su nombre', () => {
       { columnas: '8', pesos: {} },
       'El número de columnas no es válido.',
     ],
-  ] as const)('%s %s → %s', async (metodo, ruta, quien, body, mensaje) => {
+    [
+      'POST',
+      '/jornadas/106/generar-columnas-ia',
+      'carmen',
+      { columnas: 8, pesos: {}, regla_max_por_columna: 'sí' },
+      '"regla_max_por_columna" debe ser verdadero o falso.',
+    ],
+  ] as const)('%s %s (%s, %j) → %s', async (metodo, ruta, quien, body, mensaje) => {
     const antes = huella(p.db);
     const r = quien
       ? await como(p, quien, metodo, ruta, body)

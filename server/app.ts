@@ -111,6 +111,8 @@ export function mensajeEsquema(err: FastifyError): string {
   const [falta_, es, s] = plural ? ['Faltan', 'son', 's'] : ['Falta', 'es', ''];
   if (falta) return `${falta_} ${nombre}.`;
   if (e.keyword === 'maxLength') return `${mayuscula(nombre)} ${es} demasiado larg${o}${s}.`;
+  if (e.keyword === 'type' && e.params.type === 'boolean')
+    return `${mayuscula(nombre)} debe ser verdadero o falso.`;
   return `${mayuscula(nombre)} no ${es} válid${o}${s}.`;
 }
 
@@ -216,7 +218,7 @@ export async function construirApp(o: OpcionesApp = {}): Promise<FastifyInstance
 
   await app.register(
     async (api) => {
-      // Replies about one member are never kept by a cache, and never read as anything but JSON.
+      // Replies about one member are never kept by a cache.
       api.addHook('onSend', async (_req, reply) => {
         reply.header('cache-control', 'no-store');
       });
