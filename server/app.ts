@@ -13,6 +13,7 @@ import Fastify, {
 
 import helmet from 'helmet';
 
+import { type AjustesActualizaciones, actualizaciones } from './actualizaciones';
 import type { NivelRegistro } from './config';
 import { ErrorApi } from './errores';
 
@@ -26,6 +27,7 @@ export type OpcionesApp = {
   registro?: NivelRegistro;
   // Where log lines go (standard output by default).
   destinoRegistro?: { write: (linea: string) => void };
+  actualizaciones?: Partial<AjustesActualizaciones>;
 };
 
 // Never logged: credentials, tokens and bodies.
@@ -226,6 +228,7 @@ export async function construirApp(o: OpcionesApp = {}): Promise<FastifyInstance
     },
     { prefix: PREFIJO_API },
   );
+  await app.register(actualizaciones, o.actualizaciones ?? {});
 
   if (hayWeb && o.dist) {
     await app.register(fastifyStatic, { root: o.dist, wildcard: false });
