@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { pasoDemo } from '../server/demo';
+import type { Tema } from '../src/theme/temas';
 import { abrirServidorPropio, entrar, expect, registrarNotificaciones, test } from './fixtures';
 
 // Carmen's syndicate ticket #1 of the live matchday 32, as seeded.
@@ -171,7 +172,7 @@ const TEMAS_DETALLE = [
   },
   { tema: 'brutalist', titulo: 'DETALLE BOLETO', compartir: 'COMPARTIR', aciertos: 'ACIERTOS' },
   { tema: 'cesped', titulo: 'Detalle boleto', compartir: 'Compartir ⇱', aciertos: 'ACIERTOS HOY' },
-] as const;
+] as const satisfies readonly ({ tema: Tema } & Record<string, string>)[];
 
 for (const c of TEMAS_DETALLE) {
   test(`tema ${c.tema}: el detalle muestra sus textos y comparte`, async ({

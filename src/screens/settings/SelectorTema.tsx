@@ -1,17 +1,23 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTema } from '../../theme/TemaProvider';
+import { TEMAS } from '../../theme/temas';
 import type { Tema } from '../../theme/temas';
 
 export type OpcionTema = { valor: Tema; etiqueta: string };
 
-export const OPCIONES_TEMA: readonly OpcionTema[] = [
-  { valor: 'aurora', etiqueta: 'Aurora Glass Neón' },
-  { valor: 'broadcast', etiqueta: 'Broadcast Live TV' },
-  { valor: 'brutalist', etiqueta: 'Neo-Brutalist Sports' },
-  { valor: 'periodico', etiqueta: 'Periódico Deportivo' },
-  { valor: 'cesped', etiqueta: 'Césped · Tapete verde' },
-];
+const ETIQUETAS_TEMA: Record<Tema, string> = {
+  aurora: 'Aurora Glass Neón',
+  broadcast: 'Broadcast Live TV',
+  brutalist: 'Neo-Brutalist Sports',
+  periodico: 'Periódico Deportivo',
+  cesped: 'Césped · Tapete verde',
+};
+
+export const OPCIONES_TEMA: readonly OpcionTema[] = TEMAS.map((valor) => ({
+  valor,
+  etiqueta: ETIQUETAS_TEMA[valor],
+}));
 
 const VERDE = '#0d6b3f';
 const VERDE_SUAVE = '#ecfdf5';
