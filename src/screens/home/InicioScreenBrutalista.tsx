@@ -31,7 +31,7 @@ import {
   SeccionModos,
   SelectorJornadas,
 } from './piezasInicio';
-import type { Marco } from './piezasInicio';
+import type { Marco } from '../comun/marco';
 import { useInicio } from './useInicio';
 
 const p = paletaBrutalista;

@@ -1,12 +1,15 @@
 // Pieces the five home variants place alike; each variant gives its own look through styles.
 import { Fragment } from 'react';
-import type { ComponentType, ReactElement, ReactNode } from 'react';
-import { ActivityIndicator, Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { ActivityIndicator, RefreshControl, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import type { Jornada } from '../../api/registros';
 import type { ModoBoleto } from '../../app/rutas';
+import { SinMarco } from '../comun/marco';
+import type { Marco } from '../comun/marco';
+import { Tocable } from '../comun/Tocable';
 import { BannerEncargo } from './BannerEncargo';
 import { BotonAsistenteModos } from './BotonAsistenteModos';
 import { lineaActualizacion, lineaVersion } from './inicioComun';
@@ -19,37 +22,6 @@ import type {
 } from './inicioComun';
 import type { NavegacionInicio } from './navegacion';
 import type { Inicio } from './useInicio';
-
-/** A wrapper around one piece (the brutalist hard shadow); none by default. */
-export type Marco = ComponentType<{ children: ReactNode }>;
-
-const SinMarco: Marco = ({ children }) => <Fragment>{children}</Fragment>;
-
-export function Tocable({
-  etiqueta,
-  onPress,
-  seleccionado,
-  style,
-  children,
-}: {
-  etiqueta: string;
-  onPress: () => void;
-  seleccionado?: boolean;
-  style?: StyleProp<ViewStyle>;
-  children: ReactNode;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={etiqueta}
-      aria-selected={seleccionado}
-      onPress={onPress}
-      style={style}
-    >
-      {children}
-    </Pressable>
-  );
-}
 
 export type EstilosBotonesCabecera = {
   boton: StyleProp<ViewStyle>;

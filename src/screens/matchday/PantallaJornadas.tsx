@@ -15,16 +15,13 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import type { Jornada } from '../../api/registros';
 import type { EstilosComunes } from '../../theme/kit';
 import { enMayusculas } from '../../theme/kit';
+import { SinMarco } from '../comun/marco';
+import type { Marco } from '../comun/marco';
 import { SignosPartido } from './SignosPartido';
 import type { EstilosSignos } from './SignosPartido';
 import type { JornadaActiva } from './useJornadaActiva';
 import { SIN_JORNADA, cuerpoJornada, vistaJornada } from './vistaJornada';
 import type { AspectoEstado, FilaPartido, Recuento, VistaJornada } from './vistaJornada';
-
-/** A wrapper around one piece (the brutalist hard shadow); none by default. */
-export type Marco = ComponentType<{ children: ReactNode }>;
-
-const SinMarco: Marco = ({ children }) => <Fragment>{children}</Fragment>;
 
 export type KitJornadas = {
   estilos: EstilosComunes;

@@ -10,9 +10,9 @@ import {
 } from '../../theme/brutalist';
 import { enMayusculas } from '../../theme/kit';
 import { datosFila } from './datosFila';
-import { CeldaValor, PantallaMisBoletos, TarjetaPulsable } from './ListaMisBoletos';
-import type { KitLista, PropsFila } from './ListaMisBoletos';
-import { useMisBoletos } from './useMisBoletos';
+import { CeldaValor } from '../comun/ListaTemada';
+import { PantallaMisBoletos, TarjetaPulsable } from './PantallaMisBoletos';
+import type { PropsFila, TemaMisBoletos } from './PantallaMisBoletos';
 
 const COLOR_ESTADO: Record<string, string> = {
   creado: paletaBrutalista.azulSuave,
@@ -64,23 +64,18 @@ const FilaBrutalista = memo(function FilaBrutalista({ boleto, onAbrir }: PropsFi
   );
 });
 
-const KIT: KitLista = {
+const TEMA: TemaMisBoletos = {
   estilos: estilosBrutalistas,
   colorCarga: paletaBrutalista.negro,
   colorRefresco: paletaBrutalista.negro,
+  Fila: FilaBrutalista,
+  cabecera: (_datos, navigation) => (
+    <CabeceraBrutalista titulo="Mis boletos" navigation={navigation} />
+  ),
 };
 
-export function MisBoletosScreenBrutalista({ route, navigation }: PantallaProps<'MisBoletos'>) {
-  const datos = useMisBoletos(route.params?.jornadaId);
-  return (
-    <PantallaMisBoletos
-      datos={datos}
-      navigation={navigation}
-      kit={KIT}
-      Fila={FilaBrutalista}
-      cabecera={<CabeceraBrutalista titulo="Mis boletos" navigation={navigation} />}
-    />
-  );
+export function MisBoletosScreenBrutalista(props: PantallaProps<'MisBoletos'>) {
+  return <PantallaMisBoletos tema={TEMA} {...props} />;
 }
 
 const BORDE = 3;

@@ -4,7 +4,7 @@ import { marcado } from '../../api/registros';
 import type { Boleto } from '../../api/registros';
 import type { PantallaProps } from '../../app/rutas';
 import { CabeceraAurora, estilosAurora, paletaAurora } from '../../theme/aurora';
-import { CeldaValor } from '../my-tickets/ListaMisBoletos';
+import { CeldaValor } from '../comun/ListaTemada';
 import {
   BotonCompartir,
   CierreResumen,

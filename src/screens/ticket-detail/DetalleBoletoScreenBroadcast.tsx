@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { PantallaProps } from '../../app/rutas';
 import { CabeceraBroadcast, MONO, estilosBroadcast, paletaBroadcast } from '../../theme/broadcast';
 import { enMayusculas } from '../../theme/kit';
-import { CeldaValor } from '../my-tickets/ListaMisBoletos';
+import { CeldaValor } from '../comun/ListaTemada';
 import {
   CierreResumen,
   PantallaDetalle,

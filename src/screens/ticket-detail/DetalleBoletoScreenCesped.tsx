@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { PantallaProps } from '../../app/rutas';
 import { CabeceraCesped, Etiqueta, Linea, estilosCesped, paletaCesped } from '../../theme/cesped';
-import { CeldaValor } from '../my-tickets/ListaMisBoletos';
+import { CeldaValor } from '../comun/ListaTemada';
 import {
   CierreResumen,
   PantallaDetalle,

@@ -9,7 +9,7 @@ import {
   estilosPeriodico,
   paletaPeriodico,
 } from '../../theme/periodico';
-import { CeldaValor } from '../my-tickets/ListaMisBoletos';
+import { CeldaValor } from '../comun/ListaTemada';
 import {
   CierreResumen,
   PantallaDetalle,

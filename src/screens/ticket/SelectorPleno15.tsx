@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { VALORES_GOL, type PronosticoPleno15, type ValorGol } from '../../api/pronosticos';
 import type { Partido } from '../../api/registros';
 import { colores, radios } from '../../theme/colores';
-import { Elegible } from './piezas';
+import { Tocable } from '../comun/Tocable';
 
 type Props = {
   partido: Partido | undefined;
@@ -32,16 +32,16 @@ function Mitad({
       </Text>
       <View style={estilos.goles}>
         {VALORES_GOL.map((v) => (
-          <Elegible
+          <Tocable
             key={v}
             etiqueta={v}
-            elegido={v === elegido}
+            seleccionado={v === elegido}
             onPress={() => onElegir(v)}
             style={estilos.gol}
             estiloElegido={estilos.golElegido}
           >
             <Text style={[estilos.textoGol, v === elegido && estilos.textoGolElegido]}>{v}</Text>
-          </Elegible>
+          </Tocable>
         ))}
       </View>
     </View>
