@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { PantallaProps } from '../../app/rutas';
 import { CabeceraBroadcast, MONO, estilosBroadcast, paletaBroadcast } from '../../theme/broadcast';
 import { enMayusculas } from '../../theme/kit';
+import { cabeceraConInsignia } from '../comun/cabeceras';
 import { PantallaMisBoletos, filaEnLineas, insigniaBoletos } from './PantallaMisBoletos';
 import type { TemaMisBoletos } from './PantallaMisBoletos';
 
@@ -42,33 +43,16 @@ const TEMA: TemaMisBoletos = {
   estilos: estilosBroadcast,
   colorCarga: paletaBroadcast.verde,
   colorRefresco: paletaBroadcast.cian,
-  cabecera: (datos, navigation) => (
-    <CabeceraBroadcast
-      titulo="Mis boletos"
-      navigation={navigation}
-      badgeDerecha={insigniaBoletos(datos)}
-    />
-  ),
+  cabecera: cabeceraConInsignia(CabeceraBroadcast, 'Mis boletos', insigniaBoletos),
   Fila: filaEnLineas({
     numero: (d) => '#' + d.numeroConCodigo,
     tipo: (d) => enMayusculas(d.tipoYModo),
     regla: <View style={estilos.regla} />,
     estilos,
     estilosCelda: celda,
-    celdas: (d) => [
-      { etiqueta: 'COLUMNAS', valor: d.columnas },
-      { etiqueta: 'COSTE', valor: d.coste },
-      {
-        etiqueta: d.parcial ? 'ACIERTOS AHORA' : 'ACIERTOS',
-        valor: d.textoAciertos,
-        resalte: estilos.fosforo,
-      },
-      {
-        etiqueta: 'SELLADO',
-        valor: enMayusculas(d.textoSellado),
-        resalte: d.sellado && estilos.fosforo,
-      },
-    ],
+    aciertosParcial: 'ACIERTOS AHORA',
+    selladoEnMayusculas: true,
+    resaltes: { aciertos: estilos.fosforo, sellado: estilos.fosforo },
   }),
 };
 

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import type { PantallaProps } from '../../app/rutas';
 import { CabeceraCesped, Linea, estilosCesped, paletaCesped } from '../../theme/cesped';
+import { cabeceraConInsignia } from '../comun/cabeceras';
 import { PantallaMisBoletos, filaEnLineas, insigniaBoletos } from './PantallaMisBoletos';
 import type { TemaMisBoletos } from './PantallaMisBoletos';
 
@@ -18,13 +19,7 @@ const TEMA: TemaMisBoletos = {
   estilos: estilosCesped,
   colorCarga: paletaCesped.oro,
   colorRefresco: paletaCesped.oro,
-  cabecera: (datos, navigation) => (
-    <CabeceraCesped
-      titulo="Mis boletos"
-      navigation={navigation}
-      badgeDerecha={insigniaBoletos(datos)}
-    />
-  ),
+  cabecera: cabeceraConInsignia(CabeceraCesped, 'Mis boletos', insigniaBoletos),
   Fila: filaEnLineas({
     numero: (d) => 'Nº ' + d.numeroConCodigo,
     tipo: (d) => d.tipoYModo,
@@ -35,12 +30,9 @@ const TEMA: TemaMisBoletos = {
       valor: [estilosCesped.datoValor, { fontSize: 15 }],
       etiqueta: estilosCesped.datoEtiqueta,
     },
-    celdas: (d) => [
-      { etiqueta: 'COLUMNAS', valor: d.columnas },
-      { etiqueta: 'COSTE', valor: d.coste, resalte: oro },
-      { etiqueta: d.parcial ? 'ACIERTOS HOY' : 'ACIERTOS', valor: d.textoAciertos, resalte: oro },
-      { etiqueta: 'SELLADO', valor: d.textoSellado },
-    ],
+    aciertosParcial: 'ACIERTOS HOY',
+    selladoEnMayusculas: false,
+    resaltes: { coste: oro, aciertos: oro },
   }),
 };
 

@@ -9,6 +9,7 @@ import {
   estilosPeriodico,
   paletaPeriodico,
 } from '../../theme/periodico';
+import { cabeceraConInsignia } from '../comun/cabeceras';
 import { PantallaMisBoletos, filaEnLineas, insigniaBoletos } from './PantallaMisBoletos';
 import type { TemaMisBoletos } from './PantallaMisBoletos';
 
@@ -34,13 +35,7 @@ const TEMA: TemaMisBoletos = {
   colorCarga: paletaPeriodico.tinta,
   colorRefresco: paletaPeriodico.rojo,
   encabezado: <Antetitulo>Tus apuestas</Antetitulo>,
-  cabecera: (datos, navigation) => (
-    <CabeceraPeriodico
-      titulo="Mis boletos"
-      navigation={navigation}
-      badgeDerecha={insigniaBoletos(datos)}
-    />
-  ),
+  cabecera: cabeceraConInsignia(CabeceraPeriodico, 'Mis boletos', insigniaBoletos),
   Fila: filaEnLineas({
     numero: (d) => 'Nº ' + d.numeroConCodigo,
     tipo: (d) => enMayusculas(d.tipoYModo),
@@ -51,16 +46,9 @@ const TEMA: TemaMisBoletos = {
       valor: [estilosPeriodico.datoValor, estilos.valor],
       etiqueta: estilosPeriodico.datoEtiqueta,
     },
-    celdas: (d) => [
-      { etiqueta: 'COLUMNAS', valor: d.columnas },
-      { etiqueta: 'COSTE', valor: d.coste },
-      {
-        etiqueta: d.parcial ? 'ACIERTOS HOY' : 'ACIERTOS',
-        valor: d.textoAciertos,
-        resalte: estilos.destacado,
-      },
-      { etiqueta: 'SELLADO', valor: enMayusculas(d.textoSellado) },
-    ],
+    aciertosParcial: 'ACIERTOS HOY',
+    selladoEnMayusculas: true,
+    resaltes: { aciertos: estilos.destacado },
   }),
 };
 

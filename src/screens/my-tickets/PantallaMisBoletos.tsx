@@ -5,6 +5,7 @@ import type { ListRenderItem, StyleProp, TextStyle, ViewStyle } from 'react-nati
 
 import type { Boleto } from '../../api/registros';
 import type { PantallaProps } from '../../app/rutas';
+import { enMayusculas } from '../../theme/kit';
 import { CeldaValor, ListaTemada } from '../comun/ListaTemada';
 import type { EstilosCelda, KitLista } from '../comun/ListaTemada';
 import { datosFila } from './datosFila';
@@ -94,8 +95,6 @@ export type EstilosFilaEnLineas = {
   tipo: StyleProp<TextStyle>;
 };
 
-export type Celda = { etiqueta: string; valor: string; resalte?: StyleProp<TextStyle> };
-
 /** What a theme whose row is drawn in lines gives: its words, its rule and its cells. */
 export type TemaFilaEnLineas = {
   numero: (d: DatosFila) => string;
@@ -103,8 +102,34 @@ export type TemaFilaEnLineas = {
   regla: ReactNode;
   estilos: EstilosFilaEnLineas;
   estilosCelda: EstilosCelda;
-  celdas: (d: DatosFila) => readonly Celda[];
+  // The cells' label of the hits while the matchday is being played.
+  aciertosParcial: string;
+  selladoEnMayusculas: boolean;
+  // Drawn over a cell's value: the cost, the hits, the seal once sealed.
+  resaltes: {
+    coste?: StyleProp<TextStyle>;
+    aciertos?: StyleProp<TextStyle>;
+    sellado?: StyleProp<TextStyle>;
+  };
 };
+
+function celdas(d: DatosFila, tema: TemaFilaEnLineas) {
+  const { resaltes } = tema;
+  return [
+    { etiqueta: 'COLUMNAS', valor: d.columnas },
+    { etiqueta: 'COSTE', valor: d.coste, resalte: resaltes.coste },
+    {
+      etiqueta: d.parcial ? tema.aciertosParcial : 'ACIERTOS',
+      valor: d.textoAciertos,
+      resalte: resaltes.aciertos,
+    },
+    {
+      etiqueta: 'SELLADO',
+      valor: tema.selladoEnMayusculas ? enMayusculas(d.textoSellado) : d.textoSellado,
+      resalte: d.sellado && resaltes.sellado,
+    },
+  ];
+}
 
 // Number line with the state at its right, the type line, a rule, then the cells.
 export function filaEnLineas(tema: TemaFilaEnLineas): ComponentType<PropsFila> {
@@ -126,7 +151,7 @@ export function filaEnLineas(tema: TemaFilaEnLineas): ComponentType<PropsFila> {
         <Text style={estilos.tipo}>{tema.tipo(d)}</Text>
         {tema.regla}
         <View style={propias.celdas}>
-          {tema.celdas(d).map((c) => (
+          {celdas(d, tema).map((c) => (
             <CeldaValor key={c.etiqueta} {...c} estilos={tema.estilosCelda} />
           ))}
         </View>
