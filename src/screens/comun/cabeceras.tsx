@@ -6,7 +6,7 @@ import type { NavegacionCabecera, PropsCabeceraBadge } from '../../theme/kit';
 export function cabeceraConInsignia<D>(
   Cabecera: ComponentType<PropsCabeceraBadge>,
   titulo: string,
-  insignia: (datos: D) => string,
+  insignia: (datos: D) => string | undefined,
 ): (datos: D, navigation: NavegacionCabecera) => ReactNode {
   function cabecera(datos: D, navigation: NavegacionCabecera) {
     return <Cabecera titulo={titulo} navigation={navigation} badgeDerecha={insignia(datos)} />;
