@@ -2,11 +2,10 @@ import { StyleSheet, Text } from 'react-native';
 
 import type { PantallaProps } from '../../app/rutas';
 import { CabeceraBroadcast, MONO, estilosBroadcast, paletaBroadcast } from '../../theme/broadcast';
-import { enMayusculas } from '../../theme/kit';
 import { cabeceraConInsignia } from '../comun/cabeceras';
 import { PantallaDetalleBoleto, insigniaNumero, resumenEnLineas } from './piezasDetalle';
 import type { TemaDetalle } from './piezasDetalle';
-import { TEXTOS_CIERRE, tipoConPunto } from './textosDetalle';
+import { TEXTOS_CIERRE } from './textosDetalle';
 
 const AMBAR_TINTE = 'rgba(245,158,11,0.14)';
 const ROJO_TINTE = 'rgba(239,68,68,0.14)';
@@ -113,12 +112,7 @@ const TEMA: TemaDetalle = {
   colorRefresco: paletaBroadcast.cian,
   cabecera: cabeceraConInsignia(CabeceraBroadcast, 'Detalle boleto', insigniaNumero('#')),
   Resumen: resumenEnLineas({
-    textos: {
-      compartir: 'COMPARTIR ⇱',
-      sellado: '● SELLADO EN ADMINISTRACIÓN',
-      sinSellar: '● SIN SELLAR TODAVÍA',
-    },
-    tipo: (boleto) => enMayusculas(tipoConPunto(boleto)),
+    mayusculas: true,
     estilos,
     regla: null,
     estilosCelda: celda,

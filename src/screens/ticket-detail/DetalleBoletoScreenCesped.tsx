@@ -5,7 +5,7 @@ import { CabeceraCesped, Etiqueta, Linea, estilosCesped, paletaCesped } from '..
 import { cabeceraConInsignia } from '../comun/cabeceras';
 import { PantallaDetalleBoleto, insigniaNumero, resumenEnLineas } from './piezasDetalle';
 import type { TemaDetalle } from './piezasDetalle';
-import { TEXTOS_CIERRE, tipoConPunto } from './textosDetalle';
+import { TEXTOS_CIERRE } from './textosDetalle';
 
 const estilos = StyleSheet.create({
   tarjeta: estilosCesped.tarjeta,
@@ -78,12 +78,7 @@ const TEMA: TemaDetalle = {
   colorRefresco: paletaCesped.oro,
   cabecera: cabeceraConInsignia(CabeceraCesped, 'Detalle boleto', insigniaNumero('Nº ')),
   Resumen: resumenEnLineas({
-    textos: {
-      compartir: 'Compartir ⇱',
-      sellado: '● Sellado en administración',
-      sinSellar: '● Sin sellar todavía',
-    },
-    tipo: tipoConPunto,
+    mayusculas: false,
     estilos,
     regla: <Linea />,
     estilosCelda: {

@@ -1,7 +1,6 @@
 import { StyleSheet } from 'react-native';
 
 import type { PantallaProps } from '../../app/rutas';
-import { enMayusculas } from '../../theme/kit';
 import {
   Antetitulo,
   CabeceraPeriodico,
@@ -12,7 +11,7 @@ import {
 import { cabeceraConInsignia } from '../comun/cabeceras';
 import { PantallaDetalleBoleto, insigniaNumero, resumenEnLineas } from './piezasDetalle';
 import type { TemaDetalle } from './piezasDetalle';
-import { TEXTOS_CIERRE, tipoConPunto } from './textosDetalle';
+import { TEXTOS_CIERRE } from './textosDetalle';
 
 const estilos = StyleSheet.create({
   tarjeta: estilosPeriodico.recorte,
@@ -79,12 +78,7 @@ const TEMA: TemaDetalle = {
   colorRefresco: paletaPeriodico.tinta,
   cabecera: cabeceraConInsignia(CabeceraPeriodico, 'Detalle boleto', insigniaNumero('Nº ')),
   Resumen: resumenEnLineas({
-    textos: {
-      compartir: 'COMPARTIR ⇱',
-      sellado: '● SELLADO EN ADMINISTRACIÓN',
-      sinSellar: '● SIN SELLAR TODAVÍA',
-    },
-    tipo: (boleto) => enMayusculas(tipoConPunto(boleto)),
+    mayusculas: true,
     estilos,
     regla: <Filete grosor="medio" />,
     estilosCelda: {

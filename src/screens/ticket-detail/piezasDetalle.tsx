@@ -15,12 +15,19 @@ import { valorColumna } from '../../api/pronosticos';
 import { marcado } from '../../api/registros';
 import type { Boleto, Partido } from '../../api/registros';
 import type { PantallaProps } from '../../app/rutas';
+import { enMayusculas } from '../../theme/kit';
 import type { EstilosComunes, NavegacionCabecera } from '../../theme/kit';
 import { CeldaValor } from '../comun/ListaTemada';
 import type { EstilosCelda } from '../comun/ListaTemada';
 import { SinMarco } from '../comun/marco';
 import type { Marco } from '../comun/marco';
-import { dosCifras, esMejorColumna, estadoPleno, textoPorcentaje } from './textosDetalle';
+import {
+  dosCifras,
+  esMejorColumna,
+  estadoPleno,
+  textoPorcentaje,
+  tipoConPunto,
+} from './textosDetalle';
 import type { TextosCierre } from './textosDetalle';
 import { useDetalleBoleto } from './useDetalleBoleto';
 import type { DetalleBoleto } from './useDetalleBoleto';
@@ -238,8 +245,8 @@ export type EstilosCierre = {
 
 /** What a theme whose summary is drawn in lines gives: its words, rule, cells and closing. */
 export type TemaResumenEnLineas = {
-  textos: { compartir: string; sellado: string; sinSellar: string };
-  tipo: (boleto: Boleto) => string;
+  // The shared words, upper-cased by the themes that write in capitals.
+  mayusculas: boolean;
   estilos: EstilosResumenEnLineas & {
     cifras: StyleProp<ViewStyle>;
     porcentaje: StyleProp<ViewStyle>;
@@ -254,6 +261,22 @@ export type TemaResumenEnLineas = {
   cierre: TextosCierre;
 };
 
+function textosEnLineas(tipo: string, mayusculas: boolean) {
+  const textos = {
+    compartir: 'Compartir ⇱',
+    tipo,
+    sellado: '● Sellado en administración',
+    sinSellar: '● Sin sellar todavía',
+  };
+  if (!mayusculas) return textos;
+  return {
+    compartir: enMayusculas(textos.compartir),
+    tipo: enMayusculas(tipo),
+    sellado: enMayusculas(textos.sellado),
+    sinSellar: enMayusculas(textos.sinSellar),
+  };
+}
+
 export function resumenEnLineas(tema: TemaResumenEnLineas): ComponentType<PropsResumen> {
   const { estilos, estilosCelda, resaltes } = tema;
   const cierre = {
@@ -267,7 +290,7 @@ export function resumenEnLineas(tema: TemaResumenEnLineas): ComponentType<PropsR
       <ResumenEnLineas
         d={d}
         boleto={boleto}
-        textos={{ ...tema.textos, tipo: tema.tipo(boleto) }}
+        textos={textosEnLineas(tipoConPunto(boleto), tema.mayusculas)}
         estilos={estilos}
         regla={tema.regla}
       >
