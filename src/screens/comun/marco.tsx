@@ -1,7 +1,17 @@
 import { Fragment } from 'react';
-import type { ComponentType, ReactNode } from 'react';
+import type { ComponentType, ReactElement, ReactNode } from 'react';
+import { View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 /** A wrapper around one piece (the brutalist hard shadow); none by default. */
 export type Marco = ComponentType<{ children: ReactNode }>;
 
 export const SinMarco: Marco = ({ children }) => <Fragment>{children}</Fragment>;
+
+/** A frame that is only a style around its content. */
+export function marcoConEstilo(estilo: StyleProp<ViewStyle>) {
+  function MarcoConEstilo({ children }: { children: ReactNode }): ReactElement {
+    return <View style={estilo}>{children}</View>;
+  }
+  return MarcoConEstilo;
+}

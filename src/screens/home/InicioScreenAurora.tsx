@@ -2,25 +2,13 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { PantallaProps } from '../../app/rutas';
-import { useAuth } from '../../session/AuthProvider';
 import { colores, radios } from '../../theme/colores';
-import {
-  SIN_JORNADA,
-  prepararInicio,
-  primerNombre,
-  tablaModos,
-  textosEnlaces,
-} from './inicioComun';
+import { SIN_JORNADA, tablaModos, textosEnlaces } from './inicioComun';
 import type { ClaveCelda, EtiquetasCeldas, RutaEnlace } from './inicioComun';
-import {
-  BotonesCabecera,
-  EstadoCuerpo,
-  ListaEnlaces,
-  MarcoInicio,
-  SeccionModos,
-  SelectorJornadas,
-} from './piezasInicio';
-import { useInicio } from './useInicio';
+import { marcoConEstilo } from '../comun/marco';
+import { PantallaInicio } from './PantallaInicio';
+import type { PropsCajaJornada, TemaInicio } from './PantallaInicio';
+import { BotonesCabecera } from './piezasInicio';
 
 const MODOS = tablaModos({
   pesos: { titulo: 'Pesos', color: colores.azul },
@@ -55,142 +43,6 @@ const ICONOS_CELDAS: Record<ClaveCelda, string> = {
   resultados: '⚽',
   mejor: '🎯',
 };
-
-export function InicioScreenAurora({ navigation }: PantallaProps<'Jornada'>) {
-  const inicio = useInicio();
-  const { usuario } = useAuth();
-  const { jornada } = inicio;
-  const vista = prepararInicio(inicio, navigation, {
-    enlaces: TEXTOS_ENLACES,
-    sufijoMisBoletos: (n) => `· jornada #${n}`,
-    celdas: ETIQUETAS,
-  });
-  const { datos } = vista;
-
-  return (
-    <MarcoInicio
-      inicio={inicio}
-      navigation={navigation}
-      color={colores.dorado}
-      pantalla={estilos.pantalla}
-      estilos={estilos}
-    >
-      <View style={estilos.cabecera}>
-        <View style={estilos.saludoCaja}>
-          <Text style={estilos.saludo}>¡Hola, {primerNombre(usuario)}! 👋</Text>
-          <View style={estilos.marcaFila}>
-            <View style={estilos.marcaPunto} />
-            <Text style={estilos.marca}>VELMORA · 1X2</Text>
-          </View>
-        </View>
-        <BotonesCabecera badge={vista.badge} acciones={vista.acciones} estilos={estilos} />
-      </View>
-
-      {inicio.jornadas.length > 1 ? (
-        <View style={estilos.selector}>
-          <Text style={estilos.selectorTitulo}>JORNADAS DISPONIBLES</Text>
-          <SelectorJornadas
-            {...inicio}
-            etiqueta={(j) => `Jornada #${j.numero}`}
-            estiloFila={(elegida) => [estilos.fila, elegida && estilos.filaElegida]}
-            fila={(j, elegida) => (
-              <>
-                <View style={[estilos.filaBarra, elegida && estilos.filaBarraElegida]} />
-                <View style={estilos.filaChip}>
-                  <Text>{j.estado === 'en_juego' ? '⚽' : '🗓️'}</Text>
-                </View>
-                <View style={estilos.filaTextos}>
-                  <Text style={estilos.filaTitulo}>Jornada #{j.numero}</Text>
-                  <View style={estilos.filaEstado}>
-                    {j.estado === 'en_juego' ? <View style={estilos.puntoRojo} /> : null}
-                    <Text style={estilos.filaEstadoTexto}>
-                      {j.estado === 'en_juego' ? 'En juego ahora mismo' : 'Abierta para apostar'}
-                    </Text>
-                  </View>
-                </View>
-                {elegida ? <Text style={estilos.check}>✓</Text> : null}
-              </>
-            )}
-          />
-        </View>
-      ) : null}
-
-      <EstadoCuerpo
-        cuerpo={vista.cuerpo}
-        error={inicio.error}
-        color={colores.dorado}
-        estilo={estilos.centrado}
-        estiloError={estilos.error}
-        vacio={
-          <View style={estilos.vacioCaja}>
-            <Text style={estilos.vacio}>{SIN_JORNADA}</Text>
-          </View>
-        }
-      />
-
-      {vista.cuerpo === 'jornada' && jornada && datos ? (
-        <>
-          <LinearGradient
-            colors={[colores.nocheEstadio, colores.cespedOscuro, colores.cesped]}
-            start={{ x: 0, y: 0 }}
-            end={{ x: 1, y: 1 }}
-            style={estilos.caja}
-          >
-            <View style={estilos.circulo} />
-            <View style={estilos.cajaCabeza}>
-              <Text style={estilos.kicker}>MATCHDAY</Text>
-              <View style={[estilos.pildora, datos.abierta ? estilos.verde : estilos.rojo]}>
-                {datos.enJuego ? <View style={estilos.puntoBlanco} /> : null}
-                <Text style={estilos.pildoraTexto}>{datos.abierta ? 'ABIERTA' : 'EN JUEGO'}</Text>
-              </View>
-            </View>
-            <Text style={estilos.numero}>#{jornada.numero}</Text>
-            <View style={estilos.celdas}>
-              {vista.celdas.map((c) => (
-                <View key={c.clave} style={estilos.celda}>
-                  <Text style={estilos.celdaIcono}>{ICONOS_CELDAS[c.clave]}</Text>
-                  <Text style={estilos.celdaValor}>{c.valor}</Text>
-                  <Text style={estilos.celdaEtiqueta}>{c.etiqueta}</Text>
-                </View>
-              ))}
-            </View>
-          </LinearGradient>
-
-          {datos.abierta ? (
-            <SeccionModos
-              titulo={
-                <View style={estilos.modosCabeza}>
-                  <View style={estilos.modosBarra} />
-                  <Text style={estilos.seccionTitulo}>Modos de pronóstico</Text>
-                </View>
-              }
-              navigation={navigation}
-              jornadaId={jornada.id}
-              modos={MODOS}
-              abrirModo={vista.acciones.abrirModo}
-              estilos={estilos}
-              estiloBoton={(m) => ({ borderColor: m.color, borderTopColor: m.color })}
-              estiloBadge={(m) => ({ color: m.color })}
-            />
-          ) : null}
-        </>
-      ) : null}
-
-      <View style={estilos.enlaces}>
-        <ListaEnlaces
-          enlaces={vista.enlaces}
-          flecha="→"
-          estilos={estilos}
-          antes={(e) => (
-            <View style={[estilos.enlaceChip, { backgroundColor: ENLACES[e.ruta].color }]}>
-              <Text>{ENLACES[e.ruta].icono}</Text>
-            </View>
-          )}
-        />
-      </View>
-    </MarcoInicio>
-  );
-}
 
 const BLANCO_TENUE = 'rgba(255,255,255,0.55)';
 
@@ -365,3 +217,111 @@ const estilos = StyleSheet.create({
   pieVersion: { color: 'rgba(255,255,255,0.4)', fontSize: 12 },
   pieActualizacion: { color: 'rgba(255,255,255,0.3)', fontSize: 10 },
 });
+
+function CajaJornada({ jornada, datos, celdas }: PropsCajaJornada) {
+  return (
+    <LinearGradient
+      colors={[colores.nocheEstadio, colores.cespedOscuro, colores.cesped]}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 1, y: 1 }}
+      style={estilos.caja}
+    >
+      <View style={estilos.circulo} />
+      <View style={estilos.cajaCabeza}>
+        <Text style={estilos.kicker}>MATCHDAY</Text>
+        <View style={[estilos.pildora, datos.abierta ? estilos.verde : estilos.rojo]}>
+          {datos.enJuego ? <View style={estilos.puntoBlanco} /> : null}
+          <Text style={estilos.pildoraTexto}>{datos.abierta ? 'ABIERTA' : 'EN JUEGO'}</Text>
+        </View>
+      </View>
+      <Text style={estilos.numero}>#{jornada.numero}</Text>
+      <View style={estilos.celdas}>
+        {celdas.map((c) => (
+          <View key={c.clave} style={estilos.celda}>
+            <Text style={estilos.celdaIcono}>{ICONOS_CELDAS[c.clave]}</Text>
+            <Text style={estilos.celdaValor}>{c.valor}</Text>
+            <Text style={estilos.celdaEtiqueta}>{c.etiqueta}</Text>
+          </View>
+        ))}
+      </View>
+    </LinearGradient>
+  );
+}
+
+const TEMA: TemaInicio<(typeof MODOS)[number]> = {
+  color: colores.dorado,
+  pantalla: estilos.pantalla,
+  estilos,
+  estiloError: estilos.error,
+  textos: {
+    enlaces: TEXTOS_ENLACES,
+    sufijoMisBoletos: (n) => `· jornada #${n}`,
+    celdas: ETIQUETAS,
+  },
+  cabecera: ({ nombre, vista }) => (
+    <View style={estilos.cabecera}>
+      <View style={estilos.saludoCaja}>
+        <Text style={estilos.saludo}>¡Hola, {nombre}! 👋</Text>
+        <View style={estilos.marcaFila}>
+          <View style={estilos.marcaPunto} />
+          <Text style={estilos.marca}>VELMORA · 1X2</Text>
+        </View>
+      </View>
+      <BotonesCabecera badge={vista.badge} acciones={vista.acciones} estilos={estilos} />
+    </View>
+  ),
+  selector: {
+    Caja: marcoConEstilo(estilos.selector),
+    titulo: <Text style={estilos.selectorTitulo}>JORNADAS DISPONIBLES</Text>,
+    etiqueta: (j) => `Jornada #${j.numero}`,
+    estiloFila: (elegida) => [estilos.fila, elegida && estilos.filaElegida],
+    fila: (j, elegida) => (
+      <>
+        <View style={[estilos.filaBarra, elegida && estilos.filaBarraElegida]} />
+        <View style={estilos.filaChip}>
+          <Text>{j.estado === 'en_juego' ? '⚽' : '🗓️'}</Text>
+        </View>
+        <View style={estilos.filaTextos}>
+          <Text style={estilos.filaTitulo}>Jornada #{j.numero}</Text>
+          <View style={estilos.filaEstado}>
+            {j.estado === 'en_juego' ? <View style={estilos.puntoRojo} /> : null}
+            <Text style={estilos.filaEstadoTexto}>
+              {j.estado === 'en_juego' ? 'En juego ahora mismo' : 'Abierta para apostar'}
+            </Text>
+          </View>
+        </View>
+        {elegida ? <Text style={estilos.check}>✓</Text> : null}
+      </>
+    ),
+  },
+  vacio: (
+    <View style={estilos.vacioCaja}>
+      <Text style={estilos.vacio}>{SIN_JORNADA}</Text>
+    </View>
+  ),
+  CajaJornada,
+  modos: {
+    titulo: (
+      <View style={estilos.modosCabeza}>
+        <View style={estilos.modosBarra} />
+        <Text style={estilos.seccionTitulo}>Modos de pronóstico</Text>
+      </View>
+    ),
+    tabla: MODOS,
+    estiloBoton: (m) => ({ borderColor: m.color, borderTopColor: m.color }),
+    estiloBadge: (m) => ({ color: m.color }),
+  },
+  enlaces: {
+    Caja: marcoConEstilo(estilos.enlaces),
+    flecha: '→',
+    antes: (e) => (
+      <View style={[estilos.enlaceChip, { backgroundColor: ENLACES[e.ruta].color }]}>
+        <Text>{ENLACES[e.ruta].icono}</Text>
+      </View>
+    ),
+  },
+};
+
+export function InicioScreenAurora({ navigation }: PantallaProps<'Jornada'>) {
+  return <PantallaInicio tema={TEMA} navigation={navigation} />;
+}

@@ -1,4 +1,4 @@
-import type { ComponentType, ReactElement, ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import {
   ActivityIndicator,
   RefreshControl,
@@ -7,7 +7,7 @@ import {
   Text,
   View,
 } from 'react-native';
-import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import type { StyleProp, TextStyle } from 'react-native';
 
 import type { Ciclo, FilaCopa, Lider } from '../../api/registros';
 import type { EstilosComunes, NavegacionCabecera } from '../../theme/kit';
@@ -196,14 +196,6 @@ export function PantallaLideres({
 /** A section that is just its pieces one under another. */
 export function SeccionSimple({ children }: PropsContenedor) {
   return <View style={propias.seccion}>{children}</View>;
-}
-
-/** A frame that is only a style around its content. */
-export function marcoConEstilo(estilo: StyleProp<ViewStyle>) {
-  function Marco({ children }: PropsContenedor): ReactElement {
-    return <View style={estilo}>{children}</View>;
-  }
-  return Marco;
 }
 
 const propias = StyleSheet.create({
