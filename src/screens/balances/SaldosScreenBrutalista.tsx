@@ -1,14 +1,19 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { PantallaProps } from '../../app/rutas';
-import { CabeceraBrutalista, estilosBrutalistas, paletaBrutalista } from '../../theme/brutalist';
+import {
+  CabeceraBrutalista,
+  estilosBrutalistas,
+  paletaBrutalista,
+  tonosBrutalistas,
+} from '../../theme/brutalist';
 import { enMayusculas } from '../../theme/kit';
 import { ImporteSaldo, PantallaSaldos } from './PantallaSaldos';
 import type { KitSaldos, PropsTarjeta } from './PantallaSaldos';
 import { MarcoBrutalista } from './marcos';
 import { useSaldos } from './useSaldos';
 
-const ROJO_CLARO = '#FCA5A5';
+const ROJO_CLARO = tonosBrutalistas.rojoClaro;
 
 function TarjetaBrutalista({ saldo, d, pie }: PropsTarjeta) {
   return (

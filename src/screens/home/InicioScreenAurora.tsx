@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { PantallaProps } from '../../app/rutas';
-import { colores, radios } from '../../theme/colores';
+import { colores, radios, tonos } from '../../theme/colores';
 import { SIN_JORNADA, tablaModos, textosEnlaces } from './inicioComun';
 import type { ClaveCelda, EtiquetasCeldas, RutaEnlace } from './inicioComun';
 import { marcoConEstilo } from '../comun/marco';
@@ -58,7 +58,7 @@ const estilos = StyleSheet.create({
     paddingBottom: 8,
   },
   saludoCaja: { flex: 1 },
-  saludo: { color: '#ffffff', fontSize: 24, fontWeight: '800' },
+  saludo: { color: tonos.blanco, fontSize: 24, fontWeight: '800' },
   marcaFila: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 4 },
   marcaPunto: { width: 7, height: 7, borderRadius: 4, backgroundColor: colores.cespedClaro },
   marca: { color: colores.dorado, fontSize: 11, fontWeight: '800', letterSpacing: 2 },
@@ -83,7 +83,7 @@ const estilos = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeTexto: { color: '#ffffff', fontSize: 10, fontWeight: '800' },
+  badgeTexto: { color: tonos.blanco, fontSize: 10, fontWeight: '800' },
   botonAjustes: {
     height: 44,
     paddingHorizontal: 14,
@@ -117,7 +117,7 @@ const estilos = StyleSheet.create({
     justifyContent: 'center',
   },
   filaTextos: { flex: 1 },
-  filaTitulo: { color: '#ffffff', fontSize: 15, fontWeight: '800' },
+  filaTitulo: { color: tonos.blanco, fontSize: 15, fontWeight: '800' },
   filaEstado: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 2 },
   filaEstadoTexto: { color: BLANCO_TENUE, fontSize: 12 },
   puntoRojo: { width: 6, height: 6, borderRadius: 3, backgroundColor: colores.rojo },
@@ -130,7 +130,7 @@ const estilos = StyleSheet.create({
     borderRadius: radios.lg,
     backgroundColor: 'rgba(255,255,255,0.06)',
   },
-  vacio: { color: '#ffffff', textAlign: 'center', fontSize: 15 },
+  vacio: { color: tonos.blanco, textAlign: 'center', fontSize: 15 },
   caja: {
     margin: 16,
     padding: 18,
@@ -161,9 +161,9 @@ const estilos = StyleSheet.create({
   },
   verde: { backgroundColor: colores.cespedClaro },
   rojo: { backgroundColor: colores.rojo },
-  puntoBlanco: { width: 6, height: 6, borderRadius: 3, backgroundColor: '#ffffff' },
-  pildoraTexto: { color: '#ffffff', fontSize: 11, fontWeight: '900', letterSpacing: 1 },
-  numero: { color: '#ffffff', fontSize: 48, fontWeight: '900', marginVertical: 8 },
+  puntoBlanco: { width: 6, height: 6, borderRadius: 3, backgroundColor: tonos.blanco },
+  pildoraTexto: { color: tonos.blanco, fontSize: 11, fontWeight: '900', letterSpacing: 1 },
+  numero: { color: tonos.blanco, fontSize: 48, fontWeight: '900', marginVertical: 8 },
   celdas: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   celda: {
     flexDirection: 'row',
@@ -180,7 +180,7 @@ const estilos = StyleSheet.create({
   modos: { marginHorizontal: 16, marginTop: 4 },
   modosCabeza: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 12 },
   modosBarra: { width: 18, height: 4, borderRadius: 2, backgroundColor: colores.cespedClaro },
-  seccionTitulo: { color: '#ffffff', fontSize: 17, fontWeight: '800' },
+  seccionTitulo: { color: tonos.blanco, fontSize: 17, fontWeight: '800' },
   modosFila: { flexDirection: 'row', gap: 8 },
   modo: {
     flex: 1,
@@ -193,7 +193,7 @@ const estilos = StyleSheet.create({
     paddingVertical: 14,
   },
   modoIcono: { fontSize: 22 },
-  modoTitulo: { color: '#ffffff', fontSize: 14, fontWeight: '800' },
+  modoTitulo: { color: tonos.blanco, fontSize: 14, fontWeight: '800' },
   modoBadge: { fontSize: 9, fontWeight: '900', letterSpacing: 1 },
   enlaces: { marginHorizontal: 16, marginTop: 20, gap: 8 },
   enlace: {
@@ -211,7 +211,7 @@ const estilos = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  enlaceTexto: { flex: 1, color: '#ffffff', fontSize: 15, fontWeight: '700' },
+  enlaceTexto: { flex: 1, color: tonos.blanco, fontSize: 15, fontWeight: '700' },
   flecha: { color: colores.dorado, fontSize: 18, fontWeight: '900' },
   pie: { alignItems: 'center', marginTop: 24, gap: 2 },
   pieVersion: { color: 'rgba(255,255,255,0.4)', fontSize: 12 },

@@ -1,7 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { PantallaProps } from '../../app/rutas';
-import { MONO, PuntoPulso, estilosBroadcast, paletaBroadcast } from '../../theme/broadcast';
+import {
+  MONO,
+  PuntoPulso,
+  estilosBroadcast,
+  paletaBroadcast,
+  tonosBroadcast,
+} from '../../theme/broadcast';
 import { enMayusculas } from '../../theme/kit';
 import {
   ENLACES_MAYUSCULAS,
@@ -64,7 +70,7 @@ const estilos = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeTexto: { color: '#ffffff', fontSize: 10, fontWeight: '800', fontFamily: MONO },
+  badgeTexto: { color: tonosBroadcast.blanco, fontSize: 10, fontWeight: '800', fontFamily: MONO },
   titulo: {
     fontFamily: MONO,
     color: p.textoTenue,
@@ -104,7 +110,7 @@ const estilos = StyleSheet.create({
     borderColor: p.verdeFosforo,
     backgroundColor: 'rgba(52,211,153,0.1)',
   },
-  pildoraTexto: { color: '#ffffff', fontFamily: MONO, fontSize: 11, fontWeight: '700' },
+  pildoraTexto: { color: tonosBroadcast.blanco, fontFamily: MONO, fontSize: 11, fontWeight: '700' },
   numero: {
     color: p.textoPrincipal,
     fontSize: 30,
@@ -151,7 +157,7 @@ function CajaJornada({ jornada, datos, celdas }: PropsCajaJornada) {
         <Text style={estilos.kicker}>QUINIELA · 1X2</Text>
         {datos.enJuego ? (
           <View style={[estilos.pildora, estilos.pildoraRoja]}>
-            <PuntoPulso color="#ffffff" />
+            <PuntoPulso color={tonosBroadcast.blanco} />
             <Text style={estilos.pildoraTexto}>EN JUEGO</Text>
           </View>
         ) : (

@@ -8,6 +8,7 @@ import {
   TarjetaKPI,
   estilosBrutalistas,
   paletaBrutalista,
+  tonosBrutalistas,
 } from '../../theme/brutalist';
 import { enMayusculas } from '../../theme/kit';
 import {
@@ -34,7 +35,7 @@ const MODOS = tablaModos({
 const ENLACES: Record<RutaEnlace, { texto: string; color: string }> = {
   MisBoletos: { texto: 'MIS BOLETOS', color: p.verdeSuave },
   Saldos: { texto: 'MI SALDO', color: p.amber },
-  Pena: { texto: 'VER MI PEÑA', color: '#EDE9FE' },
+  Pena: { texto: 'VER MI PEÑA', color: tonosBrutalistas.lila },
   Jornadas: { texto: 'VER JORNADAS', color: p.azulSuave },
   Historico: { texto: 'HISTÓRICO', color: p.gris },
   Lideres: { texto: '🏆 LÍDERES', color: p.amarillo },
@@ -96,7 +97,7 @@ const estilos = StyleSheet.create({
     borderRadius: 10,
     width: 44,
     height: 44,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: tonosBrutalistas.blanco,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -115,12 +116,12 @@ const estilos = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeTexto: { color: '#FFFFFF', fontSize: 10, fontWeight: '900' },
+  badgeTexto: { color: tonosBrutalistas.blanco, fontSize: 10, fontWeight: '900' },
   desplazable: { flex: 1 },
   contenido: { paddingTop: 4, paddingBottom: 32, gap: 16 },
   marco: { alignSelf: 'stretch', marginHorizontal: 16 },
   modos: { marginHorizontal: 16 },
-  caja: { ...BORDE, backgroundColor: '#FFFFFF', padding: 14 },
+  caja: { ...BORDE, backgroundColor: tonosBrutalistas.blanco, padding: 14 },
   titulo: { color: p.negro, fontSize: 12, fontWeight: '900', letterSpacing: 1.5, marginBottom: 8 },
   fila: {
     flexDirection: 'row',
@@ -184,8 +185,8 @@ function CajaJornada({ jornada, datos, celdas }: PropsCajaJornada) {
         <Text style={estilos.kicker}>MATCHDAY</Text>
         {datos.enJuego ? (
           <View style={[estilos.pildora, { backgroundColor: p.rojo }]}>
-            <PuntoPulsoBrutalista color="#FFFFFF" />
-            <Text style={[estilos.pildoraTexto, { color: '#FFFFFF' }]}>EN JUEGO</Text>
+            <PuntoPulsoBrutalista color={tonosBrutalistas.blanco} />
+            <Text style={[estilos.pildoraTexto, { color: tonosBrutalistas.blanco }]}>EN JUEGO</Text>
           </View>
         ) : (
           <View style={[estilos.pildora, { backgroundColor: p.verde }]}>

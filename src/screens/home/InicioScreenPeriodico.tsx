@@ -10,6 +10,7 @@ import {
   estilosPeriodico,
   fechaPortada,
   paletaPeriodico,
+  tonosPeriodico,
 } from '../../theme/periodico';
 import { BUILD_NUMBER } from '../../updates/actualizaciones';
 import {
@@ -95,7 +96,7 @@ const estilos = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeTexto: { color: '#ffffff', fontSize: 10, fontWeight: '900' },
+  badgeTexto: { color: tonosPeriodico.blanco, fontSize: 10, fontWeight: '900' },
   antetitulo: { marginBottom: 8 },
   selector: {
     margin: 16,
@@ -134,7 +135,12 @@ const estilos = StyleSheet.create({
     paddingVertical: 3,
     marginTop: 6,
   },
-  etiquetaVivoTexto: { color: '#ffffff', fontSize: 11, fontWeight: '900', letterSpacing: 1.5 },
+  etiquetaVivoTexto: {
+    color: tonosPeriodico.blanco,
+    fontSize: 11,
+    fontWeight: '900',
+    letterSpacing: 1.5,
+  },
   fileteNumero: { marginVertical: 10 },
   datos: { flexDirection: 'row' },
   modos: { marginHorizontal: 16, marginTop: 16 },
@@ -175,7 +181,7 @@ function CajaJornada({ jornada, datos, celdas }: PropsCajaJornada) {
       <Text style={estilos.numero}>JORNADA {jornada.numero}</Text>
       {datos.enJuego ? (
         <View style={estilos.etiquetaVivo}>
-          <PuntoDirecto color="#ffffff" />
+          <PuntoDirecto color={tonosPeriodico.blanco} />
           <Text style={estilos.etiquetaVivoTexto}>SIGUIENDO EN VIVO</Text>
         </View>
       ) : null}

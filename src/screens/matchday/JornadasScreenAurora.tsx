@@ -7,6 +7,7 @@ import {
   PuntoEnVivo,
   estilosAurora,
   paletaAurora,
+  tonosAurora,
 } from '../../theme/aurora';
 import { FilaPartidoBase, PantallaJornadas, PildoraEstado } from './PantallaJornadas';
 import type { Chips, KitJornadas } from './PantallaJornadas';
@@ -32,7 +33,7 @@ function Encabezado({ jornada, aspecto, recuento }: VistaJornada) {
       <View style={estilos.lineaEncabezado}>
         <PildoraEstado
           aspecto={aspecto}
-          punto={<PuntoEnVivo color="#ffffff" />}
+          punto={<PuntoEnVivo color={tonosAurora.blanco} />}
           estilos={estilos}
         />
         <Text style={estilos.contador}>{recuento.marcador} finalizados</Text>

@@ -7,6 +7,7 @@ import {
   PuntoPulso,
   estilosBroadcast,
   paletaBroadcast,
+  tonosBroadcast,
 } from '../../theme/broadcast';
 import {
   EncabezadoJornada,
@@ -33,7 +34,11 @@ function Encabezado({ jornada, aspecto }: VistaJornada) {
       antetitulo={<Text style={estilos.competicion}>QUINIELA · 1X2</Text>}
       titulo={`JORNADA #${jornada.numero}`}
       pildora={
-        <PildoraEstado aspecto={aspecto} punto={<PuntoPulso color="#ffffff" />} estilos={estilos} />
+        <PildoraEstado
+          aspecto={aspecto}
+          punto={<PuntoPulso color={tonosBroadcast.blanco} />}
+          estilos={estilos}
+        />
       }
       estilos={estilos}
     />

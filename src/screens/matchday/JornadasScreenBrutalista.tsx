@@ -9,6 +9,7 @@ import {
   TarjetaKPI,
   estilosBrutalistas,
   paletaBrutalista,
+  tonosBrutalistas,
 } from '../../theme/brutalist';
 import { FilaPartidoBase, PantallaJornadas, Pildora, PildoraEstado } from './PantallaJornadas';
 import type { Chips, KitJornadas } from './PantallaJornadas';
@@ -49,7 +50,7 @@ function Encabezado({ jornada, aspecto, recuento, boteTarjeta }: VistaJornada) {
         />
         <PildoraEstado
           aspecto={aspecto}
-          punto={<PuntoPulsoBrutalista color="#ffffff" />}
+          punto={<PuntoPulsoBrutalista color={tonosBrutalistas.blanco} />}
           estilos={estilos}
           marco={SombraPildora}
         />
@@ -102,7 +103,7 @@ const BORDE = 3;
 const estilos = StyleSheet.create({
   contenido: { gap: 14 },
   chip: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: tonosBrutalistas.blanco,
     borderColor: p.negro,
     borderWidth: BORDE,
     borderRadius: 14,
@@ -113,7 +114,7 @@ const estilos = StyleSheet.create({
   chipTexto: { color: p.negro, fontSize: 13, fontWeight: '900' },
   encabezado: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 10 },
   pildora: { borderColor: p.negro, borderWidth: BORDE, borderRadius: 14 },
-  pildoraNumero: { backgroundColor: '#FFFFFF' },
+  pildoraNumero: { backgroundColor: tonosBrutalistas.blanco },
   puntoAmarillo: {
     width: 10,
     height: 10,
@@ -126,10 +127,10 @@ const estilos = StyleSheet.create({
   pildoraVivo: { backgroundColor: p.rojo },
   pildoraFinalizada: { backgroundColor: p.gris },
   pildoraAbierta: { backgroundColor: p.verde },
-  pildoraTextoClaro: { color: '#FFFFFF' },
+  pildoraTextoClaro: { color: tonosBrutalistas.blanco },
   tarjetas: { flexDirection: 'row', gap: 10 },
   fila: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: tonosBrutalistas.blanco,
     borderColor: p.negro,
     borderWidth: BORDE,
     borderRadius: 14,
@@ -154,7 +155,7 @@ const estilos = StyleSheet.create({
     borderRadius: 6,
     borderColor: p.negro,
     borderWidth: 2,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: tonosBrutalistas.blanco,
     alignItems: 'center',
     justifyContent: 'center',
   },

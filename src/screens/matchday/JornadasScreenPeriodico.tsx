@@ -9,6 +9,7 @@ import {
   SERIFA,
   estilosPeriodico,
   paletaPeriodico,
+  tonosPeriodico,
 } from '../../theme/periodico';
 import {
   EncabezadoJornada,
@@ -40,7 +41,7 @@ function Encabezado({ jornada, aspecto }: VistaJornada) {
       pildora={
         <PildoraEstado
           aspecto={aspecto}
-          punto={<PuntoDirecto color="#ffffff" />}
+          punto={<PuntoDirecto color={tonosPeriodico.blanco} />}
           estilos={estilos}
           textos={TEXTOS}
         />
@@ -97,7 +98,7 @@ const estilos = StyleSheet.create({
   pildoraFinalizada: { borderColor: p.tintaTenue },
   pildoraAbierta: { borderColor: p.tinta },
   pildoraTexto: { fontSize: 10, fontWeight: '900', letterSpacing: 1.5 },
-  pildoraTextoVivo: { color: '#ffffff' },
+  pildoraTextoVivo: { color: tonosPeriodico.blanco },
   pildoraTextoFinalizada: { color: p.tintaTenue },
   pildoraTextoAbierta: { color: p.tinta },
   fila: { paddingVertical: 8 },

@@ -7,6 +7,7 @@ import {
   ConSombraDura,
   estilosBrutalistas,
   paletaBrutalista,
+  tonosBrutalistas,
 } from '../../theme/brutalist';
 import { enMayusculas } from '../../theme/kit';
 import { datosFila } from './datosFila';
@@ -82,7 +83,7 @@ const BORDE = 3;
 
 const estilos = StyleSheet.create({
   tarjeta: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: tonosBrutalistas.blanco,
     borderColor: paletaBrutalista.negro,
     borderWidth: BORDE,
     borderRadius: 14,

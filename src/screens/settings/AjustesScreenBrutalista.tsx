@@ -6,6 +6,7 @@ import {
   ConSombraDura,
   estilosBrutalistas,
   paletaBrutalista,
+  tonosBrutalistas,
 } from '../../theme/brutalist';
 import { useAjustesLogica } from './useAjustesLogica';
 import { VistaAjustes } from './VistaAjustes';
@@ -16,7 +17,7 @@ const BORDE = 3;
 
 const estilos = StyleSheet.create({
   marco: {
-    backgroundColor: '#ffffff',
+    backgroundColor: tonosBrutalistas.blanco,
     borderColor: p.negro,
     borderWidth: BORDE,
     borderRadius: 14,
@@ -25,7 +26,7 @@ const estilos = StyleSheet.create({
   titulo: { color: p.negro, fontSize: 15, fontWeight: '900', letterSpacing: 0.5 },
   enlace: { color: p.negro, fontWeight: '900' },
   campo: {
-    backgroundColor: '#ffffff',
+    backgroundColor: tonosBrutalistas.blanco,
     borderColor: p.negro,
     borderWidth: 2,
     borderRadius: 10,
@@ -45,7 +46,7 @@ const estilos = StyleSheet.create({
   textoBotonHueco: { color: p.negro, fontWeight: '900' },
   build: { color: p.texto, fontWeight: '700' },
   salir: {
-    backgroundColor: '#FCA5A5',
+    backgroundColor: tonosBrutalistas.rojoClaro,
     borderColor: p.negro,
     borderWidth: BORDE,
     borderRadius: 14,

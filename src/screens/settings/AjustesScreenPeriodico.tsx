@@ -6,6 +6,7 @@ import {
   Filete,
   estilosPeriodico,
   paletaPeriodico,
+  tonosPeriodico,
 } from '../../theme/periodico';
 import { useAjustesLogica } from './useAjustesLogica';
 import { VistaAjustes } from './VistaAjustes';
@@ -21,7 +22,7 @@ const estilos = StyleSheet.create({
   filaValor: { color: p.tinta },
   textoHuella: { color: p.tinta, fontWeight: '700', letterSpacing: 0.5 },
   botonLleno: { backgroundColor: p.rojo, borderRadius: 0 },
-  textoBotonLleno: { color: '#ffffff', letterSpacing: 1 },
+  textoBotonLleno: { color: tonosPeriodico.blanco, letterSpacing: 1 },
   botonHueco: { borderColor: p.tinta, borderRadius: 0 },
   textoBotonHueco: { color: p.tinta, letterSpacing: 1 },
   build: { color: p.tintaSuave, letterSpacing: 1 },
@@ -52,7 +53,7 @@ const ASPECTO: AspectoAjustes = {
   estilos,
   colores: {
     marcador: p.tintaTenue,
-    spinnerLleno: '#ffffff',
+    spinnerLleno: tonosPeriodico.blanco,
     spinnerHueco: p.tinta,
     pista: p.rojo,
   },

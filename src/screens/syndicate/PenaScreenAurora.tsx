@@ -1,7 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { PantallaProps } from '../../app/rutas';
-import { CabeceraAurora, OrbesAurora, estilosAurora, paletaAurora } from '../../theme/aurora';
+import {
+  CabeceraAurora,
+  OrbesAurora,
+  estilosAurora,
+  paletaAurora,
+  tonosAurora,
+} from '../../theme/aurora';
 import { PantallaPena, crearAvatar } from './PantallaPena';
 import type { KitPena, PropsTarjeta } from './PantallaPena';
 import { textoMiembros, usePena } from './usePena';
@@ -30,7 +36,7 @@ const avatar = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  texto: { color: '#ffffff', fontSize: 16, fontWeight: '800' },
+  texto: { color: tonosAurora.blanco, fontSize: 16, fontWeight: '800' },
 });
 
 const fila = StyleSheet.create({

@@ -1,7 +1,12 @@
 import { StyleSheet, Text } from 'react-native';
 
 import type { PantallaProps } from '../../app/rutas';
-import { CabeceraBrutalista, estilosBrutalistas, paletaBrutalista } from '../../theme/brutalist';
+import {
+  CabeceraBrutalista,
+  estilosBrutalistas,
+  paletaBrutalista,
+  tonosBrutalistas,
+} from '../../theme/brutalist';
 import { MarcoBrutalista } from '../balances/marcos';
 import { PantallaPena, crearAvatar } from './PantallaPena';
 import type { KitPena, PropsTarjeta } from './PantallaPena';
@@ -58,7 +63,7 @@ const fila = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 3,
   },
-  textoInsignia: { color: '#FFFFFF', fontSize: 11, fontWeight: '900' },
+  textoInsignia: { color: tonosBrutalistas.blanco, fontSize: 11, fontWeight: '900' },
 });
 
 const KIT: KitPena = {

@@ -9,6 +9,7 @@ import {
   SERIFA,
   estilosPeriodico,
   paletaPeriodico,
+  tonosPeriodico,
 } from '../../theme/periodico';
 import { PantallaPena, crearAvatar } from './PantallaPena';
 import type { KitPena, PropsTarjeta } from './PantallaPena';
@@ -62,7 +63,12 @@ const fila = StyleSheet.create({
   nombre: { color: paletaPeriodico.tinta, fontSize: 15, fontWeight: '700', fontFamily: SERIFA },
   email: { color: paletaPeriodico.tintaTenue, fontSize: 12 },
   insignia: { backgroundColor: paletaPeriodico.rojo, paddingHorizontal: 6, paddingVertical: 2 },
-  textoInsignia: { color: '#ffffff', fontSize: 10, fontWeight: '900', letterSpacing: 1 },
+  textoInsignia: {
+    color: tonosPeriodico.blanco,
+    fontSize: 10,
+    fontWeight: '900',
+    letterSpacing: 1,
+  },
 });
 
 const KIT: KitPena = {

@@ -10,14 +10,15 @@ import {
   TarjetaKPI,
   estilosBrutalistas,
   paletaBrutalista,
+  tonosBrutalistas,
 } from '../../theme/brutalist';
 import { BotonCompartir, CierreResumen, PantallaDetalleBoleto } from './piezasDetalle';
 import type { TemaDetalle } from './piezasDetalle';
 import { TEXTOS_CIERRE, tipoConIcono } from './textosDetalle';
 import type { DetalleBoleto } from './useDetalleBoleto';
 
-const BLANCO = '#FFFFFF';
-const ROJO_CLARO = '#FECACA';
+const BLANCO = tonosBrutalistas.blanco;
+const ROJO_CLARO = tonosBrutalistas.rosaClaro;
 
 function Resumen({ d, boleto }: { d: DetalleBoleto; boleto: Boleto }) {
   const sellado = marcado(boleto.sellado);

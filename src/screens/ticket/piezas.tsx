@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import type { Partido } from '../../api/registros';
-import { colores, radios } from '../../theme/colores';
+import { colores, radios, tonos } from '../../theme/colores';
 import { Tocable } from '../comun/Tocable';
 
 // Filled with `color`, white text, while chosen.
@@ -146,7 +146,7 @@ const estilos = StyleSheet.create({
     justifyContent: 'center',
   },
   textoSigno: { fontSize: 16, fontWeight: '800', color: colores.texto },
-  textoElegido: { color: '#fff' },
+  textoElegido: { color: tonos.blanco },
   cabeza: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8 },
   insignia: {
     width: 26,
