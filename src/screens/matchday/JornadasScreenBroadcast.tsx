@@ -15,18 +15,13 @@ import {
   PantallaJornadas,
   PildoraEstado,
 } from './PantallaJornadas';
-import type { Barra, Chips, KitJornadas } from './PantallaJornadas';
-import { useJornadaActiva } from './useJornadaActiva';
+import type { Barra, Chips, TemaJornadas } from './PantallaJornadas';
 import { TITULO, badgeRecuento } from './vistaJornada';
 import type { FilaPartido, VistaJornada } from './vistaJornada';
+import type { JornadaActiva } from './useJornadaActiva';
+import { cabeceraConInsignia } from '../comun/cabeceras';
 
 const p = paletaBroadcast;
-
-const KIT: KitJornadas = {
-  estilos: estilosBroadcast,
-  colorCarga: p.verde,
-  colorRefresco: p.cian,
-};
 
 function Encabezado({ jornada, aspecto }: VistaJornada) {
   return (
@@ -54,27 +49,6 @@ function Fila(f: FilaPartido) {
       antes={
         <View style={[estilos.borde, { backgroundColor: f.jugado ? p.verdeFosforo : p.cian }]} />
       }
-    />
-  );
-}
-
-export function JornadasScreenBroadcast({ navigation }: PantallaProps<'Jornadas'>) {
-  const datos = useJornadaActiva();
-  return (
-    <PantallaJornadas
-      datos={datos}
-      kit={KIT}
-      cabecera={
-        <CabeceraBroadcast
-          titulo={TITULO}
-          navigation={navigation}
-          badgeDerecha={badgeRecuento(datos.partidos, 'PAR: ')}
-        />
-      }
-      chips={CHIPS}
-      Encabezado={Encabezado}
-      Fila={Fila}
-      barra={BARRA}
     />
   );
 }
@@ -163,3 +137,20 @@ const CHIPS: Chips = {
   texto: (j) => `JORNADA #${j.numero}`,
   estilos,
 };
+
+const TEMA: TemaJornadas = {
+  estilos: estilosBroadcast,
+  colorCarga: p.verde,
+  colorRefresco: p.cian,
+  cabecera: cabeceraConInsignia(CabeceraBroadcast, TITULO, (d: JornadaActiva) =>
+    badgeRecuento(d.partidos, 'PAR: '),
+  ),
+  chips: CHIPS,
+  Encabezado,
+  Fila,
+  barra: BARRA,
+};
+
+export function JornadasScreenBroadcast({ navigation }: PantallaProps<'Jornadas'>) {
+  return <PantallaJornadas tema={TEMA} navigation={navigation} />;
+}

@@ -12,19 +12,12 @@ import {
   tonosBrutalistas,
 } from '../../theme/brutalist';
 import { FilaPartidoBase, PantallaJornadas, Pildora, PildoraEstado } from './PantallaJornadas';
-import type { Chips, KitJornadas } from './PantallaJornadas';
+import type { Chips, TemaJornadas } from './PantallaJornadas';
 import { SignosPartido } from './SignosPartido';
-import { useJornadaActiva } from './useJornadaActiva';
 import { TITULO } from './vistaJornada';
 import type { FilaPartido, VistaJornada } from './vistaJornada';
 
 const p = paletaBrutalista;
-
-const KIT: KitJornadas = {
-  estilos: estilosBrutalistas,
-  colorCarga: p.negro,
-  colorRefresco: p.negro,
-};
 
 // Played matches take these in turn by their place in the list.
 const COLORES_JUGADO = [p.amarillo, p.azul, p.morado, p.naranja] as const;
@@ -80,21 +73,6 @@ function Fila(f: FilaPartido) {
         resultado={<SignosPartido p={f.partido} jugado={f.jugado} s={estilos} />}
       />
     </ConSombraDura>
-  );
-}
-
-export function JornadasScreenBrutalista({ navigation }: PantallaProps<'Jornadas'>) {
-  const datos = useJornadaActiva();
-  return (
-    <PantallaJornadas
-      datos={datos}
-      kit={KIT}
-      cabecera={<CabeceraBrutalista titulo={TITULO} navigation={navigation} />}
-      chips={CHIPS}
-      Encabezado={Encabezado}
-      Fila={Fila}
-      estiloContenido={estilos.contenido}
-    />
   );
 }
 
@@ -168,3 +146,18 @@ const CHIPS: Chips = {
   estilos,
   marco: SombraChip,
 };
+
+const TEMA: TemaJornadas = {
+  estilos: estilosBrutalistas,
+  colorCarga: p.negro,
+  colorRefresco: p.negro,
+  cabecera: (_datos, navigation) => <CabeceraBrutalista titulo={TITULO} navigation={navigation} />,
+  chips: CHIPS,
+  Encabezado,
+  Fila,
+  estiloContenido: estilos.contenido,
+};
+
+export function JornadasScreenBrutalista({ navigation }: PantallaProps<'Jornadas'>) {
+  return <PantallaJornadas tema={TEMA} navigation={navigation} />;
+}

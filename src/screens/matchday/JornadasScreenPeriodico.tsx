@@ -18,18 +18,13 @@ import {
   PildoraEstado,
   TEXTOS_ESTADO,
 } from './PantallaJornadas';
-import type { Barra, Chips, KitJornadas } from './PantallaJornadas';
-import { useJornadaActiva } from './useJornadaActiva';
+import type { Barra, Chips, TemaJornadas } from './PantallaJornadas';
 import { TITULO, badgeRecuento } from './vistaJornada';
 import type { FilaPartido, VistaJornada } from './vistaJornada';
+import type { JornadaActiva } from './useJornadaActiva';
+import { cabeceraConInsignia } from '../comun/cabeceras';
 
 const p = paletaPeriodico;
-
-const KIT: KitJornadas = {
-  estilos: estilosPeriodico,
-  colorCarga: p.tinta,
-  colorRefresco: p.rojo,
-};
 
 const TEXTOS = { ...TEXTOS_ESTADO, en_juego: 'EN DIRECTO' };
 
@@ -54,29 +49,6 @@ function Encabezado({ jornada, aspecto }: VistaJornada) {
 
 function Fila(f: FilaPartido) {
   return <FilaConSignos fila={f} estilos={estilos} mayusculas unaLinea />;
-}
-
-export function JornadasScreenPeriodico({ navigation }: PantallaProps<'Jornadas'>) {
-  const datos = useJornadaActiva();
-  return (
-    <PantallaJornadas
-      datos={datos}
-      kit={KIT}
-      cabecera={
-        <CabeceraPeriodico
-          titulo={TITULO}
-          navigation={navigation}
-          badgeDerecha={badgeRecuento(datos.partidos)}
-        />
-      }
-      chips={CHIPS}
-      Encabezado={Encabezado}
-      Fila={Fila}
-      separador={<Filete grosor="fino" />}
-      barra={BARRA}
-      estiloContenido={estilos.contenido}
-    />
-  );
 }
 
 const estilos = StyleSheet.create({
@@ -134,3 +106,22 @@ const BARRA: Barra = {
   etiquetaBote: 'BOTE ESTIMADO',
   estilos,
 };
+
+const TEMA: TemaJornadas = {
+  estilos: estilosPeriodico,
+  colorCarga: p.tinta,
+  colorRefresco: p.rojo,
+  cabecera: cabeceraConInsignia(CabeceraPeriodico, TITULO, (d: JornadaActiva) =>
+    badgeRecuento(d.partidos),
+  ),
+  chips: CHIPS,
+  Encabezado,
+  Fila,
+  separador: <Filete grosor="fino" />,
+  barra: BARRA,
+  estiloContenido: estilos.contenido,
+};
+
+export function JornadasScreenPeriodico({ navigation }: PantallaProps<'Jornadas'>) {
+  return <PantallaJornadas tema={TEMA} navigation={navigation} />;
+}

@@ -13,12 +13,13 @@ import {
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import type { Jornada } from '../../api/registros';
-import type { EstilosComunes } from '../../theme/kit';
+import type { EstilosComunes, NavegacionCabecera } from '../../theme/kit';
 import { enMayusculas } from '../../theme/kit';
 import { SinMarco } from '../comun/marco';
 import type { Marco } from '../comun/marco';
 import { SignosPartido } from './SignosPartido';
 import type { EstilosSignos } from './SignosPartido';
+import { useJornadaActiva } from './useJornadaActiva';
 import type { JornadaActiva } from './useJornadaActiva';
 import { SIN_JORNADA, cuerpoJornada, vistaJornada } from './vistaJornada';
 import type { AspectoEstado, FilaPartido, Recuento, VistaJornada } from './vistaJornada';
@@ -114,10 +115,9 @@ function BarraInferior({ vista, barra }: { vista: VistaJornada; barra: Barra }) 
   );
 }
 
-type Props = {
-  datos: JornadaActiva;
-  kit: KitJornadas;
-  cabecera: ReactNode;
+/** What one theme gives the shared screen: its kit, header, pieces and their looks. */
+export type TemaJornadas = KitJornadas & {
+  cabecera: (datos: JornadaActiva, navigation: NavegacionCabecera) => ReactNode;
   // Drawn first inside the screen (aurora's background decoration).
   fondo?: ReactNode;
   chips: Chips;
@@ -133,18 +133,15 @@ type Props = {
  * heading, rows) in a scroll with a silent pull-to-refresh, or the empty text.
  */
 export function PantallaJornadas({
-  datos,
-  kit,
-  cabecera,
-  fondo,
-  chips,
-  Encabezado,
-  Fila,
-  separador,
-  barra,
-  estiloContenido,
-}: Props) {
-  const { estilos } = kit;
+  tema,
+  navigation,
+}: {
+  tema: TemaJornadas;
+  navigation: NavegacionCabecera;
+}) {
+  const datos = useJornadaActiva();
+  const { estilos, fondo, chips, Encabezado, Fila, separador, barra, estiloContenido } = tema;
+  const kit = tema;
   const cuerpo = cuerpoJornada(datos);
   const vista =
     cuerpo === 'jornada' && datos.jornada ? vistaJornada(datos.jornada, datos.partidos) : null;
@@ -152,7 +149,7 @@ export function PantallaJornadas({
   return (
     <View style={estilos.pantalla}>
       {fondo}
-      {cabecera}
+      {tema.cabecera(datos, navigation)}
       {cuerpo === 'cargando' ? (
         <View style={estilos.centro}>
           <ActivityIndicator size="large" color={kit.colorCarga} />
