@@ -9,7 +9,7 @@ import {
   tonosBrutalistas,
 } from '../../theme/brutalist';
 import { useAjustesLogica } from './useAjustesLogica';
-import { VistaAjustes } from './VistaAjustes';
+import { VistaAjustes, textosAjustes } from './VistaAjustes';
 import type { AspectoAjustes, PropsAjustes } from './VistaAjustes';
 
 const p = paletaBrutalista;
@@ -69,23 +69,10 @@ function MarcoSalir({ children }: { children: ReactNode }) {
 const ASPECTO: AspectoAjustes = {
   pantalla: estilosBrutalistas.pantalla,
   Cabecera: CabeceraBrutalista,
-  textos: {
-    tituloUsuario: 'DATOS DEL USUARIO',
-    editar: '✎ EDITAR',
-    cancelar: 'CANCELAR',
-    guardar: 'GUARDAR',
-    etiquetaNombre: 'Nombre',
-    etiquetaEmail: 'Email',
-    etiquetaRol: 'Rol',
-    tituloSeguridad: 'SEGURIDAD',
-    textoHuella: '🔒 Acceso con huella al entrar',
-    tituloContrasena: 'CAMBIAR CONTRASEÑA',
-    guardarContrasena: 'GUARDAR CONTRASEÑA',
-    tituloAplicacion: 'APLICACIÓN',
-    prefijoBuild: 'Build ',
-    buscarActualizacion: 'BUSCAR ACTUALIZACIÓN',
-    cerrarSesion: 'CERRAR SESIÓN',
-  },
+  textos: textosAjustes(
+    { titulos: true, controles: true },
+    { editar: '✎ EDITAR', textoHuella: '🔒 Acceso con huella al entrar' },
+  ),
   estilos,
   colores: { marcador: p.textoSuave, spinnerLleno: p.negro, spinnerHueco: p.negro, pista: p.verde },
   marcoTarjeta: estilos.marco,

@@ -9,7 +9,7 @@ import {
   tonosPeriodico,
 } from '../../theme/periodico';
 import { useAjustesLogica } from './useAjustesLogica';
-import { VistaAjustes } from './VistaAjustes';
+import { VistaAjustes, textosAjustes } from './VistaAjustes';
 import type { AspectoAjustes, PropsAjustes } from './VistaAjustes';
 
 const p = paletaPeriodico;
@@ -33,23 +33,10 @@ const estilos = StyleSheet.create({
 const ASPECTO: AspectoAjustes = {
   pantalla: estilosPeriodico.pantalla,
   Cabecera: CabeceraPeriodico,
-  textos: {
-    tituloUsuario: 'Ficha del socio',
-    editar: 'EDITAR',
-    cancelar: 'CANCELAR',
-    guardar: 'GUARDAR',
-    etiquetaNombre: 'NOMBRE',
-    etiquetaEmail: 'EMAIL',
-    etiquetaRol: 'ROL',
-    tituloSeguridad: 'Seguridad',
-    textoHuella: 'ACCESO CON HUELLA AL ENTRAR',
-    tituloContrasena: 'Cambiar contraseña',
-    guardarContrasena: 'GUARDAR CONTRASEÑA',
-    tituloAplicacion: 'La aplicación',
-    prefijoBuild: 'BUILD ',
-    buscarActualizacion: 'BUSCAR ACTUALIZACIÓN',
-    cerrarSesion: 'CERRAR SESIÓN',
-  },
+  textos: textosAjustes(
+    { etiquetas: true, controles: true },
+    { tituloUsuario: 'Ficha del socio', tituloAplicacion: 'La aplicación' },
+  ),
   estilos,
   colores: {
     marcador: p.tintaTenue,
