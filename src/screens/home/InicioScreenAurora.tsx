@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { PantallaProps } from '../../app/rutas';
 import { colores, radios, tonos } from '../../theme/colores';
-import { SIN_JORNADA, tablaModos, textosEnlaces } from './inicioComun';
+import { tablaModos, textosEnlaces } from './inicioComun';
 import type { ClaveCelda, EtiquetasCeldas, RutaEnlace } from './inicioComun';
 import { marcoConEstilo } from '../comun/marco';
 import { PantallaInicio } from './PantallaInicio';
@@ -294,11 +294,7 @@ const TEMA: TemaInicio<(typeof MODOS)[number]> = {
       </>
     ),
   },
-  vacio: (
-    <View style={estilos.vacioCaja}>
-      <Text style={estilos.vacio}>{SIN_JORNADA}</Text>
-    </View>
-  ),
+  vacio: { Caja: marcoConEstilo(estilos.vacioCaja), estilo: estilos.vacio },
   CajaJornada,
   modos: {
     titulo: (

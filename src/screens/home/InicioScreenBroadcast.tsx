@@ -11,7 +11,6 @@ import {
 import { enMayusculas } from '../../theme/kit';
 import {
   ENLACES_MAYUSCULAS,
-  SIN_JORNADA,
   TITULOS_MODOS_MAYUSCULAS,
   etiquetasEnMayusculas,
   tablaModos,
@@ -224,7 +223,7 @@ const TEMA: TemaInicio = {
       </>
     ),
   },
-  vacio: <Text style={[estilosBroadcast.vacio, estilos.centrado]}>{SIN_JORNADA}</Text>,
+  vacio: { estilo: [estilosBroadcast.vacio, estilos.centrado] },
   CajaJornada,
   modos: { titulo: <Text style={estilos.titulo}>MODOS DE PRONÓSTICO</Text>, tabla: MODOS },
   enlaces: { Caja: marcoConEstilo(estilos.enlaces), flecha: '›' },

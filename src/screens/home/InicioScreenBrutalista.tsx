@@ -11,13 +11,7 @@ import {
   tonosBrutalistas,
 } from '../../theme/brutalist';
 import { enMayusculas } from '../../theme/kit';
-import {
-  SIN_JORNADA,
-  etiquetasEnMayusculas,
-  mejorConNumero,
-  tablaModos,
-  textosEnlaces,
-} from './inicioComun';
+import { etiquetasEnMayusculas, mejorConNumero, tablaModos, textosEnlaces } from './inicioComun';
 import type { ClaveCelda, RutaEnlace } from './inicioComun';
 import type { Marco } from '../comun/marco';
 import { PantallaInicio } from './PantallaInicio';
@@ -249,11 +243,7 @@ const TEMA: TemaInicio<(typeof MODOS)[number]> = {
       </>
     ),
   },
-  vacio: (
-    <Caja>
-      <Text style={estilosBrutalistas.vacio}>{SIN_JORNADA}</Text>
-    </Caja>
-  ),
+  vacio: { Caja, estilo: estilosBrutalistas.vacio },
   CajaJornada,
   modos: {
     titulo: <Text style={estilos.seccion}>MODOS DE PRONÓSTICO</Text>,

@@ -2,12 +2,11 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { PantallaProps } from '../../app/rutas';
 import { Etiqueta, Linea, PuntoVivo, estilosCesped, paletaCesped } from '../../theme/cesped';
-import { SIN_JORNADA, etiquetasEnMayusculas, mejorConNumero, tablaModos } from './inicioComun';
-import { CeldaValor } from '../comun/ListaTemada';
+import { etiquetasEnMayusculas, mejorConNumero, tablaModos } from './inicioComun';
 import { marcoConEstilo } from '../comun/marco';
 import { PantallaInicio } from './PantallaInicio';
 import type { PropsCajaJornada, TemaInicio } from './PantallaInicio';
-import { BotonesCabecera, FilasDeCeldas } from './piezasInicio';
+import { BotonesCabecera, CeldasDePar } from './piezasInicio';
 
 const p = paletaCesped;
 
@@ -158,18 +157,11 @@ function CajaJornada({ jornada, datos, celdas }: PropsCajaJornada) {
       </View>
       <Text style={estilos.numero}>#{jornada.numero}</Text>
       <Linea fuerte />
-      <FilasDeCeldas
+      <CeldasDePar
         celdas={celdas}
-        porFila={2}
         estiloFila={estilos.datos}
-        celda={(c) => (
-          <CeldaValor
-            etiqueta={c.etiqueta}
-            valor={c.valor}
-            estilos={CELDA}
-            resalte={(c.clave === 'bote' || c.clave === 'mejor') && estilosCesped.datoValorOro}
-          />
-        )}
+        estilos={CELDA}
+        resalte={(c) => (c.clave === 'bote' || c.clave === 'mejor') && estilosCesped.datoValorOro}
       />
     </View>
   );
@@ -209,11 +201,10 @@ const TEMA: TemaInicio = {
       </>
     ),
   },
-  vacio: (
-    <View style={[estilosCesped.tarjeta, estilos.bloque]}>
-      <Text style={estilosCesped.vacio}>{SIN_JORNADA}</Text>
-    </View>
-  ),
+  vacio: {
+    Caja: marcoConEstilo([estilosCesped.tarjeta, estilos.bloque]),
+    estilo: estilosCesped.vacio,
+  },
   CajaJornada,
   modos: { titulo: <Etiqueta style={estilos.titulo}>Modos de pronóstico</Etiqueta>, tabla: MODOS },
   enlaces: {

@@ -15,17 +15,15 @@ import {
 import { BUILD_NUMBER } from '../../updates/actualizaciones';
 import {
   ENLACES_MAYUSCULAS,
-  SIN_JORNADA,
   TITULOS_MODOS_MAYUSCULAS,
   etiquetasEnMayusculas,
   mejorConNumero,
   tablaModos,
 } from './inicioComun';
-import { CeldaValor } from '../comun/ListaTemada';
 import { marcoConEstilo } from '../comun/marco';
 import { PantallaInicio } from './PantallaInicio';
 import type { PropsCajaJornada, TemaInicio } from './PantallaInicio';
-import { BotonesCabecera, FilasDeCeldas } from './piezasInicio';
+import { BotonesCabecera, CeldasDePar } from './piezasInicio';
 
 const p = paletaPeriodico;
 
@@ -186,18 +184,11 @@ function CajaJornada({ jornada, datos, celdas }: PropsCajaJornada) {
         </View>
       ) : null}
       <Filete style={estilos.fileteNumero} />
-      <FilasDeCeldas
+      <CeldasDePar
         celdas={celdas}
-        porFila={2}
         estiloFila={estilos.datos}
-        celda={(c) => (
-          <CeldaValor
-            etiqueta={c.etiqueta}
-            valor={c.valor}
-            estilos={CELDA}
-            resalte={c.clave === 'mejor' && estilos.destacado}
-          />
-        )}
+        estilos={CELDA}
+        resalte={(c) => c.clave === 'mejor' && estilos.destacado}
       />
     </View>
   );
@@ -244,11 +235,10 @@ const TEMA: TemaInicio = {
       </>
     ),
   },
-  vacio: (
-    <View style={[estilosPeriodico.recorte, estilos.bloque]}>
-      <Text style={estilosPeriodico.vacio}>{SIN_JORNADA}</Text>
-    </View>
-  ),
+  vacio: {
+    Caja: marcoConEstilo([estilosPeriodico.recorte, estilos.bloque]),
+    estilo: estilosPeriodico.vacio,
+  },
   CajaJornada,
   modos: {
     titulo: <Antetitulo style={estilos.antetitulo}>Modos de pronóstico</Antetitulo>,

@@ -1,5 +1,6 @@
 // The home screen shared by the five variants: each gives its pieces, words and styles.
 import type { ComponentType, ReactElement, ReactNode } from 'react';
+import { Text } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,7 +9,7 @@ import type { PantallaProps } from '../../app/rutas';
 import { useAuth } from '../../session/AuthProvider';
 import { SinMarco } from '../comun/marco';
 import type { Marco } from '../comun/marco';
-import { prepararInicio, primerNombre } from './inicioComun';
+import { SIN_JORNADA, prepararInicio, primerNombre } from './inicioComun';
 import type {
   CeldaJornada,
   DatosJornada,
@@ -62,7 +63,8 @@ export type TemaInicio<M extends ModoConTitulo = ModoConTitulo> = {
     fila: (j: Jornada, elegida: boolean) => ReactNode;
     separador?: ReactElement;
   };
-  vacio: ReactElement;
+  // The no-matchday text, in a box where the theme draws one.
+  vacio: { Caja?: Marco; estilo: StyleProp<TextStyle> };
   CajaJornada: ComponentType<PropsCajaJornada>;
   modos: {
     titulo: ReactNode;
@@ -99,6 +101,7 @@ export function PantallaInicio<M extends ModoConTitulo>({
   const cabecera = tema.cabecera({ nombre: primerNombre(usuario), vista, top });
   const CajaSelector = selector.Caja;
   const CajaEnlaces = enlaces.Caja ?? SinMarco;
+  const CajaVacio = tema.vacio.Caja ?? SinMarco;
 
   return (
     <MarcoInicio
@@ -130,7 +133,11 @@ export function PantallaInicio<M extends ModoConTitulo>({
         color={tema.color}
         estilo={estilos.centrado}
         estiloError={tema.estiloError}
-        vacio={tema.vacio}
+        vacio={
+          <CajaVacio>
+            <Text style={tema.vacio.estilo}>{SIN_JORNADA}</Text>
+          </CajaVacio>
+        }
       />
 
       {vista.cuerpo === 'jornada' && jornada && datos ? (

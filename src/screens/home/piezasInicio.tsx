@@ -7,6 +7,8 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import type { Jornada } from '../../api/registros';
 import type { ModoBoleto } from '../../app/rutas';
+import { CeldaValor } from '../comun/ListaTemada';
+import type { EstilosCelda } from '../comun/ListaTemada';
 import { SinMarco } from '../comun/marco';
 import type { Marco } from '../comun/marco';
 import { Tocable } from '../comun/Tocable';
@@ -300,4 +302,28 @@ export function FilasDeCeldas({
       ))}
     </View>
   ));
+}
+
+/** The box's cells two a row, each a value over its label; `resalte` marks the values it picks. */
+export function CeldasDePar({
+  celdas,
+  estiloFila,
+  estilos,
+  resalte,
+}: {
+  celdas: readonly CeldaJornada[];
+  estiloFila: StyleProp<ViewStyle>;
+  estilos: EstilosCelda;
+  resalte: (c: CeldaJornada) => StyleProp<TextStyle>;
+}) {
+  return (
+    <FilasDeCeldas
+      celdas={celdas}
+      porFila={2}
+      estiloFila={estiloFila}
+      celda={(c) => (
+        <CeldaValor etiqueta={c.etiqueta} valor={c.valor} estilos={estilos} resalte={resalte(c)} />
+      )}
+    />
+  );
 }
