@@ -8,7 +8,7 @@ import type { ClaveCelda, EtiquetasCeldas, RutaEnlace } from './inicioComun';
 import { marcoConEstilo } from '../comun/marco';
 import { PantallaInicio } from './PantallaInicio';
 import type { PropsCajaJornada, TemaInicio } from './PantallaInicio';
-import { BotonesCabecera } from './piezasInicio';
+import { BotonesCabecera, EN_FILA } from './piezasInicio';
 
 const MODOS = tablaModos({
   pesos: { titulo: 'Pesos', color: colores.azul },
@@ -50,8 +50,7 @@ const estilos = StyleSheet.create({
   pantalla: { flex: 1, backgroundColor: colores.nocheEstadio },
   contenido: { paddingBottom: 32 },
   cabecera: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...EN_FILA,
     gap: 10,
     paddingHorizontal: 16,
     paddingTop: 16,
@@ -96,8 +95,7 @@ const estilos = StyleSheet.create({
   selector: { marginHorizontal: 16, marginTop: 12, gap: 8 },
   selectorTitulo: { color: BLANCO_TENUE, fontSize: 11, fontWeight: '800', letterSpacing: 2 },
   fila: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...EN_FILA,
     gap: 10,
     borderRadius: radios.md,
     backgroundColor: 'rgba(255,255,255,0.05)',
@@ -152,8 +150,7 @@ const estilos = StyleSheet.create({
   cajaCabeza: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   kicker: { color: colores.dorado, fontSize: 12, fontWeight: '900', letterSpacing: 3 },
   pildora: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...EN_FILA,
     gap: 6,
     borderRadius: radios.pill,
     paddingHorizontal: 10,
@@ -166,8 +163,7 @@ const estilos = StyleSheet.create({
   numero: { color: tonos.blanco, fontSize: 48, fontWeight: '900', marginVertical: 8 },
   celdas: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   celda: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...EN_FILA,
     gap: 6,
     borderRadius: radios.pill,
     backgroundColor: 'rgba(0,0,0,0.25)',
@@ -197,8 +193,7 @@ const estilos = StyleSheet.create({
   modoBadge: { fontSize: 9, fontWeight: '900', letterSpacing: 1 },
   enlaces: { marginHorizontal: 16, marginTop: 20, gap: 8 },
   enlace: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...EN_FILA,
     gap: 12,
     borderRadius: radios.md,
     backgroundColor: 'rgba(255,255,255,0.05)',

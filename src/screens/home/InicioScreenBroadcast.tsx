@@ -18,7 +18,7 @@ import {
 import { marcoConEstilo } from '../comun/marco';
 import { PantallaInicio } from './PantallaInicio';
 import type { PropsCajaJornada, TemaInicio } from './PantallaInicio';
-import { BotonesCabecera } from './piezasInicio';
+import { BotonesCabecera, EN_FILA } from './piezasInicio';
 
 const MODOS = tablaModos(TITULOS_MODOS_MAYUSCULAS);
 
@@ -37,8 +37,7 @@ const estilos = StyleSheet.create({
   contenido: { paddingBottom: 32 },
   panel: PANEL,
   cabecera: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...EN_FILA,
     gap: 10,
     paddingHorizontal: 16,
     paddingVertical: 10,
@@ -79,8 +78,7 @@ const estilos = StyleSheet.create({
   },
   selector: { marginHorizontal: 16, marginTop: 8, padding: 12 },
   fila: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...EN_FILA,
     justifyContent: 'space-between',
     borderLeftWidth: 3,
     borderLeftColor: 'transparent',
@@ -96,8 +94,7 @@ const estilos = StyleSheet.create({
   cajaCabeza: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   kicker: { fontFamily: MONO, color: p.cian, fontSize: 11, letterSpacing: 2 },
   pildora: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...EN_FILA,
     gap: 6,
     borderRadius: 999,
     paddingHorizontal: 10,
@@ -136,8 +133,7 @@ const estilos = StyleSheet.create({
   enlaces: { marginHorizontal: 16, marginTop: 20, gap: 8 },
   enlace: {
     ...PANEL,
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...EN_FILA,
     justifyContent: 'space-between',
     paddingHorizontal: 14,
     paddingVertical: 14,

@@ -16,7 +16,7 @@ import type { ClaveCelda, RutaEnlace } from './inicioComun';
 import type { Marco } from '../comun/marco';
 import { PantallaInicio } from './PantallaInicio';
 import type { PropsCajaJornada, TemaInicio } from './PantallaInicio';
-import { BotonesCabecera, FilasDeCeldas } from './piezasInicio';
+import { BotonesCabecera, EN_FILA, FilasDeCeldas } from './piezasInicio';
 
 const p = paletaBrutalista;
 
@@ -74,8 +74,7 @@ const BORDE = { borderColor: p.negro, borderWidth: 3, borderRadius: 14 } as cons
 
 const estilos = StyleSheet.create({
   barra: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...EN_FILA,
     gap: 12,
     paddingHorizontal: 16,
     paddingBottom: 14,
@@ -118,8 +117,7 @@ const estilos = StyleSheet.create({
   caja: { ...BORDE, backgroundColor: tonosBrutalistas.blanco, padding: 14 },
   titulo: { color: p.negro, fontSize: 12, fontWeight: '900', letterSpacing: 1.5, marginBottom: 8 },
   fila: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...EN_FILA,
     justifyContent: 'space-between',
     paddingHorizontal: 10,
     paddingVertical: 10,
@@ -132,8 +130,7 @@ const estilos = StyleSheet.create({
   cajaCabeza: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   kicker: { color: p.negro, fontSize: 12, fontWeight: '900', letterSpacing: 3 },
   pildora: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...EN_FILA,
     gap: 6,
     borderColor: p.negro,
     borderWidth: 2,
@@ -159,8 +156,7 @@ const estilos = StyleSheet.create({
   modoBadge: { color: p.negro, fontSize: 9, fontWeight: '900', letterSpacing: 1 },
   enlace: {
     ...BORDE,
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...EN_FILA,
     justifyContent: 'space-between',
     paddingHorizontal: 16,
     paddingVertical: 14,

@@ -6,7 +6,7 @@ import { etiquetasEnMayusculas, mejorConNumero, tablaModos } from './inicioComun
 import { marcoConEstilo } from '../comun/marco';
 import { PantallaInicio } from './PantallaInicio';
 import type { PropsCajaJornada, TemaInicio } from './PantallaInicio';
-import { BotonesCabecera, CeldasDePar } from './piezasInicio';
+import { BotonesCabecera, CeldasDePar, EN_FILA } from './piezasInicio';
 
 const p = paletaCesped;
 
@@ -53,8 +53,7 @@ const CAJA = {
 const estilos = StyleSheet.create({
   contenido: { paddingBottom: 32 },
   cabecera: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...EN_FILA,
     gap: 10,
     paddingHorizontal: 16,
     paddingVertical: 12,
@@ -107,8 +106,7 @@ const estilos = StyleSheet.create({
   },
   cajaCabeza: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   pildora: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...EN_FILA,
     gap: 6,
     borderWidth: 1,
     borderColor: p.lineaFuerte,
@@ -126,8 +124,7 @@ const estilos = StyleSheet.create({
   modoTitulo: { color: p.tiza, fontSize: 14, fontWeight: '700' },
   modoBadge: { color: p.oro, fontSize: 9, fontWeight: '700', letterSpacing: 1 },
   enlace: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...EN_FILA,
     justifyContent: 'space-between',
     paddingVertical: 14,
   },

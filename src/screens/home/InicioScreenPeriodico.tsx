@@ -23,7 +23,7 @@ import {
 import { marcoConEstilo } from '../comun/marco';
 import { PantallaInicio } from './PantallaInicio';
 import type { PropsCajaJornada, TemaInicio } from './PantallaInicio';
-import { BotonesCabecera, CeldasDePar } from './piezasInicio';
+import { BotonesCabecera, CeldasDePar, EN_FILA } from './piezasInicio';
 
 const p = paletaPeriodico;
 
@@ -59,8 +59,7 @@ const estilos = StyleSheet.create({
     marginTop: 2,
   },
   saludo: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...EN_FILA,
     gap: 10,
     paddingHorizontal: 16,
     paddingVertical: 10,
@@ -105,8 +104,7 @@ const estilos = StyleSheet.create({
     borderWidth: 1,
   },
   fila: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...EN_FILA,
     justifyContent: 'space-between',
     paddingHorizontal: 10,
     paddingVertical: 10,
@@ -124,8 +122,7 @@ const estilos = StyleSheet.create({
     marginTop: 6,
   },
   etiquetaVivo: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...EN_FILA,
     alignSelf: 'flex-start',
     gap: 6,
     backgroundColor: p.rojo,
@@ -156,8 +153,7 @@ const estilos = StyleSheet.create({
   modoTitulo: { color: p.tinta, fontSize: 13, fontWeight: '900', fontFamily: SERIFA },
   modoBadge: { color: p.rojo, fontSize: 9, fontWeight: '900', letterSpacing: 1 },
   enlace: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...EN_FILA,
     justifyContent: 'space-between',
     paddingVertical: 14,
     borderBottomColor: p.filete,

@@ -25,6 +25,9 @@ import type {
 import type { NavegacionInicio } from './navegacion';
 import type { Inicio } from './useInicio';
 
+/** The row layout the variants' rows start from; each adds its own spacing and look. */
+export const EN_FILA = { flexDirection: 'row', alignItems: 'center' } as const;
+
 export type EstilosBotonesCabecera = {
   boton: StyleProp<ViewStyle>;
   botonAjustes?: StyleProp<ViewStyle>;
