@@ -9,9 +9,8 @@ import {
 } from '../../theme/brutalist';
 import { enMayusculas } from '../../theme/kit';
 import { ImporteSaldo, PantallaSaldos } from './PantallaSaldos';
-import type { KitSaldos, PropsTarjeta } from './PantallaSaldos';
+import type { TemaSaldos, PropsTarjeta } from './PantallaSaldos';
 import { MarcoBrutalista } from './marcos';
-import { useSaldos } from './useSaldos';
 
 const ROJO_CLARO = tonosBrutalistas.rojoClaro;
 
@@ -68,7 +67,7 @@ const movimientos = StyleSheet.create({
   importe: { fontSize: 14, fontWeight: '900' },
 });
 
-const KIT: KitSaldos = {
+const TEMA: TemaSaldos = {
   estilos: estilosBrutalistas,
   colorCarga: paletaBrutalista.negro,
   colorRefresco: paletaBrutalista.negro,
@@ -80,16 +79,12 @@ const KIT: KitSaldos = {
     colorNegativo: paletaBrutalista.negro,
     colorPositivo: paletaBrutalista.negro,
   },
+  Tarjeta: TarjetaBrutalista,
+  cabecera: (_datos, navigation) => (
+    <CabeceraBrutalista titulo="Mi saldo" navigation={navigation} />
+  ),
 };
 
 export function SaldosScreenBrutalista({ navigation }: PantallaProps<'Saldos'>) {
-  const datos = useSaldos();
-  return (
-    <PantallaSaldos
-      datos={datos}
-      kit={KIT}
-      Tarjeta={TarjetaBrutalista}
-      cabecera={<CabeceraBrutalista titulo="Mi saldo" navigation={navigation} />}
-    />
-  );
+  return <PantallaSaldos tema={TEMA} navigation={navigation} />;
 }

@@ -9,8 +9,8 @@ import {
   tonosAurora,
 } from '../../theme/aurora';
 import { PantallaPena, crearAvatar } from './PantallaPena';
-import type { KitPena, PropsTarjeta } from './PantallaPena';
-import { textoMiembros, usePena } from './usePena';
+import type { TemaPena, PropsTarjeta } from './PantallaPena';
+import { textoMiembros } from './usePena';
 
 function TarjetaAurora({ pena, filas }: PropsTarjeta) {
   return (
@@ -51,25 +51,19 @@ const fila = StyleSheet.create({
   textoInsignia: { color: paletaAurora.ambar, fontSize: 11, fontWeight: '800' },
 });
 
-const KIT: KitPena = {
+const TEMA: TemaPena = {
   estilos: estilosAurora,
   colorCarga: paletaAurora.esmeralda,
   Tarjeta: TarjetaAurora,
   Avatar: crearAvatar(avatar, 'inicial'),
   insignia: 'Admin',
   fila,
+  fondo: <OrbesAurora />,
+  cabecera: (datos, navigation) => (
+    <CabeceraAurora titulo="Mi peña" navigation={navigation} onPressDerecha={datos.cargar} />
+  ),
 };
 
 export function PenaScreenAurora({ navigation }: PantallaProps<'Pena'>) {
-  const datos = usePena();
-  return (
-    <PantallaPena
-      datos={datos}
-      kit={KIT}
-      fondo={<OrbesAurora />}
-      cabecera={
-        <CabeceraAurora titulo="Mi peña" navigation={navigation} onPressDerecha={datos.cargar} />
-      }
-    />
-  );
+  return <PantallaPena tema={TEMA} navigation={navigation} />;
 }

@@ -9,8 +9,8 @@ import {
 } from '../../theme/brutalist';
 import { MarcoBrutalista } from '../balances/marcos';
 import { PantallaPena, crearAvatar } from './PantallaPena';
-import type { KitPena, PropsTarjeta } from './PantallaPena';
-import { textoMiembros, usePena } from './usePena';
+import type { TemaPena, PropsTarjeta } from './PantallaPena';
+import { textoMiembros } from './usePena';
 
 // Avatars take these fills in turn by their place in the list.
 const COLORES_AVATAR = [
@@ -66,22 +66,16 @@ const fila = StyleSheet.create({
   textoInsignia: { color: tonosBrutalistas.blanco, fontSize: 11, fontWeight: '900' },
 });
 
-const KIT: KitPena = {
+const TEMA: TemaPena = {
   estilos: estilosBrutalistas,
   colorCarga: paletaBrutalista.negro,
   Tarjeta: TarjetaBrutalista,
   Avatar: crearAvatar(avatar, 'inicial', COLORES_AVATAR),
   insignia: 'ADMIN',
   fila,
+  cabecera: (_datos, navigation) => <CabeceraBrutalista titulo="Mi peña" navigation={navigation} />,
 };
 
 export function PenaScreenBrutalista({ navigation }: PantallaProps<'Pena'>) {
-  const datos = usePena();
-  return (
-    <PantallaPena
-      datos={datos}
-      kit={KIT}
-      cabecera={<CabeceraBrutalista titulo="Mi peña" navigation={navigation} />}
-    />
-  );
+  return <PantallaPena tema={TEMA} navigation={navigation} />;
 }

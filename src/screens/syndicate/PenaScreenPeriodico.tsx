@@ -12,8 +12,8 @@ import {
   tonosPeriodico,
 } from '../../theme/periodico';
 import { PantallaPena, crearAvatar } from './PantallaPena';
-import type { KitPena, PropsTarjeta } from './PantallaPena';
-import { textoMiembros, usePena } from './usePena';
+import type { TemaPena, PropsTarjeta } from './PantallaPena';
+import { textoMiembros } from './usePena';
 
 function TarjetaPeriodico({ pena, filas }: PropsTarjeta) {
   return (
@@ -71,22 +71,16 @@ const fila = StyleSheet.create({
   },
 });
 
-const KIT: KitPena = {
+const TEMA: TemaPena = {
   estilos: estilosPeriodico,
   colorCarga: paletaPeriodico.tinta,
   Tarjeta: TarjetaPeriodico,
   Avatar: crearAvatar(avatar, 'posicion'),
   insignia: 'CAPITÁN',
   fila,
+  cabecera: (_datos, navigation) => <CabeceraPeriodico titulo="Mi peña" navigation={navigation} />,
 };
 
 export function PenaScreenPeriodico({ navigation }: PantallaProps<'Pena'>) {
-  const datos = usePena();
-  return (
-    <PantallaPena
-      datos={datos}
-      kit={KIT}
-      cabecera={<CabeceraPeriodico titulo="Mi peña" navigation={navigation} />}
-    />
-  );
+  return <PantallaPena tema={TEMA} navigation={navigation} />;
 }
