@@ -5,7 +5,7 @@ import type { Boleto } from '../../api/registros';
 import type { PantallaProps } from '../../app/rutas';
 import { CabeceraAurora, estilosAurora, paletaAurora } from '../../theme/aurora';
 import { CeldaValor } from '../comun/ListaTemada';
-import { BotonCompartir, CierreResumen, PantallaDetalleBoleto } from './piezasDetalle';
+import { CierreResumen, LineaNumero, PantallaDetalleBoleto } from './piezasDetalle';
 import type { TemaDetalle } from './piezasDetalle';
 import { TEXTOS_CIERRE, tipoConIcono } from './textosDetalle';
 import type { DetalleBoleto } from './useDetalleBoleto';
@@ -34,18 +34,12 @@ function Resumenes({ d, boleto }: { d: DetalleBoleto; boleto: Boleto }) {
   const b = banda(d.porcentajeAcierto);
   return (
     <View style={[estilosAurora.tarjeta, estilos.tarjeta]}>
-      <View style={estilos.fila}>
-        <Text style={[estilos.pildora, estilos.numero]}>{'#' + boleto.numero}</Text>
-        <Text style={estilos.codigo} numberOfLines={1}>
-          {boleto.codigo ?? ''}
-        </Text>
-        <BotonCompartir
-          texto="📤 Compartir"
-          onPress={d.compartir}
-          style={estilos.compartir}
-          estiloTexto={estilos.compartirTexto}
-        />
-      </View>
+      <LineaNumero
+        d={d}
+        boleto={boleto}
+        compartir="📤 Compartir"
+        estilos={{ ...estilos, numero: [estilos.pildora, estilos.numero] }}
+      />
       <View style={estilos.fila}>
         <Text style={[estilos.pildora, d.esMultiple && estilos.multiple]}>
           {d.esMultiple ? '🎲 Múltiple' : '☝️ Sencillo'}

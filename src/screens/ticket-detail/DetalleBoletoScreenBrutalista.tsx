@@ -12,7 +12,7 @@ import {
   paletaBrutalista,
   tonosBrutalistas,
 } from '../../theme/brutalist';
-import { BotonCompartir, CierreResumen, PantallaDetalleBoleto } from './piezasDetalle';
+import { CierreResumen, LineaNumero, PantallaDetalleBoleto } from './piezasDetalle';
 import type { TemaDetalle } from './piezasDetalle';
 import { TEXTOS_CIERRE, tipoConIcono } from './textosDetalle';
 import type { DetalleBoleto } from './useDetalleBoleto';
@@ -25,18 +25,7 @@ function Resumen({ d, boleto }: { d: DetalleBoleto; boleto: Boleto }) {
   return (
     <ConSombraDura offset={4}>
       <View style={[estilos.panel, estilos.resumen]}>
-        <View style={estilos.fila}>
-          <Text style={estilos.numero}>{'#' + boleto.numero}</Text>
-          <Text style={estilos.codigo} numberOfLines={1} ellipsizeMode="tail">
-            {boleto.codigo ?? ''}
-          </Text>
-          <BotonCompartir
-            texto="COMPARTIR"
-            onPress={d.compartir}
-            style={estilos.compartir}
-            estiloTexto={estilos.compartirTexto}
-          />
-        </View>
+        <LineaNumero d={d} boleto={boleto} compartir="COMPARTIR" estilos={estilos} />
         <Text style={estilos.tipo}>{tipoConIcono(boleto, 'PRIVADO', 'PEÑA')}</Text>
         <Text style={[estilos.sello, sellado && estilos.sellado]}>
           {sellado ? '🖋️ SELLADO' : 'SIN SELLAR'}

@@ -348,6 +348,38 @@ export function BotonCompartir({
   );
 }
 
+/** The summary's top line of the themes that show the number there: number, code, share. */
+export function LineaNumero({
+  d,
+  boleto,
+  compartir,
+  estilos,
+}: PropsResumen & {
+  compartir: string;
+  estilos: {
+    fila: StyleProp<ViewStyle>;
+    numero: StyleProp<TextStyle>;
+    codigo: StyleProp<TextStyle>;
+    compartir: StyleProp<ViewStyle>;
+    compartirTexto: StyleProp<TextStyle>;
+  };
+}) {
+  return (
+    <View style={estilos.fila}>
+      <Text style={estilos.numero}>{'#' + boleto.numero}</Text>
+      <Text style={estilos.codigo} numberOfLines={1} ellipsizeMode="tail">
+        {boleto.codigo ?? ''}
+      </Text>
+      <BotonCompartir
+        texto={compartir}
+        onPress={d.compartir}
+        style={estilos.compartir}
+        estiloTexto={estilos.compartirTexto}
+      />
+    </View>
+  );
+}
+
 /**
  * Under the figures: the percentage box (once a base result is in) and the Pleno line
  * (only while results are missing), in the theme's words.
