@@ -5,7 +5,7 @@ import { CabeceraBroadcast, MONO, estilosBroadcast, paletaBroadcast } from '../.
 import { enMayusculas } from '../../theme/kit';
 import { ImporteSaldo, PantallaSaldos } from './PantallaSaldos';
 import type { TemaSaldos, PropsTarjeta } from './PantallaSaldos';
-import { MarcoBroadcast } from './marcos';
+import { MarcoBroadcast } from '../comun/marcosTarjeta';
 
 function TarjetaBroadcast({ saldo, d, pie }: PropsTarjeta) {
   return (

@@ -10,7 +10,7 @@ import {
 import { enMayusculas } from '../../theme/kit';
 import { ImporteSaldo, PantallaSaldos } from './PantallaSaldos';
 import type { TemaSaldos, PropsTarjeta } from './PantallaSaldos';
-import { MarcoBrutalista } from './marcos';
+import { MarcoBrutalista } from '../comun/marcosTarjeta';
 
 const ROJO_CLARO = tonosBrutalistas.rojoClaro;
 

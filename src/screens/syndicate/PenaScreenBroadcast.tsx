@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import type { PantallaProps } from '../../app/rutas';
 import { CabeceraBroadcast, MONO, estilosBroadcast, paletaBroadcast } from '../../theme/broadcast';
 import { enMayusculas } from '../../theme/kit';
-import { MarcoBroadcast } from '../balances/marcos';
+import { MarcoBroadcast } from '../comun/marcosTarjeta';
 import { PantallaPena, crearAvatar } from './PantallaPena';
 import type { TemaPena, PropsTarjeta } from './PantallaPena';
 import { textoMiembros } from './usePena';

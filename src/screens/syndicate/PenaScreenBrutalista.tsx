@@ -7,7 +7,7 @@ import {
   paletaBrutalista,
   tonosBrutalistas,
 } from '../../theme/brutalist';
-import { MarcoBrutalista } from '../balances/marcos';
+import { MarcoBrutalista } from '../comun/marcosTarjeta';
 import { PantallaPena, crearAvatar } from './PantallaPena';
 import type { TemaPena, PropsTarjeta } from './PantallaPena';
 import { textoMiembros } from './usePena';
