@@ -14,6 +14,7 @@ import type { Saldo } from '../../api/registros';
 import type { EstilosComunes, NavegacionCabecera } from '../../theme/kit';
 import { datosMovimiento, datosSaldo, useSaldos } from './useSaldos';
 import type { DatosSaldo, Saldos } from './useSaldos';
+import type { PropsCuerpo } from '../comun/marco';
 
 export type PropsTarjeta = { saldo: Saldo; d: DatosSaldo; pie: ReactNode };
 
@@ -125,13 +126,7 @@ function Movimientos({ id, datos, kit }: { id: Saldo['id']; datos: Saldos; kit: 
 
 // The screen shared by the five variants: header, first-load spinner, then the cards with a
 // silent pull-to-refresh; the error shows only in place of an empty list.
-export function PantallaSaldos({
-  tema,
-  navigation,
-}: {
-  tema: TemaSaldos;
-  navigation: NavegacionCabecera;
-}) {
+export function PantallaSaldos({ tema, navigation }: PropsCuerpo<TemaSaldos>) {
   const datos = useSaldos();
   const kit = tema;
   const { Tarjeta, fondo, encabezado } = tema;

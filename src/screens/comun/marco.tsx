@@ -3,6 +3,8 @@ import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import type { NavegacionCabecera } from '../../theme/kit';
+
 /** A wrapper around one piece (the brutalist hard shadow); none by default. */
 export type Marco = ComponentType<{ children: ReactNode }>;
 
@@ -15,3 +17,6 @@ export function marcoConEstilo(estilo: StyleProp<ViewStyle>) {
   }
   return MarcoConEstilo;
 }
+
+/** What a family's shared body receives from a variant: the theme's settings and the handle. */
+export type PropsCuerpo<T> = { tema: T; navigation: NavegacionCabecera };

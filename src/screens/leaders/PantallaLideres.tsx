@@ -22,6 +22,7 @@ import {
 import type { TextosLideres } from './textosLideres';
 import { useLideres } from './useLideres';
 import type { Lideres } from './useLideres';
+import type { PropsCuerpo } from '../comun/marco';
 
 type Estilo = StyleProp<TextStyle>;
 
@@ -127,13 +128,7 @@ function TarjetaCiclo({ ciclo, tema }: { ciclo: Ciclo; tema: TemaLideres }) {
 
 // The screen shared by the five variants: header, first-load spinner, then the error over the
 // leaders and the cup, which keep showing the lists held.
-export function PantallaLideres({
-  tema,
-  navigation,
-}: {
-  tema: TemaLideres;
-  navigation: NavegacionCabecera;
-}) {
+export function PantallaLideres({ tema, navigation }: PropsCuerpo<TemaLideres>) {
   const datos = useLideres();
   const { lideres, clasificacion, ciclos, cargando, error, cargar } = datos;
   const { estilos, textos, Seccion, Vacio, MarcoLider, MarcoCopa } = tema;

@@ -13,12 +13,12 @@ import {
   EncabezadoJornada,
   FilaConSignos,
   PantallaJornadas,
+  insigniaJornadas,
   PildoraEstado,
 } from './PantallaJornadas';
 import type { Barra, Chips, TemaJornadas } from './PantallaJornadas';
-import { TITULO, badgeRecuento } from './vistaJornada';
+import { TITULO } from './vistaJornada';
 import type { FilaPartido, VistaJornada } from './vistaJornada';
-import type { JornadaActiva } from './useJornadaActiva';
 import { cabeceraConInsignia } from '../comun/cabeceras';
 
 const p = paletaBroadcast;
@@ -142,9 +142,7 @@ const TEMA: TemaJornadas = {
   estilos: estilosBroadcast,
   colorCarga: p.verde,
   colorRefresco: p.cian,
-  cabecera: cabeceraConInsignia(CabeceraBroadcast, TITULO, (d: JornadaActiva) =>
-    badgeRecuento(d.partidos, 'PAR: '),
-  ),
+  cabecera: cabeceraConInsignia(CabeceraBroadcast, TITULO, insigniaJornadas('PAR: ')),
   chips: CHIPS,
   Encabezado,
   Fila,

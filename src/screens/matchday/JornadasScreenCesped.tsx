@@ -13,12 +13,12 @@ import {
   EncabezadoJornada,
   FilaConSignos,
   PantallaJornadas,
+  insigniaJornadas,
   PildoraEstado,
 } from './PantallaJornadas';
 import type { Barra, Chips, TemaJornadas } from './PantallaJornadas';
-import { TITULO, badgeRecuento } from './vistaJornada';
+import { TITULO } from './vistaJornada';
 import type { FilaPartido, VistaJornada } from './vistaJornada';
-import type { JornadaActiva } from './useJornadaActiva';
 import { cabeceraConInsignia } from '../comun/cabeceras';
 
 const p = paletaCesped;
@@ -104,9 +104,7 @@ const TEMA: TemaJornadas = {
   estilos: estilosCesped,
   colorCarga: p.oro,
   colorRefresco: p.oro,
-  cabecera: cabeceraConInsignia(CabeceraCesped, TITULO, (d: JornadaActiva) =>
-    badgeRecuento(d.partidos),
-  ),
+  cabecera: cabeceraConInsignia(CabeceraCesped, TITULO, insigniaJornadas()),
   chips: CHIPS,
   Encabezado,
   Fila,

@@ -15,13 +15,13 @@ import {
   EncabezadoJornada,
   FilaConSignos,
   PantallaJornadas,
+  insigniaJornadas,
   PildoraEstado,
   TEXTOS_ESTADO,
 } from './PantallaJornadas';
 import type { Barra, Chips, TemaJornadas } from './PantallaJornadas';
-import { TITULO, badgeRecuento } from './vistaJornada';
+import { TITULO } from './vistaJornada';
 import type { FilaPartido, VistaJornada } from './vistaJornada';
-import type { JornadaActiva } from './useJornadaActiva';
 import { cabeceraConInsignia } from '../comun/cabeceras';
 
 const p = paletaPeriodico;
@@ -111,9 +111,7 @@ const TEMA: TemaJornadas = {
   estilos: estilosPeriodico,
   colorCarga: p.tinta,
   colorRefresco: p.rojo,
-  cabecera: cabeceraConInsignia(CabeceraPeriodico, TITULO, (d: JornadaActiva) =>
-    badgeRecuento(d.partidos),
-  ),
+  cabecera: cabeceraConInsignia(CabeceraPeriodico, TITULO, insigniaJornadas()),
   chips: CHIPS,
   Encabezado,
   Fila,

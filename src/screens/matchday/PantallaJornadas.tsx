@@ -16,12 +16,12 @@ import type { Jornada } from '../../api/registros';
 import type { EstilosComunes, NavegacionCabecera } from '../../theme/kit';
 import { enMayusculas } from '../../theme/kit';
 import { SinMarco } from '../comun/marco';
-import type { Marco } from '../comun/marco';
+import type { Marco, PropsCuerpo } from '../comun/marco';
 import { SignosPartido } from './SignosPartido';
 import type { EstilosSignos } from './SignosPartido';
 import { useJornadaActiva } from './useJornadaActiva';
 import type { JornadaActiva } from './useJornadaActiva';
-import { SIN_JORNADA, cuerpoJornada, vistaJornada } from './vistaJornada';
+import { SIN_JORNADA, badgeRecuento, cuerpoJornada, vistaJornada } from './vistaJornada';
 import type { AspectoEstado, FilaPartido, Recuento, VistaJornada } from './vistaJornada';
 
 export type KitJornadas = {
@@ -115,6 +115,11 @@ function BarraInferior({ vista, barra }: { vista: VistaJornada; barra: Barra }) 
   );
 }
 
+/** The header badge of the badge kits: the played count, after `prefijo`. */
+export function insigniaJornadas(prefijo = '') {
+  return (datos: JornadaActiva) => badgeRecuento(datos.partidos, prefijo);
+}
+
 /** What one theme gives the shared screen: its kit, header, pieces and their looks. */
 export type TemaJornadas = KitJornadas & {
   cabecera: (datos: JornadaActiva, navigation: NavegacionCabecera) => ReactNode;
@@ -132,13 +137,7 @@ export type TemaJornadas = KitJornadas & {
  * The screen: the header, then a first-load spinner, the error alone, the matchday (chips,
  * heading, rows) in a scroll with a silent pull-to-refresh, or the empty text.
  */
-export function PantallaJornadas({
-  tema,
-  navigation,
-}: {
-  tema: TemaJornadas;
-  navigation: NavegacionCabecera;
-}) {
+export function PantallaJornadas({ tema, navigation }: PropsCuerpo<TemaJornadas>) {
   const datos = useJornadaActiva();
   const { estilos, fondo, chips, Encabezado, Fila, separador, barra, estiloContenido } = tema;
   const kit = tema;

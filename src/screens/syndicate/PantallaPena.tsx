@@ -7,6 +7,7 @@ import { esPrivilegiado } from '../../api/registros';
 import type { EstilosComunes, NavegacionCabecera } from '../../theme/kit';
 import { inicial, usePena } from './usePena';
 import type { PenaConMiembros, Penas } from './usePena';
+import type { PropsCuerpo } from '../comun/marco';
 
 export type PropsTarjeta = { pena: PenaConMiembros; filas: ReactNode };
 
@@ -109,13 +110,7 @@ export type TemaPena = KitPena & {
   fondo?: ReactNode;
 };
 
-export function PantallaPena({
-  tema,
-  navigation,
-}: {
-  tema: TemaPena;
-  navigation: NavegacionCabecera;
-}) {
+export function PantallaPena({ tema, navigation }: PropsCuerpo<TemaPena>) {
   const datos = usePena();
   const kit = tema;
   const { fondo } = tema;
