@@ -12,9 +12,9 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import type { Saldo } from '../../api/registros';
 import type { EstilosComunes, NavegacionCabecera } from '../../theme/kit';
+import type { PropsCuerpo } from '../comun/marco';
 import { datosMovimiento, datosSaldo, useSaldos } from './useSaldos';
 import type { DatosSaldo, Saldos } from './useSaldos';
-import type { PropsCuerpo } from '../comun/marco';
 
 export type PropsTarjeta = { saldo: Saldo; d: DatosSaldo; pie: ReactNode };
 

@@ -3,9 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { PantallaProps } from '../../app/rutas';
 import { CabeceraBroadcast, MONO, estilosBroadcast, paletaBroadcast } from '../../theme/broadcast';
 import { enMayusculas } from '../../theme/kit';
+import { MarcoBroadcast } from '../comun/marcosTarjeta';
 import { ImporteSaldo, PantallaSaldos } from './PantallaSaldos';
 import type { TemaSaldos, PropsTarjeta } from './PantallaSaldos';
-import { MarcoBroadcast } from '../comun/marcosTarjeta';
 
 function TarjetaBroadcast({ saldo, d, pie }: PropsTarjeta) {
   return (

@@ -8,9 +8,9 @@ import {
   tonosBrutalistas,
 } from '../../theme/brutalist';
 import { enMayusculas } from '../../theme/kit';
+import { MarcoBrutalista } from '../comun/marcosTarjeta';
 import { ImporteSaldo, PantallaSaldos } from './PantallaSaldos';
 import type { TemaSaldos, PropsTarjeta } from './PantallaSaldos';
-import { MarcoBrutalista } from '../comun/marcosTarjeta';
 
 const ROJO_CLARO = tonosBrutalistas.rojoClaro;
 

@@ -3,9 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { PantallaProps } from '../../app/rutas';
 import { colores, radios, tonos } from '../../theme/colores';
+import { marcoConEstilo } from '../comun/marco';
 import { tablaModos, textosEnlaces } from './inicioComun';
 import type { ClaveCelda, EtiquetasCeldas, RutaEnlace } from './inicioComun';
-import { marcoConEstilo } from '../comun/marco';
 import { PantallaInicio } from './PantallaInicio';
 import type { PropsCajaJornada, TemaInicio } from './PantallaInicio';
 import { BotonesCabecera, EN_FILA } from './piezasInicio';

@@ -9,13 +9,13 @@ import {
   tonosBroadcast,
 } from '../../theme/broadcast';
 import { enMayusculas } from '../../theme/kit';
+import { marcoConEstilo } from '../comun/marco';
 import {
   ENLACES_MAYUSCULAS,
   TITULOS_MODOS_MAYUSCULAS,
   etiquetasEnMayusculas,
   tablaModos,
 } from './inicioComun';
-import { marcoConEstilo } from '../comun/marco';
 import { PantallaInicio } from './PantallaInicio';
 import type { PropsCajaJornada, TemaInicio } from './PantallaInicio';
 import { BotonesCabecera, EN_FILA } from './piezasInicio';

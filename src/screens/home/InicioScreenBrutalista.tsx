@@ -11,9 +11,9 @@ import {
   tonosBrutalistas,
 } from '../../theme/brutalist';
 import { enMayusculas } from '../../theme/kit';
+import type { Marco } from '../comun/marco';
 import { etiquetasEnMayusculas, mejorConNumero, tablaModos, textosEnlaces } from './inicioComun';
 import type { ClaveCelda, RutaEnlace } from './inicioComun';
-import type { Marco } from '../comun/marco';
 import { PantallaInicio } from './PantallaInicio';
 import type { PropsCajaJornada, TemaInicio } from './PantallaInicio';
 import { BotonesCabecera, EN_FILA, FilasDeCeldas } from './piezasInicio';

@@ -2,8 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { PantallaProps } from '../../app/rutas';
 import { Etiqueta, Linea, PuntoVivo, estilosCesped, paletaCesped } from '../../theme/cesped';
-import { etiquetasEnMayusculas, mejorConNumero, tablaModos } from './inicioComun';
 import { marcoConEstilo } from '../comun/marco';
+import { etiquetasEnMayusculas, mejorConNumero, tablaModos } from './inicioComun';
 import { PantallaInicio } from './PantallaInicio';
 import type { PropsCajaJornada, TemaInicio } from './PantallaInicio';
 import { BotonesCabecera, CeldasDePar, EN_FILA } from './piezasInicio';

@@ -13,6 +13,7 @@ import {
   tonosPeriodico,
 } from '../../theme/periodico';
 import { BUILD_NUMBER } from '../../updates/actualizaciones';
+import { marcoConEstilo } from '../comun/marco';
 import {
   ENLACES_MAYUSCULAS,
   TITULOS_MODOS_MAYUSCULAS,
@@ -20,7 +21,6 @@ import {
   mejorConNumero,
   tablaModos,
 } from './inicioComun';
-import { marcoConEstilo } from '../comun/marco';
 import { PantallaInicio } from './PantallaInicio';
 import type { PropsCajaJornada, TemaInicio } from './PantallaInicio';
 import { BotonesCabecera, CeldasDePar, EN_FILA } from './piezasInicio';

@@ -11,6 +11,7 @@ import type { StyleProp, TextStyle } from 'react-native';
 
 import type { Ciclo, FilaCopa, Lider } from '../../api/registros';
 import type { EstilosComunes, NavegacionCabecera } from '../../theme/kit';
+import type { PropsCuerpo } from '../comun/marco';
 import {
   VACIO_LIDERES,
   ciclosVisibles,
@@ -22,7 +23,6 @@ import {
 import type { TextosLideres } from './textosLideres';
 import { useLideres } from './useLideres';
 import type { Lideres } from './useLideres';
-import type { PropsCuerpo } from '../comun/marco';
 
 type Estilo = StyleProp<TextStyle>;
 

@@ -9,17 +9,17 @@ import {
   paletaBroadcast,
   tonosBroadcast,
 } from '../../theme/broadcast';
+import { cabeceraConInsignia } from '../comun/cabeceras';
 import {
   EncabezadoJornada,
   FilaConSignos,
   PantallaJornadas,
-  insigniaJornadas,
   PildoraEstado,
+  insigniaJornadas,
 } from './PantallaJornadas';
 import type { Barra, Chips, TemaJornadas } from './PantallaJornadas';
 import { TITULO } from './vistaJornada';
 import type { FilaPartido, VistaJornada } from './vistaJornada';
-import { cabeceraConInsignia } from '../comun/cabeceras';
 
 const p = paletaBroadcast;
 

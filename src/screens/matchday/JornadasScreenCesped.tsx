@@ -9,17 +9,17 @@ import {
   estilosCesped,
   paletaCesped,
 } from '../../theme/cesped';
+import { cabeceraConInsignia } from '../comun/cabeceras';
 import {
   EncabezadoJornada,
   FilaConSignos,
   PantallaJornadas,
-  insigniaJornadas,
   PildoraEstado,
+  insigniaJornadas,
 } from './PantallaJornadas';
 import type { Barra, Chips, TemaJornadas } from './PantallaJornadas';
 import { TITULO } from './vistaJornada';
 import type { FilaPartido, VistaJornada } from './vistaJornada';
-import { cabeceraConInsignia } from '../comun/cabeceras';
 
 const p = paletaCesped;
 

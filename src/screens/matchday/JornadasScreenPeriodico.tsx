@@ -11,18 +11,18 @@ import {
   paletaPeriodico,
   tonosPeriodico,
 } from '../../theme/periodico';
+import { cabeceraConInsignia } from '../comun/cabeceras';
 import {
   EncabezadoJornada,
   FilaConSignos,
   PantallaJornadas,
-  insigniaJornadas,
   PildoraEstado,
+  insigniaJornadas,
   TEXTOS_ESTADO,
 } from './PantallaJornadas';
 import type { Barra, Chips, TemaJornadas } from './PantallaJornadas';
 import { TITULO } from './vistaJornada';
 import type { FilaPartido, VistaJornada } from './vistaJornada';
-import { cabeceraConInsignia } from '../comun/cabeceras';
 
 const p = paletaPeriodico;
 

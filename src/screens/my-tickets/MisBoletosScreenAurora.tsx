@@ -3,9 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { PantallaProps } from '../../app/rutas';
 import { CabeceraAurora, OrbesAurora, estilosAurora, paletaAurora } from '../../theme/aurora';
+import { CeldaValor } from '../comun/ListaTemada';
 import { datosFila } from './datosFila';
 import type { DatosFila } from './datosFila';
-import { CeldaValor } from '../comun/ListaTemada';
 import { PantallaMisBoletos, TarjetaPulsable } from './PantallaMisBoletos';
 import type { PropsFila, TemaMisBoletos } from './PantallaMisBoletos';
 

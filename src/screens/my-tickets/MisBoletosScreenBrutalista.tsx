@@ -10,8 +10,8 @@ import {
   tonosBrutalistas,
 } from '../../theme/brutalist';
 import { enMayusculas } from '../../theme/kit';
-import { datosFila } from './datosFila';
 import { CeldaValor } from '../comun/ListaTemada';
+import { datosFila } from './datosFila';
 import { PantallaMisBoletos, TarjetaPulsable } from './PantallaMisBoletos';
 import type { PropsFila, TemaMisBoletos } from './PantallaMisBoletos';
 

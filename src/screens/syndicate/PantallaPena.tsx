@@ -5,9 +5,9 @@ import type { TextStyle, ViewStyle } from 'react-native';
 import type { Usuario } from '../../api/registros';
 import { esPrivilegiado } from '../../api/registros';
 import type { EstilosComunes, NavegacionCabecera } from '../../theme/kit';
+import type { PropsCuerpo } from '../comun/marco';
 import { inicial, usePena } from './usePena';
 import type { PenaConMiembros, Penas } from './usePena';
-import type { PropsCuerpo } from '../comun/marco';
 
 export type PropsTarjeta = { pena: PenaConMiembros; filas: ReactNode };
 
