@@ -25,6 +25,8 @@ export type PaletaModal = {
   textoSuave: string;
   borde: string;
   radio: number;
+  // The "Cerrar" text: white, or the box's own colour.
+  textoBoton: string;
 };
 
 const { aurora, broadcast, brutalist, periodico, cesped } = KITS;
@@ -39,6 +41,7 @@ export const PALETAS_MODAL: Record<Tema, PaletaModal> = {
     textoSuave: aurora.paleta.textoTenue,
     borde: 'rgba(255,255,255,0.1)',
     radio: 20,
+    textoBoton: tonosAurora.superficieDialogo,
   },
   broadcast: {
     fondo: 'rgba(7,11,22,0.7)',
@@ -48,6 +51,7 @@ export const PALETAS_MODAL: Record<Tema, PaletaModal> = {
     textoSuave: broadcast.paleta.textoTenue,
     borde: 'rgba(51,65,85,0.6)',
     radio: 4,
+    textoBoton: tonosBroadcast.superficieDialogo,
   },
   brutalist: {
     fondo: 'rgba(0,0,0,0.55)',
@@ -57,6 +61,7 @@ export const PALETAS_MODAL: Record<Tema, PaletaModal> = {
     textoSuave: brutalist.paleta.textoSuave,
     borde: brutalist.paleta.negro,
     radio: 0,
+    textoBoton: tonos.blanco,
   },
   periodico: {
     fondo: 'rgba(22,21,18,0.6)',
@@ -66,6 +71,7 @@ export const PALETAS_MODAL: Record<Tema, PaletaModal> = {
     textoSuave: periodico.paleta.tintaTenue,
     borde: periodico.paleta.tinta,
     radio: 2,
+    textoBoton: tonos.blanco,
   },
   cesped: {
     fondo: 'rgba(11,26,18,0.7)',
@@ -75,11 +81,9 @@ export const PALETAS_MODAL: Record<Tema, PaletaModal> = {
     textoSuave: cesped.paleta.tizaTenue,
     borde: 'rgba(240,244,238,0.2)',
     radio: 14,
+    textoBoton: cesped.paleta.superficie,
   },
 };
-
-// Themes whose "Cerrar" text is white; the others use their box colour.
-const BOTON_TEXTO_BLANCO: readonly Tema[] = ['brutalist', 'periodico'];
 
 type FilaEstado = { icono: string; titulo: string; cuerpo: string };
 
@@ -135,7 +139,6 @@ export function ModalActualizaciones({
   const p = PALETAS_MODAL[tema];
   const { width, height } = useWindowDimensions();
   const fila = filaEstado(resultado, actualizado);
-  const textoBoton = BOTON_TEXTO_BLANCO.includes(tema) ? tonos.blanco : p.superficie;
 
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
@@ -199,7 +202,7 @@ export function ModalActualizaciones({
             onPress={onClose}
             style={[estilos.boton, { backgroundColor: p.acento }]}
           >
-            <Text style={[estilos.textoBoton, { color: textoBoton }]}>Cerrar</Text>
+            <Text style={[estilos.textoBoton, { color: p.textoBoton }]}>Cerrar</Text>
           </Pressable>
         </View>
       </View>
