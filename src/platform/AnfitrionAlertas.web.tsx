@@ -1,11 +1,13 @@
 import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { AnfitrionAlertasTipo } from './AnfitrionAlertas.types';
+
 import type { PeticionAlerta } from './alertas.types';
 import { responderAlerta, suscribirAlertas } from './alertas.web';
 
 // The browser's stand-in for the system alert: one dialog at a time, in order.
-export function AnfitrionAlertas() {
+function Anfitrion() {
   const [cola, setCola] = useState<PeticionAlerta[]>([]);
   useEffect(() => suscribirAlertas(setCola), []);
   const actual = cola[0];
@@ -42,6 +44,8 @@ export function AnfitrionAlertas() {
     </Modal>
   );
 }
+
+export const AnfitrionAlertas = Anfitrion satisfies AnfitrionAlertasTipo;
 
 const estilos = StyleSheet.create({
   velo: {
