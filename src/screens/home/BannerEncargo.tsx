@@ -2,8 +2,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { get } from '../../api/cliente';
 import type { Encargo } from '../../api/registros';
+import * as servidor from '../../api/servidor';
 import { ambarFijo } from './ambarFijo';
 import type { NavegacionInicio } from './navegacion';
 
@@ -14,7 +14,7 @@ export function BannerEncargo({ navigation }: { navigation: NavegacionInicio }) 
 
   const consultar = useCallback(async () => {
     try {
-      const r = await get<{ encargo?: Encargo | null }>('/me/encargo-pendiente');
+      const r = await servidor.encargoPendiente();
       setEncargo(r.encargo ?? null);
     } catch {
       // a reminder already shown stays; the next tick retries

@@ -1,10 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { get } from '../../api/cliente';
 import { aciertosColumna, esPartidoBase, tieneResultado } from '../../api/pronosticos';
-import { lista, idEnRuta } from '../../api/registros';
-import type { Boleto, Jornada, Partido, RespuestaAvisos } from '../../api/registros';
+import { lista } from '../../api/registros';
+import type { Boleto, Jornada, Partido } from '../../api/registros';
+import * as servidor from '../../api/servidor';
 import { notificar } from '../../notifications/notificaciones';
 import { notificaciones } from '../../platform/notificaciones';
 import { mensajeDe } from '../../api/errores';
@@ -81,7 +81,7 @@ export function useInicio(): Inicio {
 
   const contarAvisos = useCallback(async () => {
     try {
-      const r = await get<RespuestaAvisos>('/avisos?limite=1');
+      const r = await servidor.avisos(1);
       const n = r.no_leidos ?? 0;
       setAvisosSinLeer(n);
       void fijarBadge(n);
@@ -93,7 +93,7 @@ export function useInicio(): Inicio {
   const cargar = useCallback(async () => {
     setError(null);
     try {
-      const r = await get<{ jornadas?: Jornada[] | null }>('/jornadas?estado=abierta,en_juego');
+      const r = await servidor.jornadas({ estado: ['abierta', 'en_juego'] });
       const nuevas = lista(r.jornadas);
       setJornadas(nuevas);
       setJornadaId((actual) => elegirJornada(nuevas, actual));
@@ -106,9 +106,7 @@ export function useInicio(): Inicio {
 
   const refrescarEnVivo = useCallback(async (id: number) => {
     try {
-      const { partidos: crudos } = await get<{ partidos?: Partido[] | null }>(
-        '/jornadas/' + idEnRuta(id),
-      );
+      const { partidos: crudos } = await servidor.jornada(id);
       if (siguiendo.current !== id) return;
       const partidos = lista(crudos);
       const vistos = resultadosVistos.current;
@@ -126,9 +124,10 @@ export function useInicio(): Inicio {
         partidos.filter((p) => esPartidoBase(p) && tieneResultado(p)).length,
       );
 
-      const { boletos } = await get<{ boletos?: Boleto[] | null }>(
-        '/boletos?jornada_id=' + idEnRuta(id) + '&incluir_pronosticos=1',
-      );
+      const { boletos } = await servidor.boletos({
+        jornadaId: id,
+        conPronosticos: true,
+      });
       if (siguiendo.current !== id) return;
       setMejorColumna(buscarMejorColumna(lista(boletos), partidos));
     } catch {

@@ -10,7 +10,8 @@ import type { Tema } from '../../theme/temas';
 import { asentar } from '../my-tickets/relojDePrueba';
 import { JornadasScreen } from './JornadasScreen';
 import { SignosPartido } from './SignosPartido';
-import { RUTA_JORNADAS } from './useJornadaActiva';
+
+const RUTA_JORNADAS = '/jornadas?estado=abierta,en_juego,finalizada';
 
 jest.mock('../../api/cliente', () => ({ get: jest.fn() }));
 jest.mock('../../platform/almacenLocal', () => ({ almacenLocal: {} }));

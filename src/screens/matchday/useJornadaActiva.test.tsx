@@ -7,8 +7,10 @@ import { Text } from 'react-native';
 import { get } from '../../api/cliente';
 import type { Jornada, Partido } from '../../api/registros';
 import { asentar, avanzar, usarRelojFalso } from '../my-tickets/relojDePrueba';
-import { RUTA_JORNADAS, useJornadaActiva } from './useJornadaActiva';
+import { useJornadaActiva } from './useJornadaActiva';
 import type { JornadaActiva } from './useJornadaActiva';
+
+const RUTA_JORNADAS = '/jornadas?estado=abierta,en_juego,finalizada';
 
 jest.mock('../../api/cliente', () => ({ get: jest.fn() }));
 

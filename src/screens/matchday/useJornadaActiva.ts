@@ -1,12 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { get } from '../../api/cliente';
 import type { Jornada, Partido } from '../../api/registros';
-import { lista, idEnRuta } from '../../api/registros';
+import { lista } from '../../api/registros';
+import * as servidor from '../../api/servidor';
 import { mensajeDe } from '../../api/errores';
 
-export const RUTA_JORNADAS = '/jornadas?estado=abierta,en_juego,finalizada';
+const ESTADOS_VISTOS = ['abierta', 'en_juego', 'finalizada'] as const;
 export const ERROR_CARGA = 'No se pudo cargar la jornada';
 
 export type JornadaActiva = {
@@ -54,7 +54,7 @@ export function useJornadaActiva(): JornadaActiva {
     const turno = ++partidosVigentes.current;
     const vigente = () => montado.current && turno === partidosVigentes.current;
     try {
-      const datos = await get<{ partidos?: Partido[] | null }>('/jornadas/' + idEnRuta(elegida.id));
+      const datos = await servidor.jornada(elegida.id);
       if (vigente()) setPartidos(lista(datos?.partidos));
     } catch (e) {
       if (vigente()) setError(mensajeDe(e, ERROR_CARGA));
@@ -66,7 +66,7 @@ export function useJornadaActiva(): JornadaActiva {
     const vigente = () => montado.current && turno === cargaVigente.current;
     setError(null);
     try {
-      const datos = await get<{ jornadas?: Jornada[] | null }>(RUTA_JORNADAS);
+      const datos = await servidor.jornadas({ estado: ESTADOS_VISTOS });
       if (!vigente()) return;
       const recibidas = lista(datos?.jornadas);
       const elegida = elegirJornada(recibidas);

@@ -1,9 +1,9 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { get } from '../../api/cliente';
 import type { Boleto, Dinero } from '../../api/registros';
-import { formatearEuros, lista, idEnRuta } from '../../api/registros';
-import { notificar } from '../../notifications/notificaciones';
+import { formatearEuros, lista } from '../../api/registros';
+import * as servidor from '../../api/servidor';
+import { avisarNuevoAcierto } from '../../notifications/nuevoAcierto';
 import { useRecargaEnFoco } from '../comun/cargaEnFoco';
 
 export const ESTADOS: Readonly<Record<string, string>> = {
@@ -18,10 +18,6 @@ const ERROR_CARGA = 'No se pudieron cargar los boletos';
 
 export function euros(cantidad: Dinero | null | undefined): string {
   return formatearEuros(cantidad);
-}
-
-export function rutaBoletos(jornadaId: number | null | undefined): string {
-  return jornadaId ? `/boletos?jornada_id=${idEnRuta(jornadaId)}` : '/boletos';
 }
 
 export type MisBoletos = {
@@ -41,13 +37,7 @@ function aciertosDe(boleto: Boleto): number | null {
 function revisarAciertos(boletos: readonly Boleto[], memoria: Memoria): void {
   for (const boleto of boletos) {
     const actual = aciertosDe(boleto);
-    const anterior = memoria.get(boleto.id);
-    if (anterior != null && actual != null && actual > anterior) {
-      void notificar(
-        '🎯 ¡Nuevo acierto!',
-        `El boleto #${boleto.numero} ya lleva ${actual}/14 aciertos.`,
-      );
-    }
+    avisarNuevoAcierto(boleto.numero, memoria.get(boleto.id), actual);
     memoria.set(boleto.id, actual);
   }
 }
@@ -82,12 +72,11 @@ export function conservarIguales(previos: readonly Boleto[], nuevos: readonly Bo
 }
 
 export function useMisBoletos(jornadaId?: number | null): MisBoletos {
-  const ruta = rutaBoletos(jornadaId);
   const [boletos, setBoletos] = useState<Boleto[]>([]);
   const memoria = useRef<Memoria>(new Map());
   const mostrados = useRef<Boleto[]>([]);
 
-  const leer = useCallback(() => get<{ boletos?: Boleto[] | null }>(ruta), [ruta]);
+  const leer = useCallback(() => servidor.boletos({ jornadaId }), [jornadaId]);
   const guardar = useCallback((datos: { boletos?: Boleto[] | null } | null | undefined) => {
     const recibidos = conservarIguales(mostrados.current, lista(datos?.boletos));
     mostrados.current = recibidos;

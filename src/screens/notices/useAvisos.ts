@@ -1,15 +1,15 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { del, get, post } from '../../api/cliente';
-import type { Aviso, RespuestaAvisos } from '../../api/registros';
+import type { Aviso } from '../../api/registros';
 import { esPrivilegiado, lista } from '../../api/registros';
+import * as servidor from '../../api/servidor';
 import { alertas } from '../../platform/alertas';
 import { notificaciones } from '../../platform/notificaciones';
 import { useAuth } from '../../session/AuthProvider';
 import { mensajeDe } from '../../api/errores';
 
-export const RUTA_AVISOS = '/avisos?limite=50';
+export const LIMITE_AVISOS = 50;
 const ERROR_CARGA = 'No se pudieron cargar los avisos';
 
 export type Avisos = {
@@ -40,9 +40,9 @@ export function useAvisos(): Avisos {
   const cargar = useCallback(async () => {
     setError(null);
     try {
-      const r = await get<RespuestaAvisos>(RUTA_AVISOS);
+      const r = await servidor.avisos(LIMITE_AVISOS);
       setAvisos(lista(r?.avisos));
-      await post('/avisos/marcar-leidos');
+      await servidor.marcarAvisosLeidos();
       borrarBadge();
     } catch (e) {
       setError(mensajeDe(e, ERROR_CARGA));
@@ -59,7 +59,7 @@ export function useAvisos(): Avisos {
 
   const limpiar = useCallback(async () => {
     try {
-      await del('/avisos');
+      await servidor.borrarAvisos();
     } catch (e) {
       alertas.mostrar('No se pudo limpiar', mensajeDe(e, 'Inténtalo de nuevo.'));
       return;

@@ -1,16 +1,13 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { put } from '../../api/cliente';
-import type { Usuario } from '../../api/registros';
+import * as servidor from '../../api/servidor';
 import { alertas } from '../../platform/alertas';
 import { biometria } from '../../platform/biometria';
 import { useAuth } from '../../session/AuthProvider';
 import { comprobarYAplicarActualizacion } from '../../updates/actualizaciones';
 import type { ResultadoActualizacion } from '../../updates/actualizaciones';
 import { mensajeDe } from '../../api/errores';
-
-type RespuestaPerfil = { usuario?: Usuario | null };
 
 const MIN_CONTRASENA = 6;
 const REINTENTA = 'Inténtalo de nuevo.';
@@ -85,7 +82,7 @@ export function useAjustesLogica() {
       return;
     }
     await enviar(setGuardandoPerfil, 'No se pudo guardar', async () => {
-      const respuesta = await put<RespuestaPerfil>('/me/perfil', {
+      const respuesta = await servidor.guardarPerfil({
         nombre: nombreLimpio,
         email: email.trim(),
       });
@@ -111,7 +108,7 @@ export function useAjustesLogica() {
       return;
     }
     await enviar(setGuardando, 'No se pudo cambiar', async () => {
-      await put('/me/password', { password_actual: actual, password_nueva: nueva });
+      await servidor.cambiarContrasena({ password_actual: actual, password_nueva: nueva });
       setActual('');
       setNueva('');
       setConfirmar('');

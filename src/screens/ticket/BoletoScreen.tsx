@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { get, post } from '../../api/cliente';
 import {
   partidoPleno,
   partidosBase,
@@ -10,7 +9,8 @@ import {
   type PronosticoPleno15,
 } from '../../api/pronosticos';
 import { mensajeDe } from '../../api/errores';
-import { esPrivilegiado, lista, type Partido, idEnRuta } from '../../api/registros';
+import { esPrivilegiado, lista, type Partido } from '../../api/registros';
+import * as servidor from '../../api/servidor';
 import type { PantallaProps } from '../../app/rutas';
 import { alertas } from '../../platform/alertas';
 import { useAuth } from '../../session/AuthProvider';
@@ -55,7 +55,7 @@ export function BoletoScreen({ route, navigation }: PantallaProps<'Boleto'>) {
 
   useEffect(() => {
     let vigente = true;
-    get<{ partidos?: Partido[] | null }>('/jornadas/' + idEnRuta(jornadaId)).then(
+    servidor.jornada(jornadaId).then(
       (r) => vigente && setCarga({ id: jornadaId, error: null, partidos: lista(r?.partidos) }),
       (e: unknown) =>
         vigente &&
@@ -102,10 +102,7 @@ export function BoletoScreen({ route, navigation }: PantallaProps<'Boleto'>) {
       void conOcupado(async () => {
         let r: RespuestaGuardarBoleto;
         try {
-          r = await post<RespuestaGuardarBoleto>(
-            '/boletos',
-            nuevoBoleto(jornadaId, tipo, penaId, columnas, pleno15),
-          );
+          r = await servidor.guardarBoleto(nuevoBoleto(jornadaId, tipo, penaId, columnas, pleno15));
         } catch (e) {
           alertas.mostrar('No se pudo guardar', mensajeDe(e, 'Inténtalo de nuevo'));
           return;

@@ -1,9 +1,9 @@
 import { useCallback, useMemo, useReducer } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { post } from '../../api/cliente';
-import type { ColumnaGenerada, Signo } from '../../api/pronosticos';
-import { formatearEuros, lista, idEnRuta } from '../../api/registros';
+import type { Signo } from '../../api/pronosticos';
+import { formatearEuros, lista } from '../../api/registros';
+import * as servidor from '../../api/servidor';
 import { alertas } from '../../platform/alertas';
 import { colores, radios } from '../../theme/colores';
 import { mensajeDe } from '../../api/errores';
@@ -40,8 +40,8 @@ export function ModoPesos(props: PropsModo) {
   const generarPesos = () =>
     conOcupado(async () => {
       try {
-        const r = await post<{ columnas?: ColumnaGenerada[] | null }>(
-          '/jornadas/' + idEnRuta(jornadaId) + '/generar-columnas-ia',
+        const r = await servidor.generarColumnas(
+          jornadaId,
           peticionGenerar(estado, ordenes, pleno.valor),
         );
         despachar({ tipo: 'generadas', columnas: lista(r?.columnas).map((c) => lista(c)) });

@@ -1,5 +1,5 @@
-import { get } from '../../api/cliente';
-import { lista, type Pena, type Saldo } from '../../api/registros';
+import { lista } from '../../api/registros';
+import * as servidor from '../../api/servidor';
 import type { OpcionPena } from './boleto';
 
 // Syndicates a member may play for: every one for admins, else their own (from the balances).
@@ -7,10 +7,10 @@ import type { OpcionPena } from './boleto';
 export async function cargarPenas(admin: boolean): Promise<OpcionPena[]> {
   try {
     if (admin) {
-      const r = await get<{ penas?: Pena[] | null }>('/penas');
+      const r = await servidor.penas();
       return lista(r?.penas);
     }
-    const r = await get<{ saldos?: Saldo[] | null }>('/saldos');
+    const r = await servidor.saldos();
     return lista(r?.saldos).map(({ id, nombre }) => ({ id, nombre }));
   } catch {
     return [];
