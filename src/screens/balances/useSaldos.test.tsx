@@ -137,7 +137,7 @@ describe('carga de los saldos', () => {
     expect(pedidas()).toEqual(['/saldos', '/saldos']);
   });
 
-  it('la respuesta que llega la última decide la lista', async () => {
+  it('decide la última petición: una respuesta anterior que llega después no la pisa', async () => {
     const primera = diferido<unknown>();
     const segunda = diferido<unknown>();
     mockGet
@@ -148,7 +148,7 @@ describe('carga de los saldos', () => {
     act(() => void actual.cargar());
     await act(async () => segunda.resolver({ saldos: [LARGUERO] }));
     await act(async () => primera.resolver({ saldos: [BAR] }));
-    expect(actual.saldos).toEqual([BAR]);
+    expect(actual.saldos).toEqual([LARGUERO]);
   });
 });
 

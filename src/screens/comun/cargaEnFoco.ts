@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { mensajeDe } from '../../api/errores';
+import { conservar } from './conservar';
 
 export type CargaEnFoco = {
   cargando: boolean;
@@ -10,67 +11,54 @@ export type CargaEnFoco = {
 };
 
 /**
- * A screen's load, run on every focus and whenever `cargar` is called: `cargando` until the
- * first one ends, `error` cleared at each start and set by a failure (its message, or
- * `textoError`); a failure keeps what `guardar` stored before. `leer` and `guardar` must be
- * stable between renders.
+ * Handed to `leer`: awaits one step of a load and goes on only while the load is still the
+ * one that counts; otherwise the rest of the load is dropped without a word. A load whose
+ * steps apply what they read as they go (several requests, one depending on the other) awaits
+ * each request through it.
  */
-export function useCargaEnFoco<T>(
-  leer: () => Promise<T>,
-  guardar: (datos: T) => void,
-  textoError: string,
-): CargaEnFoco {
-  const [cargando, setCargando] = useState(true);
-  const [error, setError] = useState<string | null>(null);
+export type Vigente = <D>(paso: Promise<D>) => Promise<D>;
 
-  const cargar = useCallback(async () => {
-    setError(null);
-    try {
-      guardar(await leer());
-    } catch (e) {
-      setError(mensajeDe(e, textoError));
-    } finally {
-      setCargando(false);
-    }
-  }, [leer, guardar, textoError]);
+export type OpcionesCarga<T> = {
+  /** Reads the data; stable between renders while what it reads stays the same. */
+  leer: (vigente: Vigente) => Promise<T>;
+  /** Applies a reply; given the very objects it had before where the reply did not change. */
+  guardar?: (datos: T) => void;
+  /** Message of a failure that carries none. */
+  textoError?: string;
+  /** Ask again every `periodo` ms while the screen has focus. */
+  periodo?: number;
+  /** "foco": at every focus (the default); "montaje": at mount and when `leer` changes. */
+  momento?: 'foco' | 'montaje';
+  /** A dependent load waits while what it depends on is missing: no load, no timer. */
+  activa?: boolean;
+};
 
-  useFocusEffect(
-    useCallback(() => {
-      void cargar();
-    }, [cargar]),
-  );
-
-  return { cargando, error, cargar };
-}
-
-/** The same load, holding the data itself, starting from `inicial`. */
-export function useCargaAlEnfocar<T>(
-  leer: () => Promise<T>,
-  inicial: T,
-  textoError: string,
-): CargaEnFoco & { datos: T } {
-  const [datos, setDatos] = useState<T>(inicial);
-  return { datos, ...useCargaEnFoco(leer, setDatos, textoError) };
-}
+// Thrown through a superseded load to stop it; never reaches the member.
+class CargaSuperada extends Error {}
 
 /**
- * A load run on focus and then every `periodo` ms while the screen keeps it. Loads may
- * overlap: only a reply newer than the last one applied, and asked with the current `leer`,
- * reaches `guardar`; so a late reply never brings back older figures (nor a notice twice).
- * `leer` and `guardar` must be stable between renders.
+ * The one load mechanism of the screens. `cargando` until the first load ends, `error`
+ * cleared at each start and set by a failure (its message, or `textoError`); a failure keeps
+ * what was stored before. Loads may overlap (focus, timer, pull, a new selection): latest
+ * request wins. A reply reaches `guardar` only while it is newer than the last one applied,
+ * asked with the current `leer`, and the screen is mounted; so a late reply never brings
+ * back older figures (nor a notice twice), and one asked for another selection never shows.
  */
-export function useRecargaEnFoco<T>(
-  leer: () => Promise<T>,
-  guardar: (datos: T) => void,
-  textoError: string,
-  periodo: number,
-): CargaEnFoco {
+export function useCarga<T>({
+  leer,
+  guardar,
+  textoError = '',
+  periodo,
+  momento = 'foco',
+  activa = true,
+}: OpcionesCarga<T>): CargaEnFoco {
   const [cargando, setCargando] = useState(true);
   const [error, setError] = useState<string | null>(null);
   const montado = useRef(true);
   const leerActual = useRef(leer);
   const siguiente = useRef(0);
   const ultimaAplicada = useRef(-1);
+  const ultimaRespuesta = useRef<{ datos: T } | null>(null);
 
   useEffect(() => {
     montado.current = true;
@@ -86,15 +74,24 @@ export function useRecargaEnFoco<T>(
   const cargar = useCallback(async () => {
     const turno = siguiente.current++;
     const vigente = () =>
-      montado.current && leerActual.current === leer && turno > ultimaAplicada.current;
+      montado.current && leerActual.current === leer && turno >= ultimaAplicada.current;
+    const paso: Vigente = async (promesa) => {
+      const datos = await promesa;
+      if (!vigente()) throw new CargaSuperada();
+      ultimaAplicada.current = turno;
+      return datos;
+    };
     setError(null);
     try {
-      const datos = await leer();
+      const leidos = await leer(paso);
       if (!vigente()) return;
       ultimaAplicada.current = turno;
-      guardar(datos);
+      const previo = ultimaRespuesta.current;
+      const datos = previo ? conservar(previo.datos, leidos) : leidos;
+      ultimaRespuesta.current = { datos };
+      guardar?.(datos);
     } catch (e) {
-      if (!vigente()) return;
+      if (e instanceof CargaSuperada || !vigente()) return;
       ultimaAplicada.current = turno;
       setError(mensajeDe(e, textoError));
     } finally {
@@ -102,13 +99,55 @@ export function useRecargaEnFoco<T>(
     }
   }, [leer, guardar, textoError]);
 
-  useFocusEffect(
-    useCallback(() => {
-      void cargar();
-      const temporizador = setInterval(() => void cargar(), periodo);
-      return () => clearInterval(temporizador);
-    }, [cargar, periodo]),
-  );
+  const enFoco = momento === 'foco';
+  const programar = useCallback(() => {
+    if (!activa) return undefined;
+    void cargar();
+    if (periodo === undefined) return undefined;
+    const temporizador = setInterval(() => void cargar(), periodo);
+    return () => clearInterval(temporizador);
+  }, [activa, cargar, periodo]);
+
+  useFocusEffect(useCallback(() => (enFoco ? programar() : undefined), [enFoco, programar]));
+  // A load starts by clearing its error: the one state it sets before its first reply.
+  // eslint-disable-next-line react-hooks/set-state-in-effect
+  useEffect(() => (enFoco ? undefined : programar()), [enFoco, programar]);
 
   return { cargando, error, cargar };
+}
+
+/** A load run on every focus and whenever `cargar` is called. */
+export function useCargaEnFoco<T>(
+  leer: () => Promise<T>,
+  guardar: (datos: T) => void,
+  textoError: string,
+): CargaEnFoco {
+  return useCarga({ leer, guardar, textoError });
+}
+
+/** The same load, holding the data itself, starting from `inicial`. */
+export function useCargaAlEnfocar<T>(
+  leer: () => Promise<T>,
+  inicial: T,
+  textoError: string,
+): CargaEnFoco & { datos: T } {
+  const [datos, setDatos] = useState<T>(inicial);
+  return { datos, ...useCarga({ leer, guardar: setDatos, textoError }) };
+}
+
+/** A load run on focus and then every `periodo` ms while the screen keeps it. */
+export function useRecargaEnFoco<T>(
+  leer: () => Promise<T>,
+  guardar: (datos: T) => void,
+  textoError: string,
+  periodo: number,
+): CargaEnFoco {
+  return useCarga({ leer, guardar, textoError, periodo });
+}
+
+/** State that keeps its objects where a new value is deep-equal to the one held. */
+export function useEstadoConservado<T>(inicial: T): [T, (nuevo: T) => void] {
+  const [valor, setValor] = useState<T>(inicial);
+  const fijar = useCallback((nuevo: T) => setValor((previo) => conservar(previo, nuevo)), []);
+  return [valor, fijar];
 }

@@ -42,44 +42,16 @@ function revisarAciertos(boletos: readonly Boleto[], memoria: Memoria): void {
   }
 }
 
-function mismoValor(a: unknown, b: unknown): boolean {
-  if (Object.is(a, b)) return true;
-  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
-  if (Array.isArray(a) !== Array.isArray(b)) return false;
-  const ka = Object.keys(a);
-  const kb = Object.keys(b);
-  if (ka.length !== kb.length) return false;
-  const ra = a as Record<string, unknown>;
-  const rb = b as Record<string, unknown>;
-  return ka.every((k) => Object.prototype.hasOwnProperty.call(rb, k) && mismoValor(ra[k], rb[k]));
-}
-
-// Unchanged tickets keep the object already shown, so their memoized rows do not redraw;
-// an unchanged list keeps the very same array.
-export function conservarIguales(previos: readonly Boleto[], nuevos: readonly Boleto[]): Boleto[] {
-  const porId = new Map(previos.map((b) => [b.id, b]));
-  let todosIguales = previos.length === nuevos.length;
-  const resultado = nuevos.map((nuevo, i) => {
-    const previo = porId.get(nuevo.id);
-    if (previo && mismoValor(previo, nuevo)) {
-      if (previos[i] !== previo) todosIguales = false;
-      return previo;
-    }
-    todosIguales = false;
-    return nuevo;
-  });
-  return todosIguales ? (previos as Boleto[]) : resultado;
-}
-
 export function useMisBoletos(jornadaId?: number | null): MisBoletos {
   const [boletos, setBoletos] = useState<Boleto[]>([]);
   const memoria = useRef<Memoria>(new Map());
-  const mostrados = useRef<Boleto[]>([]);
 
-  const leer = useCallback(() => servidor.boletos({ jornadaId }), [jornadaId]);
-  const guardar = useCallback((datos: { boletos?: Boleto[] | null } | null | undefined) => {
-    const recibidos = conservarIguales(mostrados.current, lista(datos?.boletos));
-    mostrados.current = recibidos;
+  const leer = useCallback(
+    async () => lista((await servidor.boletos({ jornadaId }))?.boletos),
+    [jornadaId],
+  );
+  // The load hands back the very list it held when nothing changed: no redraw then.
+  const guardar = useCallback((recibidos: Boleto[]) => {
     setBoletos(recibidos);
     revisarAciertos(recibidos, memoria.current);
   }, []);

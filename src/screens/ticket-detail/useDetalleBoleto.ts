@@ -7,7 +7,7 @@ import {
   partidosBase as soloBase,
   tieneResultado,
 } from '../../api/pronosticos';
-import type { Boleto, Columna, Partido, RespuestaDetalleBoleto } from '../../api/registros';
+import type { Boleto, Columna, Partido } from '../../api/registros';
 import { lista } from '../../api/registros';
 import * as servidor from '../../api/servidor';
 import { notificar } from '../../notifications/notificaciones';
@@ -19,8 +19,6 @@ import { useRecargaEnFoco } from '../comun/cargaEnFoco';
 
 export const PERIODO_RECARGA = 5000;
 const ERROR_CARGA = 'No se pudo cargar el boleto';
-
-type RespuestaDetalle = RespuestaDetalleBoleto;
 
 export type DetalleBoleto = {
   boleto: Boleto | null;
@@ -74,11 +72,14 @@ export function useDetalleBoleto(boletoId: number): DetalleBoleto {
   const [datos, setDatos] = useState<Estado>(INICIAL);
   const memoria = useRef<Memoria>({});
 
-  const leer = useCallback(() => servidor.boleto(boletoId), [boletoId]);
-  const guardar = useCallback((respuesta: RespuestaDetalle | null | undefined) => {
-    const boleto = respuesta?.boleto ?? null;
-    setDatos({ boleto, partidos: ordenados(respuesta?.partidos) });
-    if (boleto) avisarCambios(boleto, memoria.current);
+  const leer = useCallback(async (): Promise<Estado> => {
+    const respuesta = await servidor.boleto(boletoId);
+    return { boleto: respuesta?.boleto ?? null, partidos: ordenados(respuesta?.partidos) };
+  }, [boletoId]);
+  // An unchanged reply comes back as the very state held: no redraw.
+  const guardar = useCallback((nuevo: Estado) => {
+    setDatos(nuevo);
+    if (nuevo.boleto) avisarCambios(nuevo.boleto, memoria.current);
   }, []);
   const { cargando, error, cargar } = useRecargaEnFoco(leer, guardar, ERROR_CARGA, PERIODO_RECARGA);
 
