@@ -40,9 +40,13 @@ class CargaSuperada extends Error {}
  * The one load mechanism of the screens. `cargando` until the first load ends, `error`
  * cleared at each start and set by a failure (its message, or `textoError`); a failure keeps
  * what was stored before. Loads may overlap (focus, timer, pull, a new selection): latest
- * request wins. A reply reaches `guardar` only while it is newer than the last one applied,
- * asked with the current `leer`, and the screen is mounted; so a late reply never brings
+ * request wins. A reply reaches `guardar` only while the screen is mounted, it was asked with
+ * the current `leer`, and no later request has overtaken it: a focus, a pull or any call of
+ * `cargar` overtakes every load before it at once, a timer's tick only once it has been
+ * applied (so a slow server still shows each tick's figures). A late reply thus never brings
  * back older figures (nor a notice twice), and one asked for another selection never shows.
+ * `cargarCon(otra)` runs one load with another reader in the same order (a choice that loads
+ * something else into the same place), leaving `cargando` alone.
  */
 export function useCarga<T>({
   leer,
@@ -51,13 +55,16 @@ export function useCarga<T>({
   periodo,
   momento = 'foco',
   activa = true,
-}: OpcionesCarga<T>): CargaEnFoco {
+}: OpcionesCarga<T>): CargaEnFoco & {
+  cargarCon: (otra: (vigente: Vigente) => Promise<T>) => Promise<void>;
+} {
   const [cargando, setCargando] = useState(true);
   const [error, setError] = useState<string | null>(null);
   const montado = useRef(true);
   const leerActual = useRef(leer);
   const siguiente = useRef(0);
   const ultimaAplicada = useRef(-1);
+  const ultimaExigida = useRef(-1);
   const ultimaRespuesta = useRef<{ datos: T } | null>(null);
 
   useEffect(() => {
@@ -71,49 +78,62 @@ export function useCarga<T>({
     leerActual.current = leer;
   }, [leer]);
 
-  const cargar = useCallback(async () => {
-    const turno = siguiente.current++;
-    const vigente = () =>
-      montado.current && leerActual.current === leer && turno >= ultimaAplicada.current;
-    const paso: Vigente = async (promesa) => {
-      const datos = await promesa;
-      if (!vigente()) throw new CargaSuperada();
-      ultimaAplicada.current = turno;
-      return datos;
-    };
-    setError(null);
-    try {
-      const leidos = await leer(paso);
-      if (!vigente()) return;
-      ultimaAplicada.current = turno;
-      const previo = ultimaRespuesta.current;
-      const datos = previo ? conservar(previo.datos, leidos) : leidos;
-      ultimaRespuesta.current = { datos };
-      guardar?.(datos);
-    } catch (e) {
-      if (e instanceof CargaSuperada || !vigente()) return;
-      ultimaAplicada.current = turno;
-      setError(mensajeDe(e, textoError));
-    } finally {
-      if (montado.current) setCargando(false);
-    }
-  }, [leer, guardar, textoError]);
+  const correr = useCallback(
+    async (lectura: (vigente: Vigente) => Promise<T>, tic: boolean, inicial: boolean) => {
+      const turno = siguiente.current++;
+      if (!tic) ultimaExigida.current = turno;
+      const vigente = () =>
+        montado.current &&
+        leerActual.current === leer &&
+        turno >= ultimaAplicada.current &&
+        turno >= ultimaExigida.current;
+      const paso: Vigente = async (promesa) => {
+        const datos = await promesa;
+        if (!vigente()) throw new CargaSuperada();
+        ultimaAplicada.current = turno;
+        return datos;
+      };
+      setError(null);
+      try {
+        const leidos = await lectura(paso);
+        if (!vigente()) return;
+        ultimaAplicada.current = turno;
+        const previo = ultimaRespuesta.current;
+        const datos = previo ? conservar(previo.datos, leidos) : leidos;
+        ultimaRespuesta.current = { datos };
+        guardar?.(datos);
+      } catch (e) {
+        if (e instanceof CargaSuperada || !vigente()) return;
+        ultimaAplicada.current = turno;
+        setError(mensajeDe(e, textoError));
+      } finally {
+        if (inicial && montado.current) setCargando(false);
+      }
+    },
+    [leer, guardar, textoError],
+  );
+
+  const cargar = useCallback(() => correr(leer, false, true), [correr, leer]);
+  const cargarCon = useCallback(
+    (otra: (vigente: Vigente) => Promise<T>) => correr(otra, false, false),
+    [correr],
+  );
 
   const enFoco = momento === 'foco';
   const programar = useCallback(() => {
     if (!activa) return undefined;
     void cargar();
     if (periodo === undefined) return undefined;
-    const temporizador = setInterval(() => void cargar(), periodo);
+    const temporizador = setInterval(() => void correr(leer, true, true), periodo);
     return () => clearInterval(temporizador);
-  }, [activa, cargar, periodo]);
+  }, [activa, cargar, correr, leer, periodo]);
 
   useFocusEffect(useCallback(() => (enFoco ? programar() : undefined), [enFoco, programar]));
   // A load starts by clearing its error: the one state it sets before its first reply.
   // eslint-disable-next-line react-hooks/set-state-in-effect
   useEffect(() => (enFoco ? undefined : programar()), [enFoco, programar]);
 
-  return { cargando, error, cargar };
+  return { cargando, error, cargar, cargarCon };
 }
 
 /** A load run on every focus and whenever `cargar` is called. */

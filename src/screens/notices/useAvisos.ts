@@ -1,4 +1,3 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import type { Aviso } from '../../api/registros';
@@ -8,6 +7,7 @@ import { alertas } from '../../platform/alertas';
 import { notificaciones } from '../../platform/notificaciones';
 import { useAuth } from '../../session/AuthProvider';
 import { mensajeDe } from '../../api/errores';
+import { useCarga, type Vigente } from '../comun/cargaEnFoco';
 
 export const LIMITE_AVISOS = 50;
 const ERROR_CARGA = 'No se pudieron cargar los avisos';
@@ -33,29 +33,15 @@ export function useAvisos(): Avisos {
   const { usuario } = useAuth();
   const privilegiado = esPrivilegiado(usuario);
   const [avisos, setAvisos] = useState<Aviso[]>([]);
-  const [cargando, setCargando] = useState(true);
-  const [error, setError] = useState<string | null>(null);
 
-  // Loads may overlap (focus, pull, reload after a clear): the last reply wins.
-  const cargar = useCallback(async () => {
-    setError(null);
-    try {
-      const r = await servidor.avisos(LIMITE_AVISOS);
-      setAvisos(lista(r?.avisos));
-      await servidor.marcarAvisosLeidos();
-      borrarBadge();
-    } catch (e) {
-      setError(mensajeDe(e, ERROR_CARGA));
-    } finally {
-      setCargando(false);
-    }
+  // Loads may overlap (focus, pull, reload after a clear): the latest one wins.
+  const leer = useCallback(async (vigente: Vigente) => {
+    const r = await vigente(servidor.avisos(LIMITE_AVISOS));
+    setAvisos(lista(r?.avisos));
+    await vigente(servidor.marcarAvisosLeidos());
+    borrarBadge();
   }, []);
-
-  useFocusEffect(
-    useCallback(() => {
-      void cargar();
-    }, [cargar]),
-  );
+  const { cargando, error, cargar } = useCarga({ leer, textoError: ERROR_CARGA });
 
   const limpiar = useCallback(async () => {
     try {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -19,7 +19,6 @@ import {
   eleccionInicial,
   mensajeGuardado,
   nuevoBoleto,
-  type OpcionPena,
   type RespuestaGuardarBoleto,
   type TipoBoleto,
 } from './boleto';
@@ -29,12 +28,13 @@ import { Centrado } from './piezas';
 import { ModoClasico } from './ModoClasico';
 import { ModoMultiple } from './ModoMultiple';
 import { ModoPesos } from './ModoPesos';
-import { cargarPenas } from './penas';
+import { usePenasOfrecidas } from './penas';
+import { useCarga } from '../comun/cargaEnFoco';
 import { SelectorTipoBoleto } from './SelectorTipoBoleto';
 import type { PropsModo } from './tipos';
 
 // `id` is the matchday last loaded: while it differs from the route's, the screen is loading.
-type Carga = { id: number | null; error: string | null; partidos: Partido[] };
+type Carga = { id: number | null; partidos: Partido[] };
 
 const SECCIONES = { clasico: ModoClasico, multiple: ModoMultiple, pesos: ModoPesos };
 
@@ -44,41 +44,32 @@ export function BoletoScreen({ route, navigation }: PantallaProps<'Boleto'>) {
   const admin = esPrivilegiado(usuario);
   const color = colorModo(modo);
 
-  const [carga, setCarga] = useState<Carga>({ id: null, error: null, partidos: [] });
   const [eleccion] = useState(() => eleccionInicial(encargo, preset));
   const [tipo, setTipo] = useState<TipoBoleto>(eleccion.tipo);
   const [penaId, setPenaId] = useState<number | undefined>(eleccion.penaId);
-  const [penas, setPenas] = useState<OpcionPena[]>(eleccion.penas);
   const [pronostico, setPronostico] = useState<PronosticoPleno15>(PLENO_INICIAL);
   const [ocupado, setOcupado] = useState(false);
   const enCurso = useRef(false);
 
-  useEffect(() => {
-    let vigente = true;
-    servidor.jornada(jornadaId).then(
-      (r) => vigente && setCarga({ id: jornadaId, error: null, partidos: lista(r?.partidos) }),
-      (e: unknown) =>
-        vigente &&
-        setCarga((c) => ({
-          ...c,
-          id: jornadaId,
-          error: mensajeDe(e, 'No se pudo cargar la jornada'),
-        })),
-    );
-    return () => {
-      vigente = false;
-    };
-  }, [jornadaId]);
+  const leerJornada = useCallback(
+    async (): Promise<Carga> => ({
+      id: jornadaId,
+      partidos: lista((await servidor.jornada(jornadaId))?.partidos),
+    }),
+    [jornadaId],
+  );
+  const [carga, setCarga] = useState<Carga>({ id: null, partidos: [] });
+  // Loaded once: coming back to the screen does not reload it.
+  const { error } = useCarga({
+    leer: leerJornada,
+    guardar: setCarga,
+    textoError: 'No se pudo cargar la jornada',
+    momento: 'montaje',
+  });
 
   const conEncargo = !!encargo;
-  useEffect(() => {
-    if (conEncargo) return;
-    let vigente = true;
-    void cargarPenas(admin).then((l) => vigente && setPenas(l));
-    return () => {
-      vigente = false;
-    };
-  }, [admin, conEncargo]);
+  const ofrecidas = usePenasOfrecidas(admin, !conEncargo).penas;
+  const penas = conEncargo ? eleccion.penas : ofrecidas;
 
   // One request at a time, even for two taps before the bar has redrawn.
   const conOcupado = useCallback(async (tarea: () => Promise<void>) => {
@@ -118,17 +109,17 @@ export function BoletoScreen({ route, navigation }: PantallaProps<'Boleto'>) {
   const base = useMemo(() => partidosBase(carga.partidos), [carga.partidos]);
   const pleno = useMemo(() => partidoPleno(carga.partidos), [carga.partidos]);
 
+  if (error !== null) {
+    return (
+      <Centrado>
+        <Text style={estilos.error}>{error}</Text>
+      </Centrado>
+    );
+  }
   if (carga.id !== jornadaId) {
     return (
       <Centrado>
         <ActivityIndicator size="large" color={color} />
-      </Centrado>
-    );
-  }
-  if (carga.error !== null) {
-    return (
-      <Centrado>
-        <Text style={estilos.error}>{carga.error}</Text>
       </Centrado>
     );
   }

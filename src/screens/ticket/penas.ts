@@ -1,5 +1,8 @@
+import { useCallback, useState } from 'react';
+
 import { lista } from '../../api/registros';
 import * as servidor from '../../api/servidor';
+import { useCarga } from '../comun/cargaEnFoco';
 import type { OpcionPena } from './boleto';
 
 // Syndicates a member may play for: every one for admins, else their own (from the balances).
@@ -15,4 +18,15 @@ export async function cargarPenas(admin: boolean): Promise<OpcionPena[]> {
   } catch {
     return [];
   }
+}
+
+/** The syndicates offered to the member, loaded at mount and when `admin` changes. */
+export function usePenasOfrecidas(
+  admin: boolean,
+  activa = true,
+): { penas: OpcionPena[]; cargando: boolean } {
+  const [penas, setPenas] = useState<OpcionPena[]>([]);
+  const leer = useCallback(() => cargarPenas(admin), [admin]);
+  const { cargando } = useCarga({ leer, guardar: setPenas, momento: 'montaje', activa });
+  return { penas, cargando };
 }
