@@ -14,8 +14,6 @@ import type { Tema } from '../../theme/temas';
 import { SaldosScreen } from './SaldosScreen';
 
 jest.mock('../../api/cliente', () => ({ get: jest.fn() }));
-jest.mock('../../platform/almacenLocal', () => ({ almacenLocal: {} }));
-jest.mock('../../platform/almacenSeguro', () => ({ almacenSeguro: {} }));
 
 const mockGet = jest.mocked(get);
 

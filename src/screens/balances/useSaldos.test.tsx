@@ -9,8 +9,6 @@ import { datosMovimiento, datosSaldo, euros, fecha, useSaldos } from './useSaldo
 import type { Saldos } from './useSaldos';
 
 jest.mock('../../api/cliente', () => ({ get: jest.fn() }));
-jest.mock('../../platform/almacenLocal', () => ({ almacenLocal: {} }));
-jest.mock('../../platform/almacenSeguro', () => ({ almacenSeguro: {} }));
 
 const mockGet = jest.mocked(get);
 

@@ -15,9 +15,6 @@ jest.mock('../../notifications/notificaciones', () => ({ notificar: jest.fn() })
 jest.mock('../../platform/notificaciones', () => ({
   notificaciones: { fijarBadge: jest.fn(async () => {}) },
 }));
-jest.mock('../../platform/almacenLocal', () => ({
-  almacenLocal: { leer: jest.fn(async () => null), guardar: jest.fn(), borrar: jest.fn() },
-}));
 jest.mock('../../platform/configuracion', () => ({
   configuracion: { version: () => '1.1.0', idProyectoPush: () => null },
 }));

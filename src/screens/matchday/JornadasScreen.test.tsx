@@ -7,15 +7,13 @@ import { renderPantalla } from '../../test/render';
 import { paletaBrutalista } from '../../theme/brutalist';
 import { TEMAS } from '../../theme/temas';
 import type { Tema } from '../../theme/temas';
-import { asentar } from '../my-tickets/relojDePrueba';
+import { asentar } from '../../test/reloj';
 import { JornadasScreen } from './JornadasScreen';
 import { SignosPartido } from './SignosPartido';
 
 const RUTA_JORNADAS = '/jornadas?estado=abierta,en_juego,finalizada';
 
 jest.mock('../../api/cliente', () => ({ get: jest.fn() }));
-jest.mock('../../platform/almacenLocal', () => ({ almacenLocal: {} }));
-jest.mock('../../platform/almacenSeguro', () => ({ almacenSeguro: {} }));
 
 const mockGet = jest.mocked(get);
 

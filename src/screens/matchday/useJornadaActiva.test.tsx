@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 
 import { get } from '../../api/cliente';
 import type { Jornada, Partido } from '../../api/registros';
-import { asentar, avanzar, usarRelojFalso } from '../my-tickets/relojDePrueba';
+import { asentar, avanzar, usarRelojFalso } from '../../test/reloj';
 import { useJornadaActiva } from './useJornadaActiva';
 import type { JornadaActiva } from './useJornadaActiva';
 

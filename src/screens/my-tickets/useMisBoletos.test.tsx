@@ -10,7 +10,7 @@ import { notificar } from '../../notifications/notificaciones';
 import { euros, useMisBoletos } from './useMisBoletos';
 import type { MisBoletos } from './useMisBoletos';
 
-import { asentar, avanzar, usarRelojFalso } from './relojDePrueba';
+import { asentar, avanzar, usarRelojFalso } from '../../test/reloj';
 
 jest.mock('../../api/cliente', () => ({ get: jest.fn() }));
 jest.mock('../../notifications/notificaciones', () => ({ notificar: jest.fn() }));

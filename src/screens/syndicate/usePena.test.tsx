@@ -9,8 +9,6 @@ import { inicial, textoMiembros, usePena } from './usePena';
 import type { Penas } from './usePena';
 
 jest.mock('../../api/cliente', () => ({ get: jest.fn() }));
-jest.mock('../../platform/almacenLocal', () => ({ almacenLocal: {} }));
-jest.mock('../../platform/almacenSeguro', () => ({ almacenSeguro: {} }));
 
 const mockGet = jest.mocked(get);
 

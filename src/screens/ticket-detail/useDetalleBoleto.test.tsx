@@ -8,8 +8,8 @@ import { get } from '../../api/cliente';
 import type { Boleto, Partido } from '../../api/registros';
 import { notificar } from '../../notifications/notificaciones';
 import { compartir } from '../../platform/compartir';
-import { asentar, avanzar, usarRelojFalso } from '../my-tickets/relojDePrueba';
-import { boleto, columna, partidos, unos } from './datosDePrueba';
+import { asentar, avanzar, usarRelojFalso } from '../../test/reloj';
+import { boleto, columna, partidos, unos } from '../../test/datosBoleto';
 import { useDetalleBoleto } from './useDetalleBoleto';
 import type { DetalleBoleto } from './useDetalleBoleto';
 

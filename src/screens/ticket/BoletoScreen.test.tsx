@@ -12,12 +12,6 @@ jest.mock('../../api/cliente', () => {
   return { ApiError: real.ApiError, get: jest.fn(), post: jest.fn() };
 });
 jest.mock('../../platform/alertas', () => ({ alertas: { mostrar: jest.fn() } }));
-jest.mock('../../platform/almacenLocal', () => ({
-  almacenLocal: { leer: jest.fn(async () => null), guardar: jest.fn(), borrar: jest.fn() },
-}));
-jest.mock('../../platform/almacenSeguro', () => ({
-  almacenSeguro: { leer: jest.fn(async () => null), guardar: jest.fn(), borrar: jest.fn() },
-}));
 
 const getFalso = jest.mocked(get);
 const postFalso = jest.mocked(post);

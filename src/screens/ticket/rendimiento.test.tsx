@@ -8,12 +8,6 @@ import { BoletoScreen } from './BoletoScreen';
 
 jest.mock('../../api/cliente', () => ({ get: jest.fn(), post: jest.fn() }));
 jest.mock('../../platform/alertas', () => ({ alertas: { mostrar: jest.fn() } }));
-jest.mock('../../platform/almacenLocal', () => ({
-  almacenLocal: { leer: jest.fn(async () => null), guardar: jest.fn(), borrar: jest.fn() },
-}));
-jest.mock('../../platform/almacenSeguro', () => ({
-  almacenSeguro: { leer: jest.fn(async () => null), guardar: jest.fn(), borrar: jest.fn() },
-}));
 
 // Count the renders of each row while keeping the real memoized component and its comparison.
 const mockRenders: number[] = [];
