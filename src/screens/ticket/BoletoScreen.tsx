@@ -9,7 +9,12 @@ import {
   type PronosticoPleno15,
 } from '../../api/pronosticos';
 import { mensajeDe } from '../../api/errores';
-import { esPrivilegiado, lista, type Partido } from '../../api/registros';
+import {
+  esPrivilegiado,
+  lista,
+  type Partido,
+  type PeticionGenerarColumnas,
+} from '../../api/registros';
 import * as servidor from '../../api/servidor';
 import type { PantallaProps } from '../../app/rutas';
 import { alertas } from '../../platform/alertas';
@@ -106,6 +111,14 @@ export function BoletoScreen({ route, navigation }: PantallaProps<'Boleto'>) {
     [conOcupado, jornadaId, navigation, penaId, tipo],
   );
 
+  const generarColumnas = useCallback(
+    async (peticion: PeticionGenerarColumnas) => {
+      const r = await servidor.generarColumnas(jornadaId, peticion);
+      return lista(r?.columnas).map((c) => lista(c));
+    },
+    [jornadaId],
+  );
+
   const base = useMemo(() => partidosBase(carga.partidos), [carga.partidos]);
   const pleno = useMemo(() => partidoPleno(carga.partidos), [carga.partidos]);
 
@@ -147,7 +160,7 @@ export function BoletoScreen({ route, navigation }: PantallaProps<'Boleto'>) {
   if (!Seccion) return <MarcoBoleto {...marco} />;
   return (
     <Seccion
-      jornadaId={jornadaId}
+      generarColumnas={generarColumnas}
       base={base}
       marco={marco}
       pleno={{ partido: pleno, valor: pronostico, onChange: setPronostico, color }}

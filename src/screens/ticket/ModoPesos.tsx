@@ -2,8 +2,7 @@ import { useCallback, useMemo, useReducer } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Signo } from '../../api/pronosticos';
-import { formatearEuros, lista } from '../../api/registros';
-import * as servidor from '../../api/servidor';
+import { formatearEuros } from '../../api/registros';
 import { alertas } from '../../platform/alertas';
 import { colores, radios } from '../../theme/colores';
 import { mensajeDe } from '../../api/errores';
@@ -25,7 +24,7 @@ import { SelectorPleno15 } from './SelectorPleno15';
 import type { PropsModo } from './tipos';
 
 export function ModoPesos(props: PropsModo) {
-  const { jornadaId, base, marco, pleno, conOcupado, guardarColumnas } = props;
+  const { base, marco, pleno, conOcupado, guardarColumnas, generarColumnas } = props;
   const { color, ocupado } = marco;
   const ordenes = useMemo(() => base.map((p) => p.orden), [base]);
   const [estado, despachar] = useReducer(reducirPesos, ordenes, pesosInicial);
@@ -40,11 +39,8 @@ export function ModoPesos(props: PropsModo) {
   const generarPesos = () =>
     conOcupado(async () => {
       try {
-        const r = await servidor.generarColumnas(
-          jornadaId,
-          peticionGenerar(estado, ordenes, pleno.valor),
-        );
-        despachar({ tipo: 'generadas', columnas: lista(r?.columnas).map((c) => lista(c)) });
+        const columnas = await generarColumnas(peticionGenerar(estado, ordenes, pleno.valor));
+        despachar({ tipo: 'generadas', columnas });
       } catch (e) {
         alertas.mostrar('No se pudieron generar las columnas', mensajeDe(e, 'Inténtalo de nuevo'));
       }
