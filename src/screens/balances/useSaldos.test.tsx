@@ -1,31 +1,17 @@
 import { act } from '@testing-library/react-native';
-import { useEffect } from 'react';
 
 import { get } from '../../api/cliente';
 import type { Movimiento, Saldo } from '../../api/registros';
-import type { PantallaProps } from '../../app/rutas';
-import { renderPantalla } from '../../test/render';
+import { asentar } from '../../test/reloj';
+import { sondaDeHook } from '../../test/sonda';
 import { datosMovimiento, datosSaldo, euros, fecha, useSaldos } from './useSaldos';
-import type { Saldos } from './useSaldos';
 
 jest.mock('../../api/cliente', () => ({ get: jest.fn() }));
 
 const mockGet = jest.mocked(get);
 
-let actual: Saldos;
-let navegacion: PantallaProps<'Saldos'>['navigation'];
-
-function Sonda({ navigation }: PantallaProps<'Saldos'>) {
-  const valor = useSaldos();
-  useEffect(() => {
-    actual = valor;
-    navegacion = navigation;
-  });
-  return null;
-}
-
-const montar = () => renderPantalla('Saldos', Sonda);
-const asentar = () => act(async () => {});
+const sonda = sondaDeHook(() => useSaldos());
+const { nav, montar } = sonda;
 
 type Diferido<T> = { promesa: Promise<T>; resolver: (v: T) => void; rechazar: (e: Error) => void };
 
@@ -65,14 +51,14 @@ describe('carga de los saldos', () => {
     mockGet.mockReturnValueOnce(respuesta.promesa as Promise<never>);
     montar();
     await asentar();
-    expect(actual.cargando).toBe(true);
-    expect(actual.saldos).toEqual([]);
+    expect(sonda.actual.cargando).toBe(true);
+    expect(sonda.actual.saldos).toEqual([]);
     expect(pedidas()).toEqual(['/saldos']);
 
     await act(async () => respuesta.resolver({ saldos: [LARGUERO, BAR] }));
-    expect(actual.cargando).toBe(false);
-    expect(actual.error).toBeNull();
-    expect(actual.saldos).toEqual([LARGUERO, BAR]);
+    expect(sonda.actual.cargando).toBe(false);
+    expect(sonda.actual.error).toBeNull();
+    expect(sonda.actual.saldos).toEqual([LARGUERO, BAR]);
   });
 
   it.each([
@@ -83,9 +69,9 @@ describe('carga de los saldos', () => {
     mockGet.mockResolvedValue(respuesta as never);
     montar();
     await asentar();
-    expect(actual.saldos).toEqual([]);
-    expect(actual.cargando).toBe(false);
-    expect(actual.error).toBeNull();
+    expect(sonda.actual.saldos).toEqual([]);
+    expect(sonda.actual.cargando).toBe(false);
+    expect(sonda.actual.error).toBeNull();
   });
 
   it.each([
@@ -95,9 +81,9 @@ describe('carga de los saldos', () => {
     mockGet.mockRejectedValue(fallo);
     montar();
     await asentar();
-    expect(actual.cargando).toBe(false);
-    expect(actual.error).toBe(texto);
-    expect(actual.saldos).toEqual([]);
+    expect(sonda.actual.cargando).toBe(false);
+    expect(sonda.actual.error).toBe(texto);
+    expect(sonda.actual.saldos).toEqual([]);
   });
 
   it('una recarga fallida conserva los saldos; la siguiente borra el error al empezar', async () => {
@@ -106,32 +92,32 @@ describe('carga de los saldos', () => {
     await asentar();
 
     mockGet.mockRejectedValueOnce(new Error('Sin conexión'));
-    await act(() => actual.cargar());
-    expect(actual.saldos).toEqual([BAR]);
-    expect(actual.error).toBe('Sin conexión');
+    await act(() => sonda.actual.cargar());
+    expect(sonda.actual.saldos).toEqual([BAR]);
+    expect(sonda.actual.error).toBe('Sin conexión');
 
     const siguiente = diferido<unknown>();
     mockGet.mockReturnValueOnce(siguiente.promesa as Promise<never>);
     let carga!: Promise<void>;
     act(() => {
-      carga = actual.cargar();
+      carga = sonda.actual.cargar();
     });
-    expect(actual.error).toBeNull();
-    expect(actual.cargando).toBe(false);
+    expect(sonda.actual.error).toBeNull();
+    expect(sonda.actual.cargando).toBe(false);
     await act(async () => {
       siguiente.resolver({ saldos: [BAR, LARGUERO] });
       await carga;
     });
-    expect(actual.saldos).toEqual([BAR, LARGUERO]);
+    expect(sonda.actual.saldos).toEqual([BAR, LARGUERO]);
   });
 
   it('vuelve a cargar cada vez que la pantalla recupera el foco', async () => {
     mockGet.mockResolvedValue({ saldos: [BAR] });
     montar();
     await asentar();
-    await act(async () => navegacion.navigate('Pena'));
+    await act(async () => nav.navigate('Otra'));
     expect(pedidas()).toEqual(['/saldos']);
-    await act(async () => navegacion.goBack());
+    await act(async () => nav.goBack());
     expect(pedidas()).toEqual(['/saldos', '/saldos']);
   });
 
@@ -143,10 +129,10 @@ describe('carga de los saldos', () => {
       .mockReturnValueOnce(segunda.promesa as Promise<never>);
     montar();
     await asentar();
-    act(() => void actual.cargar());
+    act(() => void sonda.actual.cargar());
     await act(async () => segunda.resolver({ saldos: [LARGUERO] }));
     await act(async () => primera.resolver({ saldos: [BAR] }));
-    expect(actual.saldos).toEqual([LARGUERO]);
+    expect(sonda.actual.saldos).toEqual([LARGUERO]);
   });
 });
 
@@ -160,17 +146,17 @@ describe('movimientos de cada peña', () => {
     montar();
     await asentar();
 
-    act(() => actual.alternarMovimientos(1));
-    expect(actual.abiertos).toEqual({ 1: true });
-    expect(actual.cargandoMov[1]).toBe(true);
-    expect(actual.movimientos[1]).toBeUndefined();
+    act(() => sonda.actual.alternarMovimientos(1));
+    expect(sonda.actual.abiertos).toEqual({ 1: true });
+    expect(sonda.actual.cargandoMov[1]).toBe(true);
+    expect(sonda.actual.movimientos[1]).toBeUndefined();
     expect(pedidas()).toEqual(['/saldos', '/saldos/1/historial']);
 
     await act(async () => historial.resolver({ ingresos: [PAGO, COBRO] }));
-    expect(actual.cargandoMov[1]).toBe(false);
-    expect(actual.movimientos[1]).toEqual([PAGO, COBRO]);
-    expect(actual.movimientos[2]).toBeUndefined();
-    expect(actual.abiertos[2]).toBeUndefined();
+    expect(sonda.actual.cargandoMov[1]).toBe(false);
+    expect(sonda.actual.movimientos[1]).toEqual([PAGO, COBRO]);
+    expect(sonda.actual.movimientos[2]).toBeUndefined();
+    expect(sonda.actual.abiertos[2]).toBeUndefined();
   });
 
   it('cerrar y volver a abrir no pide otra vez; cada peña guarda lo suyo', async () => {
@@ -182,16 +168,16 @@ describe('movimientos de cada peña', () => {
     montar();
     await asentar();
 
-    await act(async () => actual.alternarMovimientos(1));
-    await act(async () => actual.alternarMovimientos(2));
-    expect(actual.abiertos).toEqual({ 1: true, 2: true });
-    await act(async () => actual.alternarMovimientos(1));
-    expect(actual.abiertos).toEqual({ 1: false, 2: true });
-    await act(async () => actual.alternarMovimientos(1));
-    expect(actual.abiertos).toEqual({ 1: true, 2: true });
+    await act(async () => sonda.actual.alternarMovimientos(1));
+    await act(async () => sonda.actual.alternarMovimientos(2));
+    expect(sonda.actual.abiertos).toEqual({ 1: true, 2: true });
+    await act(async () => sonda.actual.alternarMovimientos(1));
+    expect(sonda.actual.abiertos).toEqual({ 1: false, 2: true });
+    await act(async () => sonda.actual.alternarMovimientos(1));
+    expect(sonda.actual.abiertos).toEqual({ 1: true, 2: true });
 
     expect(pedidas()).toEqual(['/saldos', '/saldos/1/historial', '/saldos/2/historial']);
-    expect(actual.movimientos).toEqual({ 1: [COBRO], 2: [PAGO] });
+    expect(sonda.actual.movimientos).toEqual({ 1: [COBRO], 2: [PAGO] });
   });
 
   it.each([
@@ -202,12 +188,12 @@ describe('movimientos de cada peña', () => {
     montar();
     await asentar();
 
-    await act(async () => actual.alternarMovimientos(1));
-    expect(actual.movimientos[1]).toEqual([]);
-    expect(actual.cargandoMov[1]).toBe(false);
-    expect(actual.error).toBeNull();
-    await act(async () => actual.alternarMovimientos(1));
-    await act(async () => actual.alternarMovimientos(1));
+    await act(async () => sonda.actual.alternarMovimientos(1));
+    expect(sonda.actual.movimientos[1]).toEqual([]);
+    expect(sonda.actual.cargandoMov[1]).toBe(false);
+    expect(sonda.actual.error).toBeNull();
+    await act(async () => sonda.actual.alternarMovimientos(1));
+    await act(async () => sonda.actual.alternarMovimientos(1));
     expect(pedidas().filter((r) => r.endsWith('/historial'))).toHaveLength(1);
   });
 
@@ -222,15 +208,15 @@ describe('movimientos de cada peña', () => {
     montar();
     await asentar();
 
-    act(() => actual.alternarMovimientos(1));
-    act(() => actual.alternarMovimientos(1));
-    act(() => actual.alternarMovimientos(1));
+    act(() => sonda.actual.alternarMovimientos(1));
+    act(() => sonda.actual.alternarMovimientos(1));
+    act(() => sonda.actual.alternarMovimientos(1));
     expect(pedidas().filter((r) => r.endsWith('/historial'))).toHaveLength(2);
 
     await act(async () => segunda.resolver({ ingresos: [PAGO] }));
     await act(async () => primera.resolver({ ingresos: [COBRO] }));
-    expect(actual.movimientos[1]).toEqual([COBRO]);
-    expect(actual.abiertos[1]).toBe(true);
+    expect(sonda.actual.movimientos[1]).toEqual([COBRO]);
+    expect(sonda.actual.abiertos[1]).toBe(true);
   });
 
   it('recargar los saldos deja las tarjetas abiertas con sus movimientos', async () => {
@@ -240,14 +226,14 @@ describe('movimientos de cada peña', () => {
     });
     montar();
     await asentar();
-    await act(async () => actual.alternarMovimientos(1));
+    await act(async () => sonda.actual.alternarMovimientos(1));
 
-    await act(() => actual.cargar());
-    await act(async () => navegacion.navigate('Pena'));
-    await act(async () => navegacion.goBack());
+    await act(() => sonda.actual.cargar());
+    await act(async () => nav.navigate('Otra'));
+    await act(async () => nav.goBack());
     expect(pedidas().filter((r) => r === '/saldos')).toHaveLength(3);
-    expect(actual.abiertos).toEqual({ 1: true });
-    expect(actual.movimientos).toEqual({ 1: [COBRO] });
+    expect(sonda.actual.abiertos).toEqual({ 1: true });
+    expect(sonda.actual.movimientos).toEqual({ 1: [COBRO] });
     expect(pedidas().filter((r) => r.endsWith('/historial'))).toHaveLength(1);
   });
 });
@@ -257,9 +243,9 @@ it('un id con barras no sale de su tramo de la ruta', async () => {
   servir({ '/saldos': { saldos: [raro] }, '/saldos/1%2F..%2F..%2Fme/historial': { ingresos: [] } });
   montar();
   await asentar();
-  await act(async () => actual.alternarMovimientos(raro.id));
+  await act(async () => sonda.actual.alternarMovimientos(raro.id));
   expect(pedidas()).toEqual(['/saldos', '/saldos/1%2F..%2F..%2Fme/historial']);
-  expect(actual.movimientos[raro.id]).toEqual([]);
+  expect(sonda.actual.movimientos[raro.id]).toEqual([]);
 });
 
 describe('textos', () => {

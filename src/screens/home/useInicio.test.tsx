@@ -1,7 +1,4 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
-import { useEffect } from 'react';
+import { act } from '@testing-library/react-native';
 
 import { ApiError, get } from '../../api/cliente';
 import type { Boleto, Jornada, Partido } from '../../api/registros';
@@ -9,6 +6,8 @@ import { notificar } from '../../notifications/notificaciones';
 import { notificaciones } from '../../platform/notificaciones';
 import { PERIODO_AVISOS, PERIODO_EN_VIVO, useInicio } from './useInicio';
 import type { Inicio } from './useInicio';
+import { avanzar as esperar } from '../../test/reloj';
+import { sondaDeHook } from '../../test/sonda';
 
 jest.mock('../../api/cliente', () => {
   const real = jest.requireActual('../../api/cliente');
@@ -109,41 +108,12 @@ function boleto(numero: number, columnas: Record<string, string>[]): Boleto {
 
 // ---- harness: the hook on the first screen of a real stack ----
 
-const Pila = createNativeStackNavigator();
-const nav = createNavigationContainerRef<Record<string, undefined>>();
-const actual: { valor: Inicio | null } = { valor: null };
-
-function Sonda() {
-  const valor = useInicio();
-  useEffect(() => {
-    actual.valor = valor;
-  });
-  return null;
-}
-function Otra() {
-  return null;
-}
-
-function inicio(): Inicio {
-  if (!actual.valor) throw new Error('sin montar');
-  return actual.valor;
-}
-
-async function esperar(ms = 0) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-}
+const sonda = sondaDeHook(() => useInicio());
+const { nav } = sonda;
+const inicio = (): Inicio => sonda.actual;
 
 async function montar() {
-  const r = render(
-    <NavigationContainer ref={nav}>
-      <Pila.Navigator>
-        <Pila.Screen name="Jornada" component={Sonda} />
-        <Pila.Screen name="Otra" component={Otra} />
-      </Pila.Navigator>
-    </NavigationContainer>,
-  );
+  const r = sonda.montar();
   await esperar();
   return r;
 }
@@ -166,7 +136,6 @@ beforeEach(() => {
   servidor.boletos = {};
   servidor.avisos = { no_leidos: 0 };
   servidor.siguientes = {};
-  actual.valor = null;
 });
 
 afterEach(() => {
