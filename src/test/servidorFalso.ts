@@ -27,10 +27,11 @@ async function responder(r: Respuesta, cuerpo: unknown): Promise<unknown> {
 }
 
 /**
- * Serves `rutas` from now on (replacing what was served before) and records every request.
+ * Serves `rutas` from now on and records every request. GET is always served this way; another
+ * method only when a route of it is listed (so a test may steer `post` by hand meanwhile).
  * `rutas` may be changed later through `servidor.rutas`.
  */
-export function servir(rutas: RutasFalsas) {
+export function servirRutas(rutas: RutasFalsas) {
   const { ApiError } = jest.requireActual<typeof import('../api/cliente')>('../api/cliente');
   const pedidos: Pedido[] = [];
   const servidor = {
@@ -39,7 +40,12 @@ export function servir(rutas: RutasFalsas) {
     /** The routes asked, in order ("GET" left out, other methods written before the route). */
     pedidas: () => pedidos.map((p) => (p.metodo === 'GET' ? p.ruta : `${p.metodo} ${p.ruta}`)),
   };
-  for (const metodo of Object.keys(CLIENTE) as Metodo[]) {
+  const servidos = new Set<Metodo>(['GET']);
+  for (const clave of Object.keys(rutas)) {
+    const [metodo] = clave.split(' ');
+    if (metodo in CLIENTE) servidos.add(metodo as Metodo);
+  }
+  for (const metodo of servidos) {
     const falso = CLIENTE[metodo];
     if (!jest.isMockFunction(falso)) continue;
     jest.mocked(falso).mockImplementation(async (ruta: string, cuerpo?: unknown) => {

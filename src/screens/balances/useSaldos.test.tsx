@@ -5,6 +5,7 @@ import type { Movimiento, Saldo } from '../../api/registros';
 import { asentar } from '../../test/reloj';
 import { sondaDeHook } from '../../test/sonda';
 import { datosMovimiento, datosSaldo, euros, fecha, useSaldos } from './useSaldos';
+import { servirRutas } from '../../test/servidorFalso';
 
 jest.mock('../../api/cliente', () => ({ get: jest.fn() }));
 
@@ -30,14 +31,7 @@ const LARGUERO: Saldo = { id: 2, nombre: 'Peña El Larguero', saldo: 0 };
 const COBRO: Movimiento = { id: 7001, concepto: 'Boleto #1', cantidad: -0.75 };
 const PAGO: Movimiento = { id: 7002, concepto: 'Transferencia', cantidad: '2.50' };
 
-// Answers by path; a function answers each call anew.
-function servir(respuestas: Record<string, unknown>) {
-  mockGet.mockImplementation(async (ruta: string) => {
-    if (!(ruta in respuestas)) throw new Error('ruta inesperada ' + ruta);
-    const r = respuestas[ruta];
-    return typeof r === 'function' ? r() : r;
-  });
-}
+const servir = servirRutas;
 
 const pedidas = () => mockGet.mock.calls.map(([ruta]) => ruta);
 

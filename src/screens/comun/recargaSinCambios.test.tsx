@@ -5,7 +5,7 @@ import type { Boleto, Jornada, Partido } from '../../api/registros';
 import { boleto, columna, partidos } from '../../test/datosBoleto';
 import { renderPantalla } from '../../test/render';
 import { asentar, avanzar, usarRelojFalso } from '../../test/reloj';
-import { servir, type RutasFalsas } from '../../test/servidorFalso';
+import { servirRutas, type RutasFalsas } from '../../test/servidorFalso';
 import { TEMAS, type Tema } from '../../theme/temas';
 import { DetalleBoletoScreen } from '../ticket-detail/DetalleBoletoScreen';
 import { InicioScreen } from '../home/InicioScreen';
@@ -78,7 +78,7 @@ const CASOS = Object.entries(PANTALLAS).flatMap(([nombre, caso]) =>
 );
 
 async function abrir(caso: Caso, tema: Tema, cambio: { aciertos: number }) {
-  const servidor = servir(rutas(cambio));
+  const servidor = servirRutas(rutas(cambio));
   await caso.montar(tema);
   await asentar();
   await avanzar(100);

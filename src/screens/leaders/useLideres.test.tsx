@@ -4,6 +4,7 @@ import { get } from '../../api/cliente';
 import type { Ciclo, FilaCopa, Lider } from '../../api/registros';
 import { medalla, useLideres } from './useLideres';
 import { sondaDeHook } from '../../test/sonda';
+import { servirRutas } from '../../test/servidorFalso';
 
 jest.mock('../../api/cliente', () => ({ get: jest.fn() }));
 
@@ -38,13 +39,8 @@ const ciclo = (n: number): Ciclo => ({
 
 type Respuestas = { lideres?: unknown; copa?: unknown };
 
-// Answers each route with its own reply, or a rejection when given an Error.
 function responder({ lideres, copa }: Respuestas) {
-  mockGet.mockImplementation(async (ruta: string) => {
-    const r = ruta === '/estadisticas/lideres-aciertos' ? lideres : copa;
-    if (r instanceof Error) throw r;
-    return r;
-  });
+  servirRutas({ '/estadisticas/lideres-aciertos': lideres, '/estadisticas/copa-ciclo': copa });
 }
 
 const PRIMERA: Respuestas = {

@@ -5,6 +5,7 @@ import type { Jornada, Partido } from '../../api/registros';
 import { asentar, avanzar, usarRelojFalso } from '../../test/reloj';
 import { useJornadaActiva } from './useJornadaActiva';
 import { sondaDeHook } from '../../test/sonda';
+import { servirRutas } from '../../test/servidorFalso';
 
 const RUTA_JORNADAS = '/jornadas?estado=abierta,en_juego,finalizada';
 
@@ -31,17 +32,7 @@ const partido = (jornadaId: number, orden: number, resultado: string | null = nu
 
 const rutaPartidos = (j: Jornada) => '/jornadas/' + j.id;
 
-// Replies by route; a route missing from the table fails the test's request.
-type Respuestas = Record<string, unknown | Error>;
-
-function servir(respuestas: Respuestas) {
-  mockGet.mockImplementation(async (ruta: string) => {
-    if (!(ruta in respuestas)) throw new Error('ruta inesperada ' + ruta);
-    const r = respuestas[ruta];
-    if (r instanceof Error) throw r;
-    return r;
-  });
-}
+const servir = servirRutas;
 
 function partidosDe(j: Jornada, ...ordenes: number[]) {
   return { partidos: ordenes.map((o) => partido(j.id, o)) };

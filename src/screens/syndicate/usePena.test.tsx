@@ -5,6 +5,7 @@ import type { Usuario } from '../../api/registros';
 import { asentar } from '../../test/reloj';
 import { sondaDeHook } from '../../test/sonda';
 import { inicial, textoMiembros, usePena } from './usePena';
+import { servirRutas } from '../../test/servidorFalso';
 
 jest.mock('../../api/cliente', () => ({ get: jest.fn() }));
 
@@ -75,9 +76,7 @@ describe('carga', () => {
   });
 
   it('sin usuarios en la respuesta la peña no tiene miembros; sin saldos no hay peñas', async () => {
-    mockGet.mockImplementation(async (ruta: string) =>
-      ruta === '/saldos' ? { saldos: [SALDOS.saldos[0]] } : { usuarios: null },
-    );
+    servirRutas({ '/saldos': { saldos: [SALDOS.saldos[0]] }, '/penas/1': { usuarios: null } });
     montar();
     await asentar();
     expect(sonda.actual.penas).toEqual([{ id: 1, nombre: 'Los del Bar Manolo', miembros: [] }]);
