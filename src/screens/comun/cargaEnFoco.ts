@@ -164,10 +164,3 @@ export function useRecargaEnFoco<T>(
 ): CargaEnFoco {
   return useCarga({ leer, guardar, textoError, periodo });
 }
-
-/** State that keeps its objects where a new value is deep-equal to the one held. */
-export function useEstadoConservado<T>(inicial: T): [T, (nuevo: T) => void] {
-  const [valor, setValor] = useState<T>(inicial);
-  const fijar = useCallback((nuevo: T) => setValor((previo) => conservar(previo, nuevo)), []);
-  return [valor, fijar];
-}
