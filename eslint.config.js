@@ -4,7 +4,16 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/**', 'node_modules/**', '.expo/**', 'e2e-artifacts/**', 'test-results/**'],
+    ignores: [
+      'dist/**',
+      'node_modules/**',
+      '.expo/**',
+      'e2e-artifacts/**',
+      'test-results/**',
+      'updates/**',
+      // Named like a web source file, but it is the web pass's compiler settings.
+      'tsconfig.web.json',
+    ],
   },
   {
     // Playwright fixtures take `use` as a callback, not the React hook.

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ambarFijo } from './ambarFijo';
+import { ambarFijo, tonos } from '../../theme/colores';
 import type { NavegacionInicio } from './navegacion';
 import { PERIODO_ENCARGO, useEncargo } from './useEncargo';
 
@@ -63,5 +63,5 @@ const estilos = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 8,
   },
-  botonTexto: { color: '#ffffff', fontWeight: '800', fontSize: 13 },
+  botonTexto: { color: tonos.blanco, fontWeight: '800', fontSize: 13 },
 });

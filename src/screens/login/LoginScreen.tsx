@@ -13,7 +13,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { PantallaProps } from '../../app/rutas';
-import { colores, radios } from '../../theme/colores';
+import { colores, radios, tonos } from '../../theme/colores';
 import { CampoContrasena } from './CampoContrasena';
 import { useLogin } from './useLogin';
 
@@ -187,7 +187,7 @@ const estilos = StyleSheet.create({
     marginBottom: 12,
   },
   balon: { fontSize: 34 },
-  titulo: { color: '#fff', fontSize: 26, fontWeight: '900', letterSpacing: 2 },
+  titulo: { color: tonos.blanco, fontSize: 26, fontWeight: '900', letterSpacing: 2 },
   separador: { flexDirection: 'row', alignItems: 'center', gap: 8, marginVertical: 8 },
   trazo: { width: 28, height: 2, backgroundColor: colores.dorado },
   balonPequeno: { fontSize: 12 },
@@ -224,7 +224,7 @@ const estilos = StyleSheet.create({
     justifyContent: 'center',
   },
   casillaMarcada: { backgroundColor: colores.cesped, borderColor: colores.cesped },
-  check: { color: '#fff', fontSize: 14, fontWeight: '800' },
+  check: { color: tonos.blanco, fontSize: 14, fontWeight: '800' },
   textoFila: { color: colores.textoSuave, fontSize: 14, flexShrink: 1 },
   cajaError: { backgroundColor: colores.rojoSuave, borderRadius: radios.sm, padding: 10 },
   textoError: { color: colores.rojo, fontSize: 14 },
