@@ -4,7 +4,7 @@ import { get } from '../../api/cliente';
 import type { Ciclo, FilaCopa, Lider } from '../../api/registros';
 import { medalla, useLideres } from './useLideres';
 import { sondaDeHook } from '../../test/sonda';
-import { servirRutas } from '../../test/servidorFalso';
+import { diferido, servirRutas } from '../../test/servidorFalso';
 
 jest.mock('../../api/cliente', () => ({ get: jest.fn() }));
 
@@ -158,12 +158,16 @@ describe('fallos', () => {
   });
 
   it('con las dos fallando, el mensaje es el de la primera en fallar', async () => {
-    const fallos: Record<string, (e: Error) => void> = {};
-    mockGet.mockImplementation((ruta: string) => new Promise((_r, mal) => (fallos[ruta] = mal)));
+    const lideres = diferido();
+    const copa = diferido();
+    servirRutas({
+      '/estadisticas/lideres-aciertos': lideres.respuesta,
+      '/estadisticas/copa-ciclo': copa.respuesta,
+    });
     montar();
     await asentar();
-    await act(async () => fallos['/estadisticas/copa-ciclo'](new Error('Primero la copa')));
-    await act(async () => fallos['/estadisticas/lideres-aciertos'](new Error('Luego líderes')));
+    await act(async () => copa.rechazar(new Error('Primero la copa')));
+    await act(async () => lideres.rechazar(new Error('Luego líderes')));
     expect(sonda.actual.error).toBe('Primero la copa');
   });
 
@@ -173,15 +177,12 @@ describe('fallos', () => {
     await asentar();
     expect(sonda.actual.error).toBe('Caída');
 
-    let acabar: () => void = () => {};
-    mockGet.mockImplementation(
-      (ruta: string) =>
-        new Promise((r) => {
-          const valor = ruta.endsWith('lideres-aciertos') ? PRIMERA.lideres : PRIMERA.copa;
-          if (ruta.endsWith('copa-ciclo')) acabar = () => r(valor);
-          else r(valor);
-        }),
-    );
+    const copa = diferido();
+    const acabar = () => copa.resolver(PRIMERA.copa);
+    servirRutas({
+      '/estadisticas/lideres-aciertos': PRIMERA.lideres,
+      '/estadisticas/copa-ciclo': copa.respuesta,
+    });
     let carga: Promise<void> = Promise.resolve();
     await act(async () => {
       carga = sonda.actual.cargar();

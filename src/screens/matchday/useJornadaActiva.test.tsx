@@ -5,7 +5,7 @@ import type { Jornada, Partido } from '../../api/registros';
 import { asentar, avanzar, usarRelojFalso } from '../../test/reloj';
 import { useJornadaActiva } from './useJornadaActiva';
 import { sondaDeHook } from '../../test/sonda';
-import { servirRutas } from '../../test/servidorFalso';
+import { diferido, servirRutas } from '../../test/servidorFalso';
 
 const RUTA_JORNADAS = '/jornadas?estado=abierta,en_juego,finalizada';
 
@@ -195,12 +195,13 @@ describe('elegir otra jornada', () => {
     });
     montar();
     await asentar();
-    const pendientes: Record<string, (v: unknown) => void> = {};
-    mockGet.mockImplementation((ruta: string) => new Promise((r) => (pendientes[ruta] = r)));
+    const de30 = diferido();
+    const de31 = diferido();
+    servir({ [rutaPartidos(J30)]: de30.respuesta, [rutaPartidos(J31)]: de31.respuesta });
     act(() => void sonda.actual.seleccionar(J31));
     act(() => void sonda.actual.seleccionar(J30));
-    await act(async () => pendientes[rutaPartidos(J30)](partidosDe(J30, 7)));
-    await act(async () => pendientes[rutaPartidos(J31)](partidosDe(J31, 1, 2, 3)));
+    await act(async () => de30.resolver(partidosDe(J30, 7)));
+    await act(async () => de31.resolver(partidosDe(J31, 1, 2, 3)));
     expect(sonda.actual.jornada).toEqual(J30);
     expect(sonda.actual.partidos.map((p) => p.id)).toEqual([J30.id * 100 + 7]);
   });
