@@ -80,3 +80,30 @@ test('una pantalla que queda debajo de otra deja sus animaciones quietas', async
   expect(enPortada).toBeGreaterThanOrEqual(1);
   expect(erroresConsola).toEqual([]);
 });
+
+test('la mascota del asistente sube 5 puntos y vuelve en el navegador', async ({
+  page,
+  erroresConsola,
+}) => {
+  await entrar(page, 'carmen@velmora.test', 'carmen2026');
+  await page.getByRole('button', { name: 'Jornada #33', exact: true }).click();
+  const mascota = page.getByText('🃏', { exact: true });
+  await expect(mascota).toBeVisible();
+  // A transform moves only a box that is not inline.
+  expect(await mascota.evaluate((el) => getComputedStyle(el).display)).not.toBe('inline');
+  const altura = () =>
+    mascota.evaluate((el) => new DOMMatrixReadOnly(getComputedStyle(el).transform).f);
+
+  // Over one 2800 ms cycle and a bit, sampled every 100 ms.
+  const muestras: number[] = [];
+  for (let i = 0; i < 32; i++) {
+    muestras.push(await altura());
+    await page.waitForTimeout(100);
+  }
+  expect(Math.min(...muestras)).toBeLessThan(-4.5);
+  expect(Math.min(...muestras)).toBeGreaterThanOrEqual(-5);
+  expect(Math.max(...muestras)).toBe(0);
+  // It rests on 0 for most of the cycle.
+  expect(muestras.filter((m) => m === 0).length).toBeGreaterThan(12);
+  expect(erroresConsola).toEqual([]);
+});
