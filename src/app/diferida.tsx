@@ -1,7 +1,7 @@
-import { Suspense, lazy } from 'react';
+import { Suspense } from 'react';
 import type { ComponentType } from 'react';
 
-import { type Carga, unaVez } from '../theme/conTema';
+import { type Carga, perezosa } from '../theme/conTema';
 
 const cargasDeRutas: Carga<unknown>[] = [];
 
@@ -10,9 +10,8 @@ export function diferida<P extends object>(
   cargar: Carga<ComponentType<P>>,
   Espera: ComponentType<P>,
 ): ComponentType<P> {
-  const una = unaVez(cargar);
+  const { Componente: Pantalla, cargar: una } = perezosa(cargar);
   cargasDeRutas.push(una);
-  const Pantalla = lazy(() => una().then((p) => ({ default: p })));
   function PantallaDiferida(props: P) {
     return (
       <Suspense fallback={<Espera {...props} />}>

@@ -31,6 +31,30 @@ export function unaVez<T>(cargar: Carga<T>): Carga<T> {
   };
 }
 
+/**
+ * A component whose code comes from `cargar` on its first render. Code that is already in
+ * (fetched ahead) renders at once, without a round through the wait.
+ */
+export function perezosa<P extends object>(cargar: Carga<ComponentType<P>>) {
+  let hecho: ComponentType<P> | null = null;
+  const una = unaVez(() =>
+    cargar().then((c) => {
+      hecho = c;
+      return c;
+    }),
+  );
+  const Componente = lazy(() =>
+    hecho
+      ? ({
+          then: (ok: (m: { default: ComponentType<P> }) => void) => ok({ default: hecho! }),
+        } as Promise<{
+          default: ComponentType<P>;
+        }>)
+      : una().then((c) => ({ default: c })),
+  );
+  return { Componente, cargar: una };
+}
+
 const cargasDeTemas: Carga<unknown>[] = [];
 
 /**
@@ -44,9 +68,9 @@ export function conTemaDiferido<P extends object>(
 ): ComponentType<P> {
   const variantes = {} as VariantesTema<P>;
   for (const tema of TEMAS) {
-    const cargar = unaVez(cargas[tema]);
+    const { Componente, cargar } = perezosa(cargas[tema]);
     cargasDeTemas.push(cargar);
-    variantes[tema] = lazy(() => cargar().then((Variante) => ({ default: Variante })));
+    variantes[tema] = Componente;
   }
   function PantallaConTema(props: P) {
     const { tema } = useTema();
