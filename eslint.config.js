@@ -4,7 +4,14 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/**', 'node_modules/**', '.expo/**', 'e2e-artifacts/**', 'test-results/**', 'tmp/**'],
+    ignores: [
+      'dist/**',
+      'node_modules/**',
+      '.expo/**',
+      'e2e-artifacts/**',
+      'test-results/**',
+      'tmp/**',
+    ],
   },
   {
     // Playwright fixtures take `use` as a callback, not the React hook.

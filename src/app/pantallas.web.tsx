@@ -81,8 +81,7 @@ export const pantallas: Pantallas = {
     EsperaTematica,
   ),
   DetalleBoleto: diferida(
-    () =>
-      import('../screens/ticket-detail/DetalleBoletoScreen').then((m) => m.DetalleBoletoScreen),
+    () => import('../screens/ticket-detail/DetalleBoletoScreen').then((m) => m.DetalleBoletoScreen),
     EsperaTematica,
   ),
   Ajustes: diferida(
