@@ -1,4 +1,4 @@
-import { Suspense } from 'react';
+import { Suspense, useEffect } from 'react';
 import type { ComponentType } from 'react';
 
 import { type Carga, perezosa } from '../theme/conTema';
@@ -28,11 +28,18 @@ export async function precargarRutas(): Promise<void> {
 
 type ConReposo = { requestIdleCallback?: (f: () => void, o?: { timeout: number }) => number };
 
-/** Runs `tarea` once the page has loaded and the main thread is idle. */
-export function alReposo(tarea: () => void): void {
-  const g = globalThis as typeof globalThis & ConReposo;
-  const ocioso = () =>
-    g.requestIdleCallback ? g.requestIdleCallback(tarea, { timeout: 3000 }) : setTimeout(tarea, 1);
-  if (typeof document === 'undefined' || document.readyState === 'complete') ocioso();
-  else window.addEventListener('load', ocioso, { once: true });
+let programada = false;
+
+/**
+ * Once the first screen has been drawn and the main thread is idle, runs `tarea`, once per
+ * process; later calls do nothing.
+ */
+export function useAlReposo(tarea: () => void): void {
+  useEffect(() => {
+    if (programada) return;
+    programada = true;
+    const g = globalThis as typeof globalThis & ConReposo;
+    if (g.requestIdleCallback) g.requestIdleCallback(tarea, { timeout: 3000 });
+    else setTimeout(tarea, 200);
+  }, [tarea]);
 }

@@ -12,7 +12,7 @@ import { conTemaDiferido, precargarTemas } from '../theme/conTema';
 import { paletaPeriodico } from '../theme/periodico/paleta';
 import { useTema } from '../theme/TemaProvider';
 import type { Tema } from '../theme/temas';
-import { alReposo, diferida, precargarRutas } from './diferida';
+import { diferida, precargarRutas, useAlReposo } from './diferida';
 import type { NombreRuta, PantallaProps } from './rutas';
 
 // The browser builds only the login and the current theme's home at start; every other
@@ -54,6 +54,20 @@ const EsperaBoleto = ({ route }: PantallaProps<'Boleto'>) => (
   <Espera color={colorModo(route.params.modo)} fondo={colores.fondo} />
 );
 
+// Once the start is over: the other themes first, so that a switch never waits, then the rest.
+function precargar() {
+  void precargarTemas().then(precargarRutas);
+}
+
+/** The first screen of a start, which sets off the fetch ahead once it has been drawn. */
+function primera<P extends object>(Pantalla: ComponentType<P>): ComponentType<P> {
+  function PrimeraPantalla(props: P) {
+    useAlReposo(precargar);
+    return <Pantalla {...props} />;
+  }
+  return PrimeraPantalla;
+}
+
 const InicioScreen = conTemaDiferido<PantallaProps<'Jornada'>>(
   {
     aurora: () => import('../screens/home/InicioScreenAurora').then((m) => m.InicioScreenAurora),
@@ -70,8 +84,8 @@ const InicioScreen = conTemaDiferido<PantallaProps<'Jornada'>>(
 
 // Route name -> screen; every route of the table has one.
 export const pantallas: Pantallas = {
-  Login: LoginScreen,
-  Jornada: InicioScreen,
+  Login: primera(LoginScreen),
+  Jornada: primera(InicioScreen),
   Lideres: diferida(
     () => import('../screens/leaders/LideresScreen').then((m) => m.LideresScreen),
     EsperaTematica,
@@ -121,11 +135,6 @@ export const pantallas: Pantallas = {
     EsperaTematica,
   ),
 };
-
-// Once the start is over: the other themes first, so that a switch never waits, then the rest.
-alReposo(() => {
-  void precargarTemas().then(precargarRutas);
-});
 
 const estilos = StyleSheet.create({
   espera: { flex: 1, alignItems: 'center', justifyContent: 'center' },
