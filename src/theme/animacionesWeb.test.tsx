@@ -33,6 +33,26 @@ function curva(texto: unknown): (t: number) => number {
   return Easing.bezier(x1, y1, x2, y2);
 }
 
+type Paso = { t: number; estilo: Record<string, unknown> };
+
+// Where the CSS animation puts `leer(estilo)` at `ms`: each segment eased by the curve of the
+// keyframe it starts from, else the element's own; the base style stands for missing ends.
+function valorCss(e: Estilo, ms: number, leer: (estilo: Record<string, unknown>) => number) {
+  const duracion = parseFloat(String(e.animationDuration));
+  const pasos: Paso[] = Object.entries(e.animationKeyframes![0])
+    .map(([k, estilo]) => ({ t: (parseFloat(k) / 100) * duracion, estilo }))
+    .sort((a, b) => a.t - b.t);
+  if (pasos[0].t > 0) pasos.unshift({ t: 0, estilo: e });
+  if (pasos[pasos.length - 1].t < duracion) pasos.push({ t: duracion, estilo: e });
+  const enCiclo = ms % duracion;
+  const i = pasos.findIndex((p, n) => n + 1 < pasos.length && enCiclo <= pasos[n + 1].t);
+  const [a, b] = [pasos[i], pasos[i + 1]];
+  const [va, vb] = [leer(a.estilo), leer(b.estilo)];
+  if (va === vb) return va;
+  const f = curva(a.estilo.animationTimingFunction ?? e.animationTimingFunction);
+  return va + (vb - va) * f((enCiclo - a.t) / (b.t - a.t));
+}
+
 async function conFoco(elemento: ReactElement, enFoco: boolean) {
   const foco = focoFalso(enFoco);
   await render(
@@ -62,19 +82,21 @@ describe.each<[Tema, number, number, number]>([
     expect(e).toMatchObject({
       backgroundColor: '#123456',
       opacity: opacidad,
-      animationDuration: `${duracion}ms`,
       animationIterationCount: 'infinite',
     });
     expect(e.animationPlayState).toBeUndefined();
-    expect(e.animationKeyframes).toEqual([
-      {
-        '0%': { opacity: opacidad, transform: 'scale(1)' },
-        '100%': { opacity: 0, transform: `scale(${escala})` },
-      },
-    ]);
     const ref = Easing.bezier(0, 0, 0.58, 1);
-    const f = curva(e.animationTimingFunction);
-    for (const t of [0.1, 0.5, 0.9]) expect(f(t)).toBeCloseTo(ref(t), 5);
+    const leerOpacidad = (s: Record<string, unknown>) => Number(s.opacity);
+    const leerEscala = (s: Record<string, unknown>) =>
+      s.transform ? Number(/scale\(([\d.]+)\)/.exec(String(s.transform))![1]) : 1;
+    // Rounds early and late in the iteration, and into the next one.
+    for (const vuelta of [0, 1, 57, 99, 100, 101]) {
+      for (const t of [0, 0.1, 0.5, 0.9]) {
+        const ms = (vuelta + t) * duracion;
+        expect(valorCss(e, ms, leerOpacidad)).toBeCloseTo(opacidad * (1 - ref(t)), 2);
+        expect(valorCss(e, ms, leerEscala)).toBeCloseTo(1 + (escala - 1) * ref(t), 2);
+      }
+    }
     expect(bucles).not.toHaveBeenCalled();
   });
 
@@ -99,32 +121,17 @@ describe('the mascot in the browser', () => {
     return 0;
   }
 
-  // Where the CSS keyframes put it, each segment on its own keyframe's curve.
-  function alturaCss(e: Estilo, ms: number): number {
-    const ciclo = parseFloat(String(e.animationDuration));
-    const pasos = Object.entries(e.animationKeyframes![0])
-      .map(([k, v]) => ({
-        t: (parseFloat(k) / 100) * ciclo,
-        y: Number(/translateY\((-?[\d.]+)px\)/.exec(String(v.transform))![1]),
-        curva: v.animationTimingFunction,
-      }))
-      .sort((a, b) => a.t - b.t);
-    const i = pasos.findIndex((p, n) => n + 1 < pasos.length && ms <= pasos[n + 1].t);
-    const [a, b] = [pasos[i], pasos[i + 1]];
-    if (a.y === b.y) return a.y;
-    return a.y + (b.y - a.y) * curva(a.curva)((ms - a.t) / (b.t - a.t));
-  }
+  const leerAltura = (s: Record<string, unknown>) =>
+    s.transform ? Number(/translateY\((-?[\d.]+)px\)/.exec(String(s.transform))![1]) : 0;
 
   it('bobs 5 points up and down in 600 ms each on the default curve, then rests 1600 ms', async () => {
     await render(<Mascota style={{ fontSize: 28 }} />);
     const e = estiloMascota();
-    expect(e).toMatchObject({
-      fontSize: 28,
-      animationDuration: '2800ms',
-      animationIterationCount: 'infinite',
-    });
-    for (const ms of [0, 75, 150, 299, 300, 450, 600, 700, 900, 1100, 1200, 1500, 2400, 2800]) {
-      expect(alturaCss(e, ms)).toBeCloseTo(altura(ms), 2);
+    expect(e).toMatchObject({ fontSize: 28, animationIterationCount: 'infinite' });
+    for (const vuelta of [0, 1, 33, 99, 100]) {
+      for (const ms of [0, 75, 150, 299, 300, 450, 600, 700, 900, 1100, 1200, 1500, 2400, 2799]) {
+        expect(valorCss(e, vuelta * 2800 + ms, leerAltura)).toBeCloseTo(altura(ms), 2);
+      }
     }
     expect(bucles).not.toHaveBeenCalled();
   });

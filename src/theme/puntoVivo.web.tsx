@@ -6,6 +6,7 @@ import type { ViewStyle } from 'react-native';
 import { useEnFoco } from './enFoco';
 import type { PropsPuntoVivo, PropsPuntoVivoConColor } from './kit';
 import { CURVA_PUNTO, type ConstantesPunto, estilosPunto } from './puntoVivoBase';
+import { FIN_DE_VUELTA, VUELTAS_POR_ITERACION, enVueltas } from './vueltas';
 
 // The browser's compositor runs the loop: no React work and no script per frame.
 export function crearPuntoVivo(constantes: ConstantesPunto): ComponentType<PropsPuntoVivo>;
@@ -23,12 +24,12 @@ export function crearPuntoVivo(
     latido: {
       opacity: opacidadInicial,
       animationKeyframes: [
-        {
-          '0%': { opacity: opacidadInicial, transform: 'scale(1)' },
-          '100%': { opacity: 0, transform: `scale(${escalaFinal})` },
-        },
+        enVueltas([
+          [0, { opacity: opacidadInicial, transform: 'scale(1)' }],
+          [FIN_DE_VUELTA, { opacity: 0, transform: `scale(${escalaFinal})` }],
+        ]),
       ],
-      animationDuration: `${duracion}ms`,
+      animationDuration: `${duracion * VUELTAS_POR_ITERACION}ms`,
       animationIterationCount: 'infinite',
       animationTimingFunction: `cubic-bezier(${CURVA_PUNTO.join(', ')})`,
     } as ViewStyle,

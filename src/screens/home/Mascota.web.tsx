@@ -2,6 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { useEnFoco } from '../../theme/enFoco';
+import { VUELTAS_POR_ITERACION, enVueltas } from '../../theme/vueltas';
 import { ALTURA_SALTO, DURACION_CICLO, DURACION_MOVIMIENTO } from './saltoMascota';
 
 // The default curve is an ease-in-out made of two halves: ease-in up to the middle of each
@@ -9,28 +10,24 @@ import { ALTURA_SALTO, DURACION_CICLO, DURACION_MOVIMIENTO } from './saltoMascot
 const PRIMERA_MITAD = 'cubic-bezier(0.42, 0, 1, 1)';
 const SEGUNDA_MITAD = 'cubic-bezier(0, 0, 0.58, 1)';
 
-const pct = (ms: number) => `${((ms / DURACION_CICLO) * 100).toFixed(4)}%`;
-const altura = (y: number) => ({ transform: `translateY(${y}px)` });
+const m = DURACION_MOVIMIENTO / DURACION_CICLO;
+const altura = (y: number, curva?: string) => ({
+  transform: `translateY(${y}px)`,
+  ...(curva ? { animationTimingFunction: curva } : {}),
+});
 
-function tramo(ms: number, y: number, curva: string) {
-  return { [pct(ms)]: { ...altura(y), animationTimingFunction: curva } };
-}
-
-const m = DURACION_MOVIMIENTO;
-
-const FOTOGRAMAS_MASCOTA: Record<string, object> = {
-  ...tramo(0, 0, PRIMERA_MITAD),
-  ...tramo(m / 2, ALTURA_SALTO / 2, SEGUNDA_MITAD),
-  ...tramo(m, ALTURA_SALTO, PRIMERA_MITAD),
-  ...tramo((3 * m) / 2, ALTURA_SALTO / 2, SEGUNDA_MITAD),
-  [pct(2 * m)]: altura(0),
-  '100%': altura(0),
-};
+const FOTOGRAMAS_MASCOTA = enVueltas([
+  [0, altura(0, PRIMERA_MITAD)],
+  [m / 2, altura(ALTURA_SALTO / 2, SEGUNDA_MITAD)],
+  [m, altura(ALTURA_SALTO, PRIMERA_MITAD)],
+  [(3 * m) / 2, altura(ALTURA_SALTO / 2, SEGUNDA_MITAD)],
+  [2 * m, altura(0)],
+]);
 
 const estilos = StyleSheet.create({
   salto: {
     animationKeyframes: [FOTOGRAMAS_MASCOTA],
-    animationDuration: `${DURACION_CICLO}ms`,
+    animationDuration: `${DURACION_CICLO * VUELTAS_POR_ITERACION}ms`,
     animationIterationCount: 'infinite',
   } as TextStyle,
   quieto: { animationPlayState: 'paused' } as TextStyle,
