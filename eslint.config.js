@@ -10,6 +10,7 @@ module.exports = defineConfig([
       '.expo/**',
       'e2e-artifacts/**',
       'test-results/**',
+      'updates/**',
       'tmp/**',
     ],
   },
