@@ -42,7 +42,10 @@ for (const tema of ['aurora', 'broadcast', 'brutalist', 'periodico', 'cesped']) 
     const commits = await contarCommits(page);
     await page.addInitScript((t) => window.localStorage.setItem('tema_app', t), tema);
     await entrar(page, 'carmen@velmora.test', 'carmen2026');
-    await page.getByRole('button', { name: /^ver jornadas/i }).click();
+    const verJornadas = page.getByRole('button', { name: /^ver jornadas/i });
+    await verJornadas.click();
+    // The home, with chips of its own, goes under the live matchday view.
+    await expect(verJornadas).toBeHidden();
     const chip = page.getByRole('button', { name: /^jornada #?32$/i }).filter({ visible: true });
     await chip.click();
     await expect(chip).toHaveAttribute('aria-selected', 'true');

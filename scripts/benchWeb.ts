@@ -200,7 +200,10 @@ const boton = (page: Page, nombre: string) =>
   page.getByRole('button', { name: nombre, exact: true }).filter({ visible: true });
 
 async function verJornadaEnJuego(page: Page) {
-  await page.getByRole('button', { name: /^ver jornadas/i }).click();
+  const verJornadas = page.getByRole('button', { name: /^ver jornadas/i });
+  await verJornadas.click();
+  // The home, with chips of its own, goes under the live matchday view.
+  await verJornadas.waitFor({ state: 'hidden' });
   await boton(page, 'Jornada #32').click();
   await page.waitForFunction('document.querySelectorAll(\'[role="group"]\').length > 0');
 }
