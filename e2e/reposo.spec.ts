@@ -43,9 +43,12 @@ for (const tema of ['aurora', 'broadcast', 'brutalist', 'periodico', 'cesped']) 
     await page.addInitScript((t) => window.localStorage.setItem('tema_app', t), tema);
     await entrar(page, 'carmen@velmora.test', 'carmen2026');
     const verJornadas = page.getByRole('button', { name: /^ver jornadas/i });
-    await verJornadas.click();
-    // The home, with chips of its own, goes under the live matchday view.
-    await expect(verJornadas).toBeHidden();
+    // The home, with chips of its own, goes under the live matchday view. Its first loads can
+    // still move the button while it is clicked: the press is tried again until the view opens.
+    await expect(async () => {
+      await verJornadas.click();
+      await expect(verJornadas).toBeHidden({ timeout: 2000 });
+    }).toPass();
     const chip = page.getByRole('button', { name: /^jornada #?32$/i }).filter({ visible: true });
     await chip.click();
     await expect(chip).toHaveAttribute('aria-selected', 'true');
