@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ambarFijo } from './ambarFijo';
+import { ambarFijo } from '../../theme/colores';
 import { Mascota } from './Mascota';
 import type { NavegacionInicio } from './navegacion';
 
