@@ -12,6 +12,8 @@ module.exports = defineConfig([
       'test-results/**',
       'updates/**',
       'tmp/**',
+      // Named like a web source file, but it is the web pass's compiler settings.
+      'tsconfig.web.json',
     ],
   },
   {
