@@ -11,6 +11,7 @@ import { PREFIJO_API } from './app';
 import { hashClaveSync } from './cuentas';
 import { abrirDb } from './db';
 import { recontarJornada } from './recuento';
+import { codigoBoleto } from './registros';
 import { type Columna, ORDEN_PLENO, apuestasColumna } from './reglas';
 import { sesiones } from './sesion';
 
@@ -177,7 +178,7 @@ function prepararDatos(ruta: string): Socio[] {
         const r = boleto.run(
           j.id,
           numero,
-          dePena ? `J${j.numero}-${String(numero).padStart(4, '0')}` : '',
+          dePena ? codigoBoleto(j.numero, numero) : '',
           dePena ? 'peña' : 'individual',
           dePena ? lapena.id : null,
           id,
@@ -304,9 +305,11 @@ async function replay(url: string, socios: Socio[]) {
   const medidas: Medidas = new Map();
   const relojes: NodeJS.Timeout[] = [];
   let midiendo = true;
+  let enCurso = 0;
   const pedir = async (ruta: string, token: string) => {
     const t = performance.now();
     let fallo = false;
+    enCurso++;
     try {
       const r = await fetch(url + PREFIJO_API + ruta, { headers: cabeceras(token) });
       await r.arrayBuffer();
@@ -314,6 +317,7 @@ async function replay(url: string, socios: Socio[]) {
     } catch {
       fallo = true;
     }
+    enCurso--;
     if (midiendo) anotar(medidas, `GET ${formaRuta(ruta)}`, performance.now() - t, fallo);
   };
   let i = 0;
@@ -338,6 +342,8 @@ async function replay(url: string, socios: Socio[]) {
   midiendo = false;
   relojes.forEach((r) => clearTimeout(r));
   const segundos = (performance.now() - inicio) / 1000;
+  // Let what is still queued finish before the next phase (at most a minute).
+  for (let k = 0; k < 600 && enCurso > 0; k++) await new Promise((ok) => setTimeout(ok, 100));
   process.stdout.write(
     `\n${socios.length} socios sondeando como la app (${SEGUNDOS} s)\n${tabla(medidas, segundos)}`,
   );
