@@ -4,7 +4,9 @@ import path from 'node:path';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyReply } from 'fastify';
 
+import { comprimirRespuestas } from './compresion';
 import { ErrorApi } from './errores';
+import { cabecerasEstaticos } from './estaticos';
 
 export const PREFIJO_API = '/1X2/api/index.php';
 const LIMITE_CUERPO = 256 * 1024;
@@ -54,6 +56,7 @@ export async function construirApp(o: OpcionesApp = {}): Promise<FastifyInstance
 
   await app.register(
     async (api) => {
+      comprimirRespuestas(api);
       await o.rutas?.(api);
     },
     { prefix: PREFIJO_API },
@@ -62,7 +65,14 @@ export async function construirApp(o: OpcionesApp = {}): Promise<FastifyInstance
   const indice = o.dist ? path.join(o.dist, 'index.html') : null;
   const hayWeb = indice !== null && fs.existsSync(indice);
   if (hayWeb && o.dist) {
-    await app.register(fastifyStatic, { root: o.dist, wildcard: false });
+    // .br and .gz twins written by the web export go out to browsers that accept them.
+    await app.register(fastifyStatic, {
+      root: o.dist,
+      wildcard: false,
+      preCompressed: true,
+      cacheControl: false,
+      setHeaders: cabecerasEstaticos(o.dist),
+    });
   }
 
   app.setNotFoundHandler((req, reply) => {
