@@ -151,6 +151,8 @@ CREATE INDEX boletos_usuario ON boletos(usuario_id, jornada_id, numero);
 CREATE INDEX boletos_pena ON boletos(pena_id, jornada_id, numero) WHERE tipo = 'peña';
 CREATE INDEX jornadas_numero ON jornadas(numero);
 CREATE INDEX turnos_usuario ON turnos(usuario_id);
+CREATE INDEX turnos_boleto ON turnos(boleto_id);
+CREATE INDEX movimientos_boleto ON movimientos(boleto_id);
 CREATE INDEX usuarios_rol ON usuarios(rol);
 ALTER TABLE jornadas ADD COLUMN num_boletos INTEGER NOT NULL DEFAULT 0;
 UPDATE jornadas SET num_boletos = (SELECT COUNT(*) FROM boletos b WHERE b.jornada_id = jornadas.id);
