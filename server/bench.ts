@@ -400,7 +400,13 @@ function informe(titulo: string, r: Resultado) {
 async function main() {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'velmora-bench-'));
   const ruta = path.join(dir, 'bench.db');
-  process.stdout.write(`Escala: ${ESCALA === 1 ? 'seed' : `${ESCALA}×`}\n`);
+  const carga = os
+    .loadavg()
+    .map((n) => n.toFixed(1))
+    .join(' ');
+  process.stdout.write(
+    `Escala: ${ESCALA === 1 ? 'seed' : `${ESCALA}×`} · ${os.cpus().length} núcleos, carga ${carga}\n`,
+  );
   const socios = prepararDatos(ruta);
   const puerto = await puertoLibre();
   const url = `http://127.0.0.1:${puerto}`;
