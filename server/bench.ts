@@ -2,6 +2,7 @@
 //   npm run bench:server -- --escala seed|10|100
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
+import http from 'node:http';
 import { createRequire } from 'node:module';
 import net from 'node:net';
 import os from 'node:os';
@@ -46,7 +47,8 @@ const POR_PENA = 10;
 const EN_JUEGO = 105;
 const ABIERTA = 106;
 
-type Socio = { token: string; boleto: number };
+// Each member is a phone of its own: its own keep-alive connections, as many as a browser opens.
+type Socio = { token: string; boleto: number; agente: http.Agent };
 
 // What one member's open screen polls, and how often (ms). A period's requests run in sequence.
 // {boleto} is a ticket of the member's own on the live matchday.
@@ -204,7 +206,11 @@ function prepararDatos(ruta: string): Socio[] {
           for (const c of companeros) destinatario.run(c, a, c === id || rnd() < 0.5 ? 1 : 0);
         }
       }
-      lista.push({ token: s.emitir(id), boleto: primero });
+      lista.push({
+        token: s.emitir(id),
+        boleto: primero,
+        agente: new http.Agent({ keepAlive: true, maxSockets: 6 }),
+      });
     }
     for (const j of jornadas) recontarJornada(db, j.id);
     return lista;
@@ -243,6 +249,40 @@ function cabeceras(token: string) {
   return { 'content-type': 'application/json', authorization: `Bearer ${token}` };
 }
 
+// Plain HTTP as a browser would ask (compression accepted); the body is read but not unpacked, so
+// the figures are the server's and the bytes are what went over the wire.
+const ESPERA_MAX = 10_000;
+
+function llamar(
+  url: string,
+  metodo: 'GET' | 'POST',
+  ruta: string,
+  { token, agente }: Socio,
+  cuerpo?: unknown,
+): Promise<{ status: number; bytes: number }> {
+  return new Promise((ok) => {
+    const datos = cuerpo === undefined ? undefined : JSON.stringify(cuerpo);
+    const req = http.request(
+      url + PREFIJO_API + ruta,
+      {
+        method: metodo,
+        agent: agente,
+        timeout: ESPERA_MAX,
+        headers: { ...cabeceras(token), 'accept-encoding': 'gzip, deflate, br' },
+      },
+      (res) => {
+        let bytes = 0;
+        res.on('data', (c: Buffer) => (bytes += c.length));
+        res.on('end', () => ok({ status: res.statusCode ?? 0, bytes }));
+        res.on('error', () => ok({ status: 0, bytes }));
+      },
+    );
+    req.on('timeout', () => req.destroy(new Error('tiempo agotado')));
+    req.on('error', () => ok({ status: 0, bytes: 0 }));
+    req.end(datos);
+  });
+}
+
 const conBoleto = (ruta: string, s: Socio) => ruta.replace('{boleto}', String(s.boleto));
 
 // For the saturation run: every polled route in the proportion the screens ask for it.
@@ -268,57 +308,61 @@ const percentil = (ordenadas: number[], p: number) =>
 
 const ms = (n: number) => (Math.round(n * 100) / 100).toFixed(2);
 
-type Medidas = Map<string, { latencias: number[]; fallos: number }>;
+type Medidas = Map<string, { latencias: number[]; fallos: number; bytes: number }>;
 
-function anotar(m: Medidas, forma: string, t: number, fallo: boolean) {
-  const e = m.get(forma) ?? { latencias: [], fallos: 0 };
+function anotar(m: Medidas, forma: string, t: number, r: { status: number; bytes: number }) {
+  const e = m.get(forma) ?? { latencias: [], fallos: 0, bytes: 0 };
   m.set(forma, e);
   e.latencias.push(t);
-  if (fallo) e.fallos++;
+  e.bytes += r.bytes;
+  if (r.status !== 200) e.fallos++;
 }
 
 function tabla(m: Medidas, segundos: number | null) {
   const filas = [...m.entries()].sort(([a], [b]) => a.localeCompare(b));
   const todas = filas.flatMap(([, e]) => e.latencias).sort((a, b) => a - b);
-  const linea = (nombre: string, l: number[], fallos: number) =>
+  const linea = (nombre: string, l: number[], fallos: number, bytes: number) =>
     `  ${nombre.padEnd(52)} ${String(l.length).padStart(7)} ` +
+    `${String(l.length ? Math.round(bytes / l.length) : 0).padStart(7)} ` +
     `${(segundos ? (l.length / segundos).toFixed(0) : '-').padStart(6)} ` +
     `${ms(percentil(l, 50)).padStart(8)} ${ms(percentil(l, 99)).padStart(8)} ` +
     `${ms(l[l.length - 1] ?? 0).padStart(8)} ${String(fallos).padStart(6)}\n`;
-  let texto = `  ${'ruta'.padEnd(52)} ${'pet.'.padStart(7)} ${'pet/s'.padStart(6)} ${'p50 ms'.padStart(8)} ${'p99 ms'.padStart(8)} ${'máx ms'.padStart(8)} ${'fallos'.padStart(6)}\n`;
+  let texto = `  ${'ruta'.padEnd(52)} ${'pet.'.padStart(7)} ${'bytes'.padStart(7)} ${'pet/s'.padStart(6)} ${'p50 ms'.padStart(8)} ${'p99 ms'.padStart(8)} ${'máx ms'.padStart(8)} ${'fallos'.padStart(6)}\n`;
   for (const [forma, e] of filas) {
     e.latencias.sort((a, b) => a - b);
-    texto += linea(forma, e.latencias, e.fallos);
+    texto += linea(forma, e.latencias, e.fallos, e.bytes);
   }
   if (filas.length > 1) {
     texto += linea(
       'todas',
       todas,
       filas.reduce((n, [, e]) => n + e.fallos, 0),
+      filas.reduce((n, [, e]) => n + e.bytes, 0),
     );
   }
   return texto;
 }
 
+// Phones on a screen have their connection open already: every member connects before the clock runs.
+async function conectar(url: string, socios: Socio[]) {
+  for (let i = 0; i < socios.length; i += 250) {
+    await Promise.all(socios.slice(i, i + 250).map((s) => llamar(url, 'GET', '/me', s)));
+  }
+}
+
 // Each member polls on its own timers from a random phase, as phones left on a screen do.
 async function replay(url: string, socios: Socio[]) {
+  await conectar(url, socios);
   const medidas: Medidas = new Map();
   const relojes: NodeJS.Timeout[] = [];
   let midiendo = true;
   let enCurso = 0;
-  const pedir = async (ruta: string, token: string) => {
+  const pedir = async (ruta: string, s: Socio) => {
     const t = performance.now();
-    let fallo = false;
     enCurso++;
-    try {
-      const r = await fetch(url + PREFIJO_API + ruta, { headers: cabeceras(token) });
-      await r.arrayBuffer();
-      fallo = r.status !== 200;
-    } catch {
-      fallo = true;
-    }
+    const r = await llamar(url, 'GET', ruta, s);
     enCurso--;
-    if (midiendo) anotar(medidas, `GET ${formaRuta(ruta)}`, performance.now() - t, fallo);
+    if (midiendo) anotar(medidas, `GET ${formaRuta(ruta)}`, performance.now() - t, r);
   };
   let i = 0;
   for (const p of PANTALLAS) {
@@ -327,7 +371,7 @@ async function replay(url: string, socios: Socio[]) {
       const s = socios[i];
       for (const sondeo of p.sondeos) {
         const tanda = async () => {
-          for (const ruta of sondeo.rutas) await pedir(conBoleto(ruta, s), s.token);
+          for (const ruta of sondeo.rutas) await pedir(conBoleto(ruta, s), s);
         };
         const arranque = setTimeout(() => {
           void tanda();
@@ -368,19 +412,8 @@ async function guardados(url: string, socios: Socio[]) {
       pleno15: { goles_local: '1', goles_visitante: '0' },
     };
     const t = performance.now();
-    let fallo = false;
-    try {
-      const r = await fetch(`${url}${PREFIJO_API}/boletos`, {
-        method: 'POST',
-        headers: cabeceras(s.token),
-        body: JSON.stringify(cuerpo),
-      });
-      await r.arrayBuffer();
-      fallo = r.status !== 200;
-    } catch {
-      fallo = true;
-    }
-    anotar(medidas, 'POST /boletos', performance.now() - t, fallo);
+    const r = await llamar(url, 'POST', '/boletos', s, cuerpo);
+    anotar(medidas, 'POST /boletos', performance.now() - t, r);
   }
   process.stdout.write(
     `\n${GUARDADOS} boletos guardados de uno en uno en la jornada abierta\n${tabla(medidas, null)}`,
@@ -437,6 +470,7 @@ async function main() {
 
     await guardados(url, socios);
   } finally {
+    for (const s of socios) s.agente.destroy();
     hijo.kill('SIGTERM');
     fs.rmSync(dir, { recursive: true, force: true });
   }

@@ -42,7 +42,7 @@ describe('base de datos en archivo', () => {
     expect(() => abrirDb(ruta)).toThrow(/versión más nueva/);
   });
 
-  it('lleva un archivo de la primera versión a la actual con los índices y la cuenta de boletos', () => {
+  it('lleva un archivo de la primera versión a la actual con los índices y las cuentas de la jornada', () => {
     const ruta = path.join(dir, 'v1.db');
     const vieja = new Database(ruta);
     vieja.exec(MIGRACIONES[0]);
@@ -88,6 +88,29 @@ describe('base de datos en archivo', () => {
     db.prepare('DELETE FROM turnos WHERE boleto_id = 531').run();
     db.prepare('DELETE FROM boletos WHERE id = 531').run();
     expect(cuentas()).toEqual(porJornada(db));
+
+    // So does the count of base results, as results come in or are corrected.
+    const resultados = () =>
+      db.prepare('SELECT id, resultados AS n FROM jornadas ORDER BY id').all();
+    const contados = () =>
+      db
+        .prepare(
+          `SELECT j.id, (SELECT COUNT(*) FROM partidos x WHERE x.jornada_id = j.id AND x.orden <> 15
+             AND x.resultado IS NOT NULL AND x.resultado <> '') AS n FROM jornadas j ORDER BY j.id`,
+        )
+        .all();
+    expect(resultados()).toEqual(contados());
+    expect(resultados()).toContainEqual({ id: 105, n: 9 });
+    const poner = db.prepare(
+      'UPDATE partidos SET resultado = ? WHERE jornada_id = 105 AND orden = ?',
+    );
+    poner.run('1', 10);
+    poner.run('2', 15);
+    poner.run('', 1);
+    expect(resultados()).toEqual(contados());
+    expect(resultados()).toContainEqual({ id: 105, n: 9 });
+    poner.run('X', 1);
+    expect(resultados()).toContainEqual({ id: 105, n: 10 });
     db.close();
   });
 });

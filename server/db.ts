@@ -143,8 +143,13 @@ CREATE TABLE participantes (
 );
 `;
 
+// Base results entered so far in the matchday being updated.
+const CONTAR_RESULTADOS = `SELECT COUNT(*) FROM partidos x WHERE x.jornada_id = jornadas.id AND x.orden <> 15
+  AND x.resultado IS NOT NULL AND x.resultado <> ''`;
+
 // Indexes each member's and each syndicate's tickets by matchday, in number order, so the
-// visibility filter reads only what the member sees; the matchday keeps its ticket count.
+// visibility filter reads only what the member sees; the matchday keeps its ticket count and its
+// count of base results.
 const ESQUEMA_V2 = `
 DROP INDEX boletos_usuario;
 CREATE INDEX boletos_usuario ON boletos(usuario_id, jornada_id, numero);
@@ -166,6 +171,17 @@ CREATE TRIGGER boletos_traslado AFTER UPDATE OF jornada_id ON boletos BEGIN
   UPDATE jornadas SET num_boletos = num_boletos - 1 WHERE id = OLD.jornada_id;
   UPDATE jornadas SET num_boletos = num_boletos + 1 WHERE id = NEW.jornada_id;
 END;
+ALTER TABLE jornadas ADD COLUMN resultados INTEGER NOT NULL DEFAULT 0;
+CREATE TRIGGER partidos_alta AFTER INSERT ON partidos BEGIN
+  UPDATE jornadas SET resultados = (${CONTAR_RESULTADOS}) WHERE id = NEW.jornada_id;
+END;
+CREATE TRIGGER partidos_cambio AFTER UPDATE OF jornada_id, orden, resultado ON partidos BEGIN
+  UPDATE jornadas SET resultados = (${CONTAR_RESULTADOS}) WHERE id IN (OLD.jornada_id, NEW.jornada_id);
+END;
+CREATE TRIGGER partidos_baja AFTER DELETE ON partidos BEGIN
+  UPDATE jornadas SET resultados = (${CONTAR_RESULTADOS}) WHERE id = OLD.jornada_id;
+END;
+UPDATE jornadas SET resultados = (${CONTAR_RESULTADOS});
 `;
 
 // Index i migrates a file at version i to version i + 1.

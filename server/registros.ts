@@ -65,7 +65,7 @@ type FilaBoleto = {
   aciertos_base: number | null;
   pleno15_acertado: number;
   notas: string | null;
-  pronosticos: string;
+  pronosticos?: string;
   resultados: number;
 };
 
@@ -97,24 +97,26 @@ export function boleto(f: FilaBoleto, conPronosticos: boolean) {
     ...(f.jornada_estado === 'finalizada' ? {} : { resultados_introducidos: f.resultados }),
     pleno15_acertado: f.pleno15_acertado ? 1 : 0,
     notas: f.notas,
-    ...(conPronosticos ? { pronosticos: JSON.parse(f.pronosticos) as unknown } : {}),
+    ...(conPronosticos ? { pronosticos: JSON.parse(f.pronosticos ?? '[]') as unknown } : {}),
   };
 }
 
 const COLUMNAS_BOLETO = `b.id, b.numero, b.codigo, b.tipo, b.pena_id, p.nombre AS pena_nombre, b.usuario_id,
     u.nombre AS usuario_nombre, b.jornada_id, j.numero AS jornada_numero, j.estado AS jornada_estado,
     j.archivada, b.sellado, b.num_columnas, b.num_apuestas, b.coste_centimos, b.aciertos_base,
-    b.pleno15_acertado, b.notas, b.pronosticos,
-    (SELECT COUNT(*) FROM partidos x WHERE x.jornada_id = b.jornada_id AND x.orden <> 15
-       AND x.resultado IS NOT NULL AND x.resultado <> '') AS resultados`;
+    b.pleno15_acertado, b.notas, j.resultados`;
 
 const NOMBRES = `JOIN usuarios u ON u.id = b.usuario_id
   LEFT JOIN penas p ON p.id = b.pena_id`;
 
+// The columns are the longest field: read only where the reply carries them.
+const columnas = (conPronosticos: boolean) =>
+  conPronosticos ? `${COLUMNAS_BOLETO}, b.pronosticos` : COLUMNAS_BOLETO;
+
 // Matchdays first (newest first) and then the tickets of each in number order, both read from indexes.
-const POR_JORNADAS = `SELECT ${COLUMNAS_BOLETO}
+const POR_JORNADAS = (cp: boolean) => `SELECT ${columnas(cp)}
   FROM jornadas j INDEXED BY jornadas_numero CROSS JOIN boletos b ON b.jornada_id = j.id`;
-const EN_JORNADA = `SELECT ${COLUMNAS_BOLETO}
+const EN_JORNADA = (cp: boolean) => `SELECT ${columnas(cp)}
   FROM boletos b JOIN jornadas j ON j.id = b.jornada_id`;
 
 // Who sees a ticket: its owner, the members of its syndicate when it is a syndicate ticket, and the
@@ -149,28 +151,32 @@ export function mezclar<T>(listas: T[][], antes: (a: T, b: T) => number): T[] {
 export function consultasBoletos(db: Db) {
   const q = (sql: string) => db.prepare(sql);
   const penasDe = q('SELECT pena_id FROM miembros WHERE usuario_id = ? ORDER BY pena_id');
-  const todos = {
-    priv: q(`${POR_JORNADAS} ${NOMBRES} ORDER BY j.numero DESC, j.id DESC, b.numero`),
-    propios: q(
-      `${POR_JORNADAS} AND ${DE_SOCIO} ${NOMBRES} ORDER BY j.numero DESC, j.id DESC, b.numero`,
-    ),
-    pena: q(
-      `${POR_JORNADAS} AND ${DE_PENA} ${NOMBRES} ORDER BY j.numero DESC, j.id DESC, b.numero`,
-    ),
-  };
-  const deJornada = {
-    priv: q(`${EN_JORNADA} ${NOMBRES} WHERE b.jornada_id = @jornada ORDER BY b.numero`),
-    propios: q(
-      `${EN_JORNADA} ${NOMBRES} WHERE b.jornada_id = @jornada AND ${DE_SOCIO} ORDER BY b.numero`,
-    ),
-    pena: q(
-      `${EN_JORNADA} ${NOMBRES} WHERE b.jornada_id = @jornada AND ${DE_PENA} ORDER BY b.numero`,
-    ),
-  };
+  const listas = (cp: boolean) => ({
+    todos: {
+      priv: q(`${POR_JORNADAS(cp)} ${NOMBRES} ORDER BY j.numero DESC, j.id DESC, b.numero`),
+      propios: q(
+        `${POR_JORNADAS(cp)} AND ${DE_SOCIO} ${NOMBRES} ORDER BY j.numero DESC, j.id DESC, b.numero`,
+      ),
+      pena: q(
+        `${POR_JORNADAS(cp)} AND ${DE_PENA} ${NOMBRES} ORDER BY j.numero DESC, j.id DESC, b.numero`,
+      ),
+    },
+    deJornada: {
+      priv: q(`${EN_JORNADA(cp)} ${NOMBRES} WHERE b.jornada_id = @jornada ORDER BY b.numero`),
+      propios: q(
+        `${EN_JORNADA(cp)} ${NOMBRES} WHERE b.jornada_id = @jornada AND ${DE_SOCIO} ORDER BY b.numero`,
+      ),
+      pena: q(
+        `${EN_JORNADA(cp)} ${NOMBRES} WHERE b.jornada_id = @jornada AND ${DE_PENA} ORDER BY b.numero`,
+      ),
+    },
+  });
+  const conColumnas = listas(true);
+  const sinColumnas = listas(false);
   const uno = {
-    priv: q(`${EN_JORNADA} ${NOMBRES} WHERE b.id = @id`),
+    priv: q(`${EN_JORNADA(true)} ${NOMBRES} WHERE b.id = @id`),
     socio: q(
-      `${EN_JORNADA} ${NOMBRES} WHERE b.id = @id AND (b.usuario_id = @yo OR (b.tipo = 'peña' AND
+      `${EN_JORNADA(true)} ${NOMBRES} WHERE b.id = @id AND (b.usuario_id = @yo OR (b.tipo = 'peña' AND
          EXISTS (SELECT 1 FROM miembros m WHERE m.pena_id = b.pena_id AND m.usuario_id = @yo)))`,
     ),
   };
@@ -214,6 +220,7 @@ export function consultasBoletos(db: Db) {
 
   return {
     lista(yo: Miembro, jornadaId: number | null, conPronosticos: boolean) {
+      const { todos, deJornada } = conPronosticos ? conColumnas : sinColumnas;
       const filas =
         jornadaId === null
           ? visibles(yo, {}, todos, ordenTodos)
