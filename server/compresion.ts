@@ -44,10 +44,12 @@ export function comprimirRespuestas(api: FastifyInstance) {
     if (!cod) return payload;
     reply.header('content-encoding', cod);
     reply.removeHeader('content-length');
+    // In line: for replies of a few kilobytes the thread pool's round trip costs more than this.
     return cod === 'br'
       ? zlib.brotliCompressSync(cuerpo, {
           params: {
             [zlib.constants.BROTLI_PARAM_QUALITY]: 4,
+            [zlib.constants.BROTLI_PARAM_LGWIN]: 18,
             [zlib.constants.BROTLI_PARAM_SIZE_HINT]: cuerpo.length,
           },
         })
