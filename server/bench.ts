@@ -1,6 +1,6 @@
 // Replays the app's poll mix for many members against a server on loopback, on data grown to scale.
 //   npm run bench:server -- --escala seed|10|100
-import { spawn } from 'node:child_process';
+import { fork, spawn } from 'node:child_process';
 import fs from 'node:fs';
 import http from 'node:http';
 import { createRequire } from 'node:module';
@@ -42,13 +42,20 @@ function leerEscala(args: string[]): number {
 const ESCALA = leerEscala(process.argv.slice(2));
 const MIEMBROS = Number(process.env.BENCH_MIEMBROS ?? 5000);
 const SEGUNDOS = Number(process.env.BENCH_SEGUNDOS ?? 20);
+// The phones are spread over a few client processes, so the client is never what is measured.
+const CLIENTES = Math.max(1, Number(process.env.BENCH_CLIENTES ?? 4));
 const GUARDADOS = Number(process.env.BENCH_GUARDADOS ?? 200);
 const POR_PENA = 10;
 const EN_JUEGO = 105;
 const ABIERTA = 106;
 
+type Socio = { token: string; boleto: number };
 // Each member is a phone of its own: its own keep-alive connections, as many as a browser opens.
-type Socio = { token: string; boleto: number; agente: http.Agent };
+type Telefono = Socio & { agente: http.Agent };
+const telefono = (s: Socio): Telefono => ({
+  ...s,
+  agente: new http.Agent({ keepAlive: true, maxSockets: 6 }),
+});
 
 // What one member's open screen polls, and how often (ms). A period's requests run in sequence.
 // {boleto} is a ticket of the member's own on the live matchday.
@@ -206,11 +213,7 @@ function prepararDatos(ruta: string): Socio[] {
           for (const c of companeros) destinatario.run(c, a, c === id || rnd() < 0.5 ? 1 : 0);
         }
       }
-      lista.push({
-        token: s.emitir(id),
-        boleto: primero,
-        agente: new http.Agent({ keepAlive: true, maxSockets: 6 }),
-      });
+      lista.push({ token: s.emitir(id), boleto: primero });
     }
     for (const j of jornadas) recontarJornada(db, j.id);
     return lista;
@@ -257,7 +260,7 @@ function llamar(
   url: string,
   metodo: 'GET' | 'POST',
   ruta: string,
-  { token, agente }: Socio,
+  { token, agente }: Telefono,
   cuerpo?: unknown,
 ): Promise<{ status: number; bytes: number }> {
   return new Promise((ok) => {
@@ -308,7 +311,8 @@ const percentil = (ordenadas: number[], p: number) =>
 
 const ms = (n: number) => (Math.round(n * 100) / 100).toFixed(2);
 
-type Medidas = Map<string, { latencias: number[]; fallos: number; bytes: number }>;
+type Medida = { latencias: number[]; fallos: number; bytes: number };
+type Medidas = Map<string, Medida>;
 
 function anotar(m: Medidas, forma: string, t: number, r: { status: number; bytes: number }) {
   const e = m.get(forma) ?? { latencias: [], fallos: 0, bytes: 0 };
@@ -344,20 +348,39 @@ function tabla(m: Medidas, segundos: number | null) {
 }
 
 // Phones on a screen have their connection open already: every member connects before the clock runs.
-async function conectar(url: string, socios: Socio[]) {
+async function conectar(url: string, socios: Telefono[]) {
   for (let i = 0; i < socios.length; i += 250) {
     await Promise.all(socios.slice(i, i + 250).map((s) => llamar(url, 'GET', '/me', s)));
   }
 }
 
-// Each member polls on its own timers from a random phase, as phones left on a screen do.
-async function replay(url: string, socios: Socio[]) {
-  await conectar(url, socios);
+type Mensaje = { url: string; socios: Socio[] } | { empezar: true };
+
+// One client process: its share of the phones, each polling on its own timers from a random phase,
+// as phones left on a screen do.
+function cliente() {
+  let datos: { url: string; socios: Telefono[] } | null = null;
+  process.on('message', (m: Mensaje) => {
+    if ('url' in m) {
+      const socios = m.socios.map(telefono);
+      datos = { url: m.url, socios };
+      void conectar(m.url, socios).then(() => process.send?.({ listo: true }));
+    } else if (datos) {
+      const { url, socios } = datos;
+      void sondear(url, socios).then((medidas) => {
+        socios.forEach((s) => s.agente.destroy());
+        process.send?.({ medidas: [...medidas.entries()] }, () => process.exit(0));
+      });
+    }
+  });
+}
+
+async function sondear(url: string, socios: Telefono[]): Promise<Medidas> {
   const medidas: Medidas = new Map();
   const relojes: NodeJS.Timeout[] = [];
   let midiendo = true;
   let enCurso = 0;
-  const pedir = async (ruta: string, s: Socio) => {
+  const pedir = async (ruta: string, s: Telefono) => {
     const t = performance.now();
     enCurso++;
     const r = await llamar(url, 'GET', ruta, s);
@@ -381,20 +404,63 @@ async function replay(url: string, socios: Socio[]) {
       }
     }
   }
-  const inicio = performance.now();
   await new Promise((ok) => setTimeout(ok, SEGUNDOS * 1000));
   midiendo = false;
   relojes.forEach((r) => clearTimeout(r));
-  const segundos = (performance.now() - inicio) / 1000;
   // Let what is still queued finish before the next phase (at most a minute).
   for (let k = 0; k < 600 && enCurso > 0; k++) await new Promise((ok) => setTimeout(ok, 100));
-  process.stdout.write(
-    `\n${socios.length} socios sondeando como la app (${SEGUNDOS} s)\n${tabla(medidas, segundos)}`,
-  );
+  return medidas;
+}
+
+// The poll mix of every member at once, spread over the client processes.
+async function replay(url: string, socios: Socio[]) {
+  const hijos = Array.from({ length: CLIENTES }, () => fork(__filename, ['--cliente']));
+  const esperarTodos = (clave: string) =>
+    Promise.all(
+      hijos.map(
+        (h) =>
+          new Promise<unknown>((ok, mal) => {
+            const alMensaje = (m: Record<string, unknown>) => {
+              if (!(clave in m)) return;
+              h.off('message', alMensaje);
+              ok(m[clave]);
+            };
+            h.on('message', alMensaje);
+            h.once('exit', (c) => (c ? mal(new Error(`Un cliente terminó con ${c}`)) : null));
+          }),
+      ),
+    );
+  try {
+    const listos = esperarTodos('listo');
+    // Every client gets every screen in the same proportion.
+    hijos.forEach((h, k) => h.send({ url, socios: socios.filter((_, i) => i % CLIENTES === k) }));
+    await listos;
+    const resultados = esperarTodos('medidas');
+    const inicio = performance.now();
+    hijos.forEach((h) => h.send({ empezar: true }));
+    const partes = (await resultados) as [string, Medida][][];
+    const segundos = Math.min(SEGUNDOS, (performance.now() - inicio) / 1000);
+    const medidas: Medidas = new Map();
+    for (const [forma, e] of partes.flat()) {
+      const ya = medidas.get(forma) ?? { latencias: [], fallos: 0, bytes: 0 };
+      medidas.set(forma, {
+        latencias: ya.latencias.concat(e.latencias),
+        fallos: ya.fallos + e.fallos,
+        bytes: ya.bytes + e.bytes,
+      });
+    }
+    process.stdout.write(
+      `\n${socios.length} socios sondeando como la app (${SEGUNDOS} s, ${CLIENTES} procesos cliente)\n` +
+        tabla(medidas, segundos),
+    );
+  } finally {
+    hijos.forEach((h) => h.connected && h.kill());
+  }
 }
 
 // Saves one after another on the open matchday, with nothing else running.
 async function guardados(url: string, socios: Socio[]) {
+  const telefonos = new Map<number, Telefono>();
   const detalle = (await (
     await fetch(`${url}${PREFIJO_API}/jornadas/${ABIERTA}`, {
       headers: cabeceras(socios[0].token),
@@ -403,7 +469,9 @@ async function guardados(url: string, socios: Socio[]) {
   const base = detalle.data.partidos.filter((p) => p.orden !== ORDEN_PLENO);
   const medidas: Medidas = new Map();
   for (let k = 0; k < GUARDADOS; k++) {
-    const s = socios[(k * 7919) % socios.length];
+    const i = (k * 7919) % socios.length;
+    const s = telefonos.get(i) ?? telefono(socios[i]);
+    telefonos.set(i, s);
     const cuerpo = {
       jornada_id: ABIERTA,
       tipo: 'individual',
@@ -415,6 +483,7 @@ async function guardados(url: string, socios: Socio[]) {
     const r = await llamar(url, 'POST', '/boletos', s, cuerpo);
     anotar(medidas, 'POST /boletos', performance.now() - t, r);
   }
+  telefonos.forEach((s) => s.agente.destroy());
   process.stdout.write(
     `\n${GUARDADOS} boletos guardados de uno en uno en la jornada abierta\n${tabla(medidas, null)}`,
   );
@@ -470,13 +539,16 @@ async function main() {
 
     await guardados(url, socios);
   } finally {
-    for (const s of socios) s.agente.destroy();
     hijo.kill('SIGTERM');
     fs.rmSync(dir, { recursive: true, force: true });
   }
 }
 
-main().catch((e: unknown) => {
-  process.stderr.write(`${e instanceof Error ? e.stack : String(e)}\n`);
-  process.exit(1);
-});
+if (process.argv.includes('--cliente')) {
+  cliente();
+} else {
+  main().catch((e: unknown) => {
+    process.stderr.write(`${e instanceof Error ? e.stack : String(e)}\n`);
+    process.exit(1);
+  });
+}
