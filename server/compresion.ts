@@ -1,3 +1,4 @@
+import crypto from 'node:crypto';
 import zlib from 'node:zlib';
 
 import type { FastifyInstance } from 'fastify';
@@ -6,6 +7,38 @@ import type { FastifyInstance } from 'fastify';
 export const MINIMO_COMPRIMIR = 1024;
 
 export type Codificacion = 'br' | 'gzip';
+
+// Polls mostly get back the very bytes they got last time: those are packed once and kept, keyed by
+// their digest, up to this many bytes of packed replies (the oldest go first).
+const TOPE_RECUERDO = 32 * 1024 * 1024;
+
+export function compresor(tope = TOPE_RECUERDO) {
+  const hechos = new Map<string, Buffer>();
+  let bytes = 0;
+  return (cuerpo: Buffer, cod: Codificacion): Buffer => {
+    const clave = `${cod}:${crypto.hash('sha256', cuerpo)}`;
+    const ya = hechos.get(clave);
+    if (ya) return ya;
+    const hecho =
+      cod === 'br'
+        ? zlib.brotliCompressSync(cuerpo, {
+            params: {
+              [zlib.constants.BROTLI_PARAM_QUALITY]: 4,
+              [zlib.constants.BROTLI_PARAM_LGWIN]: 18,
+              [zlib.constants.BROTLI_PARAM_SIZE_HINT]: cuerpo.length,
+            },
+          })
+        : zlib.gzipSync(cuerpo, { level: 6 });
+    hechos.set(clave, hecho);
+    bytes += hecho.length;
+    for (const [k, v] of hechos) {
+      if (bytes <= tope) break;
+      hechos.delete(k);
+      bytes -= v.length;
+    }
+    return hecho;
+  };
+}
 
 // The best encoding the client accepts, br before gzip; q=0 refuses one.
 export function codificacionAceptada(cabecera: string | string[] | undefined): Codificacion | null {
@@ -35,6 +68,7 @@ function anadirVary(actual: unknown): string {
 
 // Compresses the replies of the routes registered in `api` once they pass the minimum size.
 export function comprimirRespuestas(api: FastifyInstance) {
+  const comprimir = compresor();
   api.addHook('onSend', async (req, reply, payload) => {
     if (typeof payload !== 'string' && !Buffer.isBuffer(payload)) return payload;
     const cuerpo = typeof payload === 'string' ? Buffer.from(payload) : payload;
@@ -44,15 +78,6 @@ export function comprimirRespuestas(api: FastifyInstance) {
     if (!cod) return payload;
     reply.header('content-encoding', cod);
     reply.removeHeader('content-length');
-    // In line: for replies of a few kilobytes the thread pool's round trip costs more than this.
-    return cod === 'br'
-      ? zlib.brotliCompressSync(cuerpo, {
-          params: {
-            [zlib.constants.BROTLI_PARAM_QUALITY]: 4,
-            [zlib.constants.BROTLI_PARAM_LGWIN]: 18,
-            [zlib.constants.BROTLI_PARAM_SIZE_HINT]: cuerpo.length,
-          },
-        })
-      : zlib.gzipSync(cuerpo, { level: 6 });
+    return comprimir(cuerpo, cod);
   });
 }

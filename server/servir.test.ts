@@ -4,7 +4,7 @@ import path from 'node:path';
 import zlib from 'node:zlib';
 
 import { PREFIJO_API } from './app';
-import { codificacionAceptada } from './compresion';
+import { codificacionAceptada, compresor } from './compresion';
 import { type Prueba, token } from './pruebas';
 import { abrirServidor } from './servidor';
 
@@ -141,5 +141,29 @@ describe('codificacionAceptada', () => {
     [undefined, null],
   ])('%j → %j', (cabecera, esperada) => {
     expect(codificacionAceptada(cabecera)).toBe(esperada);
+  });
+});
+
+describe('compresor', () => {
+  const texto = (n: number) => Buffer.from(JSON.stringify({ n, relleno: 'velmora '.repeat(300) }));
+
+  it.each(['br', 'gzip'] as const)('%s: los mismos bytes se comprimen una vez', (cod) => {
+    const comprimir = compresor();
+    const a = comprimir(texto(1), cod);
+    expect(comprimir(texto(1), cod)).toBe(a);
+    expect(comprimir(texto(2), cod)).not.toBe(a);
+    expect(descomprimir(a, cod)).toBe(texto(1).toString());
+    expect(descomprimir(comprimir(texto(2), cod), cod)).toBe(texto(2).toString());
+  });
+
+  it('guarda como mucho el tope y olvida primero lo más antiguo', () => {
+    const uno = compresor()(texto(1), 'br').length;
+    const comprimir = compresor(uno * 2.5);
+    const primero = comprimir(texto(1), 'br');
+    const segundo = comprimir(texto(2), 'br');
+    comprimir(texto(3), 'br');
+    expect(comprimir(texto(3), 'br')).toBe(comprimir(texto(3), 'br'));
+    expect(comprimir(texto(2), 'br')).toBe(segundo);
+    expect(comprimir(texto(1), 'br')).not.toBe(primero);
   });
 });
