@@ -412,8 +412,26 @@ async function sondear(url: string, socios: Telefono[]): Promise<Medidas> {
   return medidas;
 }
 
+// CPU seconds the server process has used (Linux), so a figure per request that waiting on a busy
+// machine does not inflate.
+function cpuServidor(pid: number | undefined): number | null {
+  const f = `/proc/${pid}/stat`;
+  if (pid === undefined || !fs.existsSync(f)) return null;
+  const campos = fs.readFileSync(f, 'utf8').split(') ')[1].split(' ');
+  return (Number(campos[11]) + Number(campos[12])) / 100;
+}
+
+function lineaCpu(antes: number | null, despues: number | null, peticiones: number, s: number) {
+  if (antes === null || despues === null || peticiones === 0) return '';
+  const usado = despues - antes;
+  return (
+    `  CPU del servidor: ${((usado * 1000) / peticiones).toFixed(3)} ms por petición ` +
+    `(${((usado / s) * 100).toFixed(0)} % de un núcleo)\n`
+  );
+}
+
 // The poll mix of every member at once, spread over the client processes.
-async function replay(url: string, socios: Socio[]) {
+async function replay(url: string, socios: Socio[], pid: number | undefined) {
   const hijos = Array.from({ length: CLIENTES }, () => fork(__filename, ['--cliente']));
   const esperarTodos = (clave: string) =>
     Promise.all(
@@ -437,9 +455,12 @@ async function replay(url: string, socios: Socio[]) {
     await listos;
     const resultados = esperarTodos('medidas');
     const inicio = performance.now();
+    const cpu0 = cpuServidor(pid);
     hijos.forEach((h) => h.send({ empezar: true }));
     const partes = (await resultados) as [string, Medida][][];
-    const segundos = Math.min(SEGUNDOS, (performance.now() - inicio) / 1000);
+    const cpu1 = cpuServidor(pid);
+    const transcurrido = (performance.now() - inicio) / 1000;
+    const segundos = Math.min(SEGUNDOS, transcurrido);
     const medidas: Medidas = new Map();
     for (const [forma, e] of partes.flat()) {
       const ya = medidas.get(forma) ?? { latencias: [], fallos: 0, bytes: 0 };
@@ -449,9 +470,11 @@ async function replay(url: string, socios: Socio[]) {
         bytes: ya.bytes + e.bytes,
       });
     }
+    const total = [...medidas.values()].reduce((n, e) => n + e.latencias.length, 0);
     process.stdout.write(
       `\n${socios.length} socios sondeando como la app (${SEGUNDOS} s, ${CLIENTES} procesos cliente)\n` +
-        tabla(medidas, segundos),
+        tabla(medidas, segundos) +
+        lineaCpu(cpu0, cpu1, total, transcurrido),
     );
   } finally {
     hijos.forEach((h) => h.connected && h.kill());
@@ -531,11 +554,15 @@ async function main() {
     // Warm-up: JIT and statement caches.
     await autocannon({ url, connections: 20, amount: 4000, setupClient });
 
-    await replay(url, socios);
+    await replay(url, socios, hijo.pid);
 
     siguiente = 0;
+    const cpu0 = cpuServidor(hijo.pid);
     const tope = await autocannon({ url, connections: 50, duration: SEGUNDOS, setupClient });
     informe(`Saturación: 50 conexiones sin pausa con la misma mezcla (${SEGUNDOS} s)`, tope);
+    process.stdout.write(
+      lineaCpu(cpu0, cpuServidor(hijo.pid), tope.requests.average * SEGUNDOS, SEGUNDOS),
+    );
 
     await guardados(url, socios);
   } finally {
