@@ -133,7 +133,7 @@ const ordenTodos = (a: FilaBoleto, b: FilaBoleto) =>
 const ordenJornada = (a: FilaBoleto, b: FilaBoleto) => a.numero - b.numero;
 
 // Merges lists already in `antes` order.
-export function mezclar<T>(listas: T[][], antes: (a: T, b: T) => number): T[] {
+function mezclar<T>(listas: T[][], antes: (a: T, b: T) => number): T[] {
   const pos = listas.map(() => 0);
   const total = listas.reduce((n, l) => n + l.length, 0);
   const fuera: T[] = [];
