@@ -1,11 +1,14 @@
 import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { AnfitrionAlertasTipo } from './AnfitrionAlertas.types';
+
 import type { PeticionAlerta } from './alertas.types';
 import { responderAlerta, suscribirAlertas } from './alertas.web';
+import { tonos } from '../theme/colores';
 
 // The browser's stand-in for the system alert: one dialog at a time, in order.
-export function AnfitrionAlertas() {
+function Anfitrion() {
   const [cola, setCola] = useState<PeticionAlerta[]>([]);
   useEffect(() => suscribirAlertas(setCola), []);
   const actual = cola[0];
@@ -43,6 +46,8 @@ export function AnfitrionAlertas() {
   );
 }
 
+export const AnfitrionAlertas = Anfitrion satisfies AnfitrionAlertasTipo;
+
 const estilos = StyleSheet.create({
   velo: {
     flex: 1,
@@ -52,16 +57,16 @@ const estilos = StyleSheet.create({
     padding: 24,
   },
   caja: {
-    backgroundColor: '#ffffff',
+    backgroundColor: tonos.blanco,
     borderRadius: 14,
     padding: 20,
     width: '100%',
     maxWidth: 340,
   },
-  titulo: { fontSize: 17, fontWeight: '700', color: '#111827', marginBottom: 8 },
-  mensaje: { fontSize: 15, color: '#374151', marginBottom: 12 },
+  titulo: { fontSize: 17, fontWeight: '700', color: tonos.grisTinta, marginBottom: 8 },
+  mensaje: { fontSize: 15, color: tonos.grisTexto, marginBottom: 12 },
   botones: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', gap: 8 },
   boton: { paddingVertical: 8, paddingHorizontal: 14 },
-  textoBoton: { fontSize: 15, fontWeight: '600', color: '#0f766e' },
-  peligro: { color: '#b91c1c' },
+  textoBoton: { fontSize: 15, fontWeight: '600', color: tonos.verdeAzulado },
+  peligro: { color: tonos.rojoOscuro },
 });

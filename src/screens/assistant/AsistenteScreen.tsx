@@ -1,14 +1,15 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { esPrivilegiado } from '../../api/registros';
 import type { PantallaProps } from '../../app/rutas';
 import { useAuth } from '../../session/AuthProvider';
-import { colores, radios } from '../../theme/colores';
-import type { OpcionPena, TipoBoleto } from '../ticket/boleto';
-import { cargarPenas } from '../ticket/penas';
-import { Centrado, Elegible, OpcionColor } from '../ticket/piezas';
+import { colores, radios, tonos } from '../../theme/colores';
+import type { TipoBoleto } from '../ticket/boleto';
+import { usePenasOfrecidas } from '../ticket/penas';
+import { Tocable } from '../comun/Tocable';
+import { Centrado, OpcionColor } from '../ticket/piezas';
 import { MODOS_ASISTENTE, presetAsistente, textoPaso } from './asistente';
 
 const TARJETAS: { tipo: TipoBoleto; icono: string; titulo: string; frase: string }[] = [
@@ -32,23 +33,10 @@ export function AsistenteScreen({ route, navigation }: PantallaProps<'Asistente'
   const admin = esPrivilegiado(usuario);
   const { bottom } = useSafeAreaInsets();
 
-  const [cargando, setCargando] = useState(true);
-  const [penas, setPenas] = useState<OpcionPena[]>([]);
+  const { penas, cargando } = usePenasOfrecidas(admin);
   const [tipo, setTipo] = useState<TipoBoleto>('individual');
   const [penaId, setPenaId] = useState<number | undefined>(undefined);
   const [enModos, setEnModos] = useState(false);
-
-  useEffect(() => {
-    let vigente = true;
-    void cargarPenas(admin).then((l) => {
-      if (!vigente) return;
-      setPenas(l);
-      setCargando(false);
-    });
-    return () => {
-      vigente = false;
-    };
-  }, [admin]);
 
   if (cargando) {
     return (
@@ -97,10 +85,10 @@ export function AsistenteScreen({ route, navigation }: PantallaProps<'Asistente'
         <>
           <View style={estilos.tarjetas}>
             {TARJETAS.map((t) => (
-              <Elegible
+              <Tocable
                 key={t.tipo}
                 etiqueta={t.titulo}
-                elegido={t.tipo === tipo}
+                seleccionado={t.tipo === tipo}
                 onPress={() => setTipo(t.tipo)}
                 style={estilos.tarjeta}
                 estiloElegido={estilos.tarjetaElegida}
@@ -108,7 +96,7 @@ export function AsistenteScreen({ route, navigation }: PantallaProps<'Asistente'
                 <Text style={estilos.icono}>{t.icono}</Text>
                 <Text style={estilos.tituloTarjeta}>{t.titulo}</Text>
                 <Text style={estilos.frase}>{t.frase}</Text>
-              </Elegible>
+              </Tocable>
             ))}
           </View>
           {tipo === 'peña' && penas.length > 0 ? (
@@ -227,7 +215,7 @@ const estilos = StyleSheet.create({
     alignItems: 'center',
   },
   apagado: { opacity: 0.4 },
-  textoSiguiente: { color: '#fff', fontSize: 16, fontWeight: '800' },
+  textoSiguiente: { color: tonos.blanco, fontSize: 16, fontWeight: '800' },
   modo: {
     flexDirection: 'row',
     alignItems: 'center',

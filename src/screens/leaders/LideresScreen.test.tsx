@@ -6,16 +6,15 @@ import type { Ciclo, FilaCopa, Lider } from '../../api/registros';
 import { renderPantalla } from '../../test/render';
 import { paletaAurora } from '../../theme/aurora';
 import { paletaBroadcast } from '../../theme/broadcast';
-import { paletaBrutalista } from '../../theme/brutalist';
+import { paletaBrutalista, tonosBrutalistas } from '../../theme/brutalist';
 import { paletaCesped } from '../../theme/cesped';
 import { paletaPeriodico } from '../../theme/periodico';
 import { TEMAS } from '../../theme/temas';
 import type { Tema } from '../../theme/temas';
 import { LideresScreen } from './LideresScreen';
+import { servirRutas } from '../../test/servidorFalso';
 
 jest.mock('../../api/cliente', () => ({ get: jest.fn() }));
-jest.mock('../../platform/almacenLocal', () => ({ almacenLocal: {} }));
-jest.mock('../../platform/almacenSeguro', () => ({ almacenSeguro: {} }));
 
 const mockGet = jest.mocked(get);
 
@@ -226,11 +225,7 @@ const VACIO_LIDERES = 'Todavía no hay jornadas finalizadas.';
 type Respuesta = { lideres?: Lider[]; clasificacion?: FilaCopa[]; ciclos?: Ciclo[] } | Error;
 
 function responder(lideres: Respuesta, copa: Respuesta) {
-  mockGet.mockImplementation(async (ruta: string) => {
-    const r = ruta === '/estadisticas/lideres-aciertos' ? lideres : copa;
-    if (r instanceof Error) throw r;
-    return r;
-  });
+  servirRutas({ '/estadisticas/lideres-aciertos': lideres, '/estadisticas/copa-ciclo': copa });
 }
 
 const asentar = () => act(async () => {});
@@ -372,8 +367,8 @@ describe('brutalista', () => {
     // Three leader cards, then three cup cards.
     const [l0, l1, , c0, c1] = screen.getAllByTestId('tarjeta-brutalista');
     expect(l0).toHaveStyle({ backgroundColor: paletaBrutalista.amarillo });
-    expect(l1).toHaveStyle({ backgroundColor: '#FFFFFF' });
+    expect(l1).toHaveStyle({ backgroundColor: tonosBrutalistas.blanco });
     expect(c0).toHaveStyle({ backgroundColor: paletaBrutalista.verdeSuave });
-    expect(c1).toHaveStyle({ backgroundColor: '#FFFFFF' });
+    expect(c1).toHaveStyle({ backgroundColor: tonosBrutalistas.blanco });
   });
 });

@@ -7,6 +7,7 @@ import { alertas } from '../../platform/alertas';
 import type { BotonAlerta } from '../../platform/alertas';
 import { notificaciones } from '../../platform/notificaciones';
 import { USUARIO_PRUEBA, renderPantalla } from '../../test/render';
+import { colores } from '../../theme/colores';
 import { avisoDePrueba } from './avisoDePrueba';
 import { AvisosScreen } from './AvisosScreen';
 
@@ -14,8 +15,6 @@ jest.mock('../../api/cliente', () => {
   const real = jest.requireActual('../../api/cliente');
   return { ApiError: real.ApiError, get: jest.fn(), post: jest.fn(), del: jest.fn() };
 });
-jest.mock('../../platform/almacenLocal', () => ({ almacenLocal: {} }));
-jest.mock('../../platform/almacenSeguro', () => ({ almacenSeguro: {} }));
 jest.mock('../../platform/alertas', () => ({ alertas: { mostrar: jest.fn() } }));
 jest.mock('../../platform/notificaciones', () => ({
   notificaciones: { fijarBadge: jest.fn(() => Promise.resolve()) },
@@ -118,7 +117,7 @@ describe('carga', () => {
     const lectura = pendiente<unknown>();
     mockGet.mockReturnValue(lectura.promesa);
     await mostrar();
-    expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe('#0d6b3f');
+    expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe(colores.cesped);
     expect(screen.queryByText('Todavía no hay ningún aviso.')).toBeNull();
     expect(mockPost).not.toHaveBeenCalled();
 
@@ -174,7 +173,7 @@ describe('fallos de carga', () => {
       mockGet.mockRejectedValue(fallo);
       await mostrar();
       const error = screen.getByText(texto);
-      expect(error).toHaveStyle({ color: '#dc2626' });
+      expect(error).toHaveStyle({ color: colores.rojo });
       expect(screen.queryByText('Todavía no hay ningún aviso.')).toBeNull();
       expect(mockPost).not.toHaveBeenCalled();
       expect(mockBadge).not.toHaveBeenCalled();

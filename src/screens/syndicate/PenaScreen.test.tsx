@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 import { get } from '../../api/cliente';
 import type { Usuario } from '../../api/registros';
 import { renderPantalla } from '../../test/render';
-import { paletaAurora } from '../../theme/aurora';
+import { paletaAurora, tonosAurora } from '../../theme/aurora';
 import { paletaBroadcast } from '../../theme/broadcast';
 import { paletaBrutalista } from '../../theme/brutalist';
 import { paletaCesped } from '../../theme/cesped';
@@ -12,10 +12,9 @@ import { paletaPeriodico } from '../../theme/periodico';
 import { TEMAS } from '../../theme/temas';
 import type { Tema } from '../../theme/temas';
 import { PenaScreen } from './PenaScreen';
+import { servirRutas } from '../../test/servidorFalso';
 
 jest.mock('../../api/cliente', () => ({ get: jest.fn() }));
-jest.mock('../../platform/almacenLocal', () => ({ almacenLocal: {} }));
-jest.mock('../../platform/almacenSeguro', () => ({ almacenSeguro: {} }));
 
 const mockGet = jest.mocked(get);
 
@@ -46,9 +45,10 @@ const MIEMBROS: Record<string, { usuarios?: Usuario[] }> = {
 };
 
 function servir(fallida?: string) {
-  mockGet.mockImplementation(async (ruta: string) => {
-    if (ruta === fallida) throw new Error('Peña no encontrada');
-    return ruta === '/saldos' ? { saldos: SALDOS } : MIEMBROS[ruta];
+  servirRutas({
+    '/saldos': { saldos: SALDOS },
+    ...MIEMBROS,
+    ...(fallida ? { [fallida]: new Error('Peña no encontrada') } : {}),
   });
 }
 
@@ -236,7 +236,7 @@ describe('aurora', () => {
     await asentar();
     const [avatar] = tarjeta('Los del Bar Manolo').getAllByTestId('avatar');
     expect(avatar).toHaveStyle({ backgroundColor: paletaAurora.esmeralda, borderRadius: 19 });
-    expect(within(avatar).getByText('A')).toHaveStyle({ color: '#ffffff' });
+    expect(within(avatar).getByText('A')).toHaveStyle({ color: tonosAurora.blanco });
     expect(screen.getAllByText('Admin')[0]).toHaveStyle({ color: paletaAurora.ambar });
   });
 });
