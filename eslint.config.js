@@ -7,6 +7,16 @@ module.exports = defineConfig([
     ignores: ['dist/**', 'node_modules/**', '.expo/**', 'e2e-artifacts/**', 'test-results/**'],
   },
   {
+    // The export map misreads expo-notifications' compiled enums (AndroidImportance): TypeScript
+    // checks those names instead.
+    settings: {
+      'import/ignore': [
+        'node_modules[\\\\/]+@?react-native',
+        'node_modules[\\\\/]+expo-notifications[\\\\/]',
+      ],
+    },
+  },
+  {
     // Playwright fixtures take `use` as a callback, not the React hook.
     files: ['e2e/**/*.ts'],
     rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },

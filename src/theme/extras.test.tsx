@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { ConSombraDura, TarjetaKPI } from './brutalist';
 import { Etiqueta, Linea } from './cesped';
@@ -18,7 +19,7 @@ function raiz(): ReactTestRendererJSON {
 
 function estilo(nodo: ReactTestRendererJSON | string) {
   if (typeof nodo === 'string') throw new Error('nodo de texto');
-  return StyleSheet.flatten(nodo.props.style) as Record<string, unknown>;
+  return StyleSheet.flatten(nodo.props.style as StyleProp<ViewStyle>) as Record<string, unknown>;
 }
 
 describe('ConSombraDura', () => {

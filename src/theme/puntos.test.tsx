@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Animated, Easing, Platform, StyleSheet } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { PropsPuntoVivoConColor } from './kit';
 import { KITS } from './kits';
@@ -40,7 +41,7 @@ function capas(): { halo: ReactTestRendererJSON; nucleo: ReactTestRendererJSON }
 }
 
 function estilo(nodo: ReactTestRendererJSON) {
-  return StyleSheet.flatten(nodo.props.style) as Record<string, unknown> & {
+  return StyleSheet.flatten(nodo.props.style as StyleProp<ViewStyle>) as Record<string, unknown> & {
     transform: { scale: number }[];
   };
 }

@@ -152,7 +152,7 @@ export function PantallaSaldos({ datos, kit, cabecera, Tarjeta, fondo, encabezad
               />
             </View>
           )}
-          ListHeaderComponent={encabezado ? <>{encabezado}</> : null}
+          ListHeaderComponent={encabezado ? <>{encabezado}</> : undefined}
           ListEmptyComponent={
             <View style={estilos.centro}>
               <Text style={error ? estilos.error : estilos.vacio}>{error ?? VACIO}</Text>

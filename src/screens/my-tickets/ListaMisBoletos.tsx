@@ -119,7 +119,7 @@ export function ListaTemada<T>({
           data={elementos}
           keyExtractor={clave}
           renderItem={pintar}
-          ListHeaderComponent={encabezado ? <>{encabezado}</> : null}
+          ListHeaderComponent={encabezado ? <>{encabezado}</> : undefined}
           ListEmptyComponent={
             <View style={estilos.centro}>
               <Text style={error ? estilos.error : estilos.vacio}>{error ?? vacio}</Text>

@@ -84,7 +84,7 @@ export function AvisosScreen({ navigation }: PantallaProps<'Avisos'>) {
               <Text style={estilos.textoLimpiar}>{LIMPIAR}</Text>
             </Pressable>
           </View>
-        ) : null
+        ) : undefined
       }
       ListEmptyComponent={
         <View style={estilos.centro}>
