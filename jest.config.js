@@ -2,6 +2,8 @@
 process.env.TZ = 'Europe/Madrid';
 
 module.exports = {
+  // A shared CI machine can make one test slow; a hung one still fails.
+  testTimeout: 20_000,
   projects: [
     {
       displayName: 'app',

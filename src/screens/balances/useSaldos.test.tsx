@@ -26,8 +26,8 @@ function Sonda({ navigation }: PantallaProps<'Saldos'>) {
   return null;
 }
 
-const montar = () => renderPantalla('Saldos', Sonda);
-const asentar = () => act(async () => {});
+const montar = async () => await renderPantalla('Saldos', Sonda);
+const asentar = async () => await act(async () => {});
 
 type Diferido<T> = { promesa: Promise<T>; resolver: (v: T) => void; rechazar: (e: Error) => void };
 
@@ -65,7 +65,7 @@ describe('carga de los saldos', () => {
   it('empieza cargando y guarda la lista en el orden recibido', async () => {
     const respuesta = diferido<unknown>();
     mockGet.mockReturnValueOnce(respuesta.promesa as Promise<never>);
-    montar();
+    await montar();
     await asentar();
     expect(actual.cargando).toBe(true);
     expect(actual.saldos).toEqual([]);
@@ -83,7 +83,7 @@ describe('carga de los saldos', () => {
     ['sin datos', undefined],
   ])('una respuesta %s es una lista vacía', async (_caso, respuesta) => {
     mockGet.mockResolvedValue(respuesta as never);
-    montar();
+    await montar();
     await asentar();
     expect(actual.saldos).toEqual([]);
     expect(actual.cargando).toBe(false);
@@ -95,7 +95,7 @@ describe('carga de los saldos', () => {
     ['sin mensaje', new Error(''), 'No se pudieron cargar los saldos'],
   ])('un fallo %s deja el error y termina la primera carga', async (_caso, fallo, texto) => {
     mockGet.mockRejectedValue(fallo);
-    montar();
+    await montar();
     await asentar();
     expect(actual.cargando).toBe(false);
     expect(actual.error).toBe(texto);
@@ -104,7 +104,7 @@ describe('carga de los saldos', () => {
 
   it('una recarga fallida conserva los saldos; la siguiente borra el error al empezar', async () => {
     mockGet.mockResolvedValueOnce({ saldos: [BAR] });
-    montar();
+    await montar();
     await asentar();
 
     mockGet.mockRejectedValueOnce(new Error('Sin conexión'));
@@ -115,7 +115,7 @@ describe('carga de los saldos', () => {
     const siguiente = diferido<unknown>();
     mockGet.mockReturnValueOnce(siguiente.promesa as Promise<never>);
     let carga!: Promise<void>;
-    act(() => {
+    await act(() => {
       carga = actual.cargar();
     });
     expect(actual.error).toBeNull();
@@ -129,7 +129,7 @@ describe('carga de los saldos', () => {
 
   it('vuelve a cargar cada vez que la pantalla recupera el foco', async () => {
     mockGet.mockResolvedValue({ saldos: [BAR] });
-    montar();
+    await montar();
     await asentar();
     await act(async () => navegacion.navigate('Pena'));
     expect(pedidas()).toEqual(['/saldos']);
@@ -143,9 +143,9 @@ describe('carga de los saldos', () => {
     mockGet
       .mockReturnValueOnce(primera.promesa as Promise<never>)
       .mockReturnValueOnce(segunda.promesa as Promise<never>);
-    montar();
+    await montar();
     await asentar();
-    act(() => void actual.cargar());
+    await act(() => void actual.cargar());
     await act(async () => segunda.resolver({ saldos: [LARGUERO] }));
     await act(async () => primera.resolver({ saldos: [BAR] }));
     expect(actual.saldos).toEqual([BAR]);
@@ -159,10 +159,10 @@ describe('movimientos de cada peña', () => {
       '/saldos': { saldos: [BAR, LARGUERO] },
       '/saldos/1/historial': () => historial.promesa,
     });
-    montar();
+    await montar();
     await asentar();
 
-    act(() => actual.alternarMovimientos(1));
+    await act(() => actual.alternarMovimientos(1));
     expect(actual.abiertos).toEqual({ 1: true });
     expect(actual.cargandoMov[1]).toBe(true);
     expect(actual.movimientos[1]).toBeUndefined();
@@ -181,7 +181,7 @@ describe('movimientos de cada peña', () => {
       '/saldos/1/historial': { ingresos: [COBRO] },
       '/saldos/2/historial': { ingresos: [PAGO] },
     });
-    montar();
+    await montar();
     await asentar();
 
     await act(async () => actual.alternarMovimientos(1));
@@ -201,7 +201,7 @@ describe('movimientos de cada peña', () => {
     ['fallida', () => Promise.reject(new Error('Sin conexión'))],
   ])('una respuesta %s queda como lista vacía y no se vuelve a pedir', async (_caso, respuesta) => {
     servir({ '/saldos': { saldos: [BAR] }, '/saldos/1/historial': respuesta });
-    montar();
+    await montar();
     await asentar();
 
     await act(async () => actual.alternarMovimientos(1));
@@ -221,12 +221,12 @@ describe('movimientos de cada peña', () => {
       '/saldos': { saldos: [BAR] },
       '/saldos/1/historial': () => historiales.shift()!.promesa,
     });
-    montar();
+    await montar();
     await asentar();
 
-    act(() => actual.alternarMovimientos(1));
-    act(() => actual.alternarMovimientos(1));
-    act(() => actual.alternarMovimientos(1));
+    await act(() => actual.alternarMovimientos(1));
+    await act(() => actual.alternarMovimientos(1));
+    await act(() => actual.alternarMovimientos(1));
     expect(pedidas().filter((r) => r.endsWith('/historial'))).toHaveLength(2);
 
     await act(async () => segunda.resolver({ ingresos: [PAGO] }));
@@ -240,7 +240,7 @@ describe('movimientos de cada peña', () => {
       '/saldos': { saldos: [BAR, LARGUERO] },
       '/saldos/1/historial': { ingresos: [COBRO] },
     });
-    montar();
+    await montar();
     await asentar();
     await act(async () => actual.alternarMovimientos(1));
 
@@ -257,7 +257,7 @@ describe('movimientos de cada peña', () => {
 it('un id con barras no sale de su tramo de la ruta', async () => {
   const raro = { ...BAR, id: '1/../../me' as unknown as number };
   servir({ '/saldos': { saldos: [raro] }, '/saldos/1%2F..%2F..%2Fme/historial': { ingresos: [] } });
-  montar();
+  await montar();
   await asentar();
   await act(async () => actual.alternarMovimientos(raro.id));
   expect(pedidas()).toEqual(['/saldos', '/saldos/1%2F..%2F..%2Fme/historial']);

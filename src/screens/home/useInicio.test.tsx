@@ -136,7 +136,7 @@ async function esperar(ms = 0) {
 }
 
 async function montar() {
-  const r = render(
+  const r = await render(
     <NavigationContainer ref={nav}>
       <Pila.Navigator>
         <Pila.Screen name="Jornada" component={Sonda} />

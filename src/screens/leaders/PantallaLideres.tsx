@@ -145,10 +145,11 @@ export function PantallaLideres({
       {tema.cabecera(datos, navigation)}
       {cargando && lideres.length === 0 && clasificacion.length === 0 ? (
         <View style={estilos.centro}>
-          <ActivityIndicator size="large" color={tema.colorCarga} />
+          <ActivityIndicator testID="cargando" size="large" color={tema.colorCarga} />
         </View>
       ) : (
         <ScrollView
+          testID="lista"
           contentContainerStyle={propias.contenido}
           refreshControl={
             <RefreshControl

@@ -27,8 +27,8 @@ function Sonda() {
   return null;
 }
 
-function montar() {
-  return render(
+async function montar() {
+  return await render(
     <NavigationContainer ref={nav}>
       <Pila.Navigator>
         <Pila.Screen name="Lideres" component={Sonda} />
@@ -38,7 +38,7 @@ function montar() {
   );
 }
 
-const asentar = () => act(async () => {});
+const asentar = async () => await act(async () => {});
 
 const lider = (usuario_id: number, aciertos: number): Lider => ({
   usuario_id,
@@ -84,7 +84,7 @@ describe('carga', () => {
   it('pide las dos rutas a la vez al mostrarse y guarda las tres listas en el orden recibido', async () => {
     const pendientes: ((v: unknown) => void)[] = [];
     mockGet.mockImplementation(() => new Promise((r) => pendientes.push(r)));
-    montar();
+    await montar();
     expect(actual.cargando).toBe(true);
     expect(actual.error).toBeNull();
     expect([actual.lideres, actual.clasificacion, actual.ciclos]).toEqual([[], [], []]);
@@ -110,7 +110,7 @@ describe('carga', () => {
     ['respuestas vacías', { lideres: null, copa: undefined }],
   ])('%s: listas vacías, sin error', async (_caso, respuestas) => {
     responder(PRIMERA);
-    montar();
+    await montar();
     await asentar();
     expect(actual.lideres).toHaveLength(2);
     responder(respuestas);
@@ -121,7 +121,7 @@ describe('carga', () => {
 
   it('vuelve a cargar cada vez que la pantalla vuelve al frente', async () => {
     responder(PRIMERA);
-    montar();
+    await montar();
     await asentar();
     expect(mockGet).toHaveBeenCalledTimes(2);
     await act(async () => nav.navigate('Otra'));
@@ -145,7 +145,7 @@ describe('fallos', () => {
     'primera carga: %s → listas vacías, error y fin de la carga',
     async (_caso, respuestas, mensaje) => {
       responder(respuestas);
-      montar();
+      await montar();
       await asentar();
       expect(actual.cargando).toBe(false);
       expect(actual.error).toBe(mensaje);
@@ -155,14 +155,14 @@ describe('fallos', () => {
 
   it('algo que no es un Error da el texto fijo', async () => {
     mockGet.mockRejectedValue('raro');
-    montar();
+    await montar();
     await asentar();
     expect(actual.error).toBe('No se pudo cargar la clasificación');
   });
 
   it('una recarga con los líderes bien y la copa mal no cambia ninguna lista', async () => {
     responder(PRIMERA);
-    montar();
+    await montar();
     await asentar();
     const antes = [actual.lideres, actual.clasificacion, actual.ciclos];
 
@@ -178,7 +178,7 @@ describe('fallos', () => {
   it('con las dos fallando, el mensaje es el de la primera en fallar', async () => {
     const fallos: Record<string, (e: Error) => void> = {};
     mockGet.mockImplementation((ruta: string) => new Promise((_r, mal) => (fallos[ruta] = mal)));
-    montar();
+    await montar();
     await asentar();
     await act(async () => fallos['/estadisticas/copa-ciclo'](new Error('Primero la copa')));
     await act(async () => fallos['/estadisticas/lideres-aciertos'](new Error('Luego líderes')));
@@ -187,7 +187,7 @@ describe('fallos', () => {
 
   it('el error se borra al empezar la siguiente carga y no vuelve si acaba bien', async () => {
     responder({ ...PRIMERA, lideres: new Error('Caída') });
-    montar();
+    await montar();
     await asentar();
     expect(actual.error).toBe('Caída');
 

@@ -71,6 +71,7 @@ function FilaChips({
 }) {
   return (
     <ScrollView
+      testID="chips"
       horizontal
       showsHorizontalScrollIndicator={false}
       style={propias.chips}
@@ -158,7 +159,7 @@ export function PantallaJornadas({
       {cabecera}
       {cuerpo === 'cargando' ? (
         <View style={estilos.centro}>
-          <ActivityIndicator size="large" color={kit.colorCarga} />
+          <ActivityIndicator testID="cargando" size="large" color={kit.colorCarga} />
         </View>
       ) : null}
       {cuerpo === 'error' ? (
@@ -174,6 +175,7 @@ export function PantallaJornadas({
       {vista ? (
         <>
           <ScrollView
+            testID="lista"
             contentContainerStyle={[
               propias.contenido,
               estiloContenido,

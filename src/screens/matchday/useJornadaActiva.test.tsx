@@ -7,6 +7,7 @@ import { Text } from 'react-native';
 import { get } from '../../api/cliente';
 import type { Jornada, Partido } from '../../api/registros';
 import { asentar, avanzar, usarRelojFalso } from '../my-tickets/relojDePrueba';
+import { retener } from '../../test/retener';
 import { RUTA_JORNADAS, useJornadaActiva } from './useJornadaActiva';
 import type { JornadaActiva } from './useJornadaActiva';
 
@@ -28,8 +29,8 @@ function Sonda() {
   return null;
 }
 
-function montar() {
-  return render(
+async function montar() {
+  return await render(
     <NavigationContainer ref={nav}>
       <Pila.Navigator>
         <Pila.Screen name="Jornadas" component={Sonda} />
@@ -91,9 +92,11 @@ describe('elección de la jornada en cada carga completa', () => {
       [RUTA_JORNADAS]: { jornadas: lista },
       ...Object.fromEntries(lista.map((j) => [rutaPartidos(j), partidosDe(j, 1, 2)])),
     });
-    montar();
+    const soltar = retener(mockGet);
+    await montar();
     expect(actual.cargando).toBe(true);
     expect(actual.jornada).toBeNull();
+    soltar();
     await asentar();
     expect(actual.cargando).toBe(false);
     expect(actual.error).toBeNull();
@@ -116,14 +119,14 @@ describe('elección de la jornada en cada carga completa', () => {
       [RUTA_JORNADAS]: { jornadas: [J32] },
       [rutaPartidos(J32)]: partidosDe(J32, 15, 3, 1),
     });
-    montar();
+    await montar();
     await asentar();
     expect(actual.partidos.map((p) => p.orden)).toEqual([15, 3, 1]);
   });
 
   it('las listas ausentes o null cuentan como vacías', async () => {
     servir({ [RUTA_JORNADAS]: { jornadas: [J32] }, [rutaPartidos(J32)]: { partidos: null } });
-    montar();
+    await montar();
     await asentar();
     expect(actual.jornada).toEqual(J32);
     expect(actual.partidos).toEqual([]);
@@ -140,7 +143,7 @@ describe('elección de la jornada en cada carga completa', () => {
 describe('cuándo carga', () => {
   it('no tiene temporizador: sin nuevo foco no vuelve a pedir nada', async () => {
     servir({ [RUTA_JORNADAS]: { jornadas: [J32] }, [rutaPartidos(J32)]: partidosDe(J32, 1) });
-    montar();
+    await montar();
     await asentar();
     expect(mockGet).toHaveBeenCalledTimes(2);
     await avanzar(120000);
@@ -153,7 +156,7 @@ describe('cuándo carga', () => {
       [rutaPartidos(J31)]: partidosDe(J31, 1, 2, 3),
       [rutaPartidos(J32)]: partidosDe(J32, 1),
     });
-    montar();
+    await montar();
     await asentar();
     await act(() => actual.seleccionar(J31));
     expect(actual.jornada).toEqual(J31);
@@ -175,7 +178,7 @@ describe('cuándo carga', () => {
     const antes = { partidos: [partido(J31.id, 10)] };
     const despues = { partidos: [partido(J31.id, 10, 'X')] };
     servir({ [RUTA_JORNADAS]: { jornadas: [J31] }, [rutaPartidos(J31)]: antes });
-    montar();
+    await montar();
     await asentar();
     expect(actual.partidos[0].resultado).toBeNull();
     servir({ [RUTA_JORNADAS]: { jornadas: [J31] }, [rutaPartidos(J31)]: despues });
@@ -187,14 +190,14 @@ describe('cuándo carga', () => {
 describe('elegir otra jornada', () => {
   it('muestra la elegida enseguida sobre los partidos anteriores, y después los suyos', async () => {
     servir({ [RUTA_JORNADAS]: { jornadas: [J31, J32] }, [rutaPartidos(J32)]: partidosDe(J32, 1) });
-    montar();
+    await montar();
     await asentar();
     const anteriores = actual.partidos;
 
     let responder: (v: unknown) => void = () => {};
     mockGet.mockReturnValueOnce(new Promise((r) => (responder = r)));
     let eleccion: Promise<void> = Promise.resolve();
-    act(() => {
+    await act(() => {
       eleccion = actual.seleccionar(J31);
     });
     expect(actual.jornada).toEqual(J31);
@@ -213,7 +216,7 @@ describe('elegir otra jornada', () => {
 
   it('elegir la jornada ya mostrada vuelve a pedir sus partidos', async () => {
     servir({ [RUTA_JORNADAS]: { jornadas: [J31, J32] }, [rutaPartidos(J32)]: partidosDe(J32, 1) });
-    montar();
+    await montar();
     await asentar();
     servir({ [rutaPartidos(J32)]: partidosDe(J32, 1, 2) });
     await act(() => actual.seleccionar(J32));
@@ -226,12 +229,12 @@ describe('elegir otra jornada', () => {
       [RUTA_JORNADAS]: { jornadas: [J30, J31, J32] },
       [rutaPartidos(J32)]: partidosDe(J32, 1),
     });
-    montar();
+    await montar();
     await asentar();
     const pendientes: Record<string, (v: unknown) => void> = {};
     mockGet.mockImplementation((ruta: string) => new Promise((r) => (pendientes[ruta] = r)));
-    act(() => void actual.seleccionar(J31));
-    act(() => void actual.seleccionar(J30));
+    await act(() => void actual.seleccionar(J31));
+    await act(() => void actual.seleccionar(J30));
     await act(async () => pendientes[rutaPartidos(J30)](partidosDe(J30, 7)));
     await act(async () => pendientes[rutaPartidos(J31)](partidosDe(J31, 1, 2, 3)));
     expect(actual.jornada).toEqual(J30);
@@ -245,7 +248,7 @@ describe('fallos', () => {
     ['sin mensaje: el texto fijo', new Error(''), 'No se pudo cargar la jornada'],
   ])('la primera lista falla %s', async (_caso, fallo, mensaje) => {
     servir({ [RUTA_JORNADAS]: fallo });
-    montar();
+    await montar();
     await asentar();
     expect(actual.cargando).toBe(false);
     expect(actual.error).toBe(mensaje);
@@ -256,14 +259,14 @@ describe('fallos', () => {
 
   it('algo que no es un Error da el texto fijo', async () => {
     mockGet.mockRejectedValueOnce('raro');
-    montar();
+    await montar();
     await asentar();
     expect(actual.error).toBe('No se pudo cargar la jornada');
   });
 
   it('una lista fallida en una recarga deja todo lo mostrado', async () => {
     servir({ [RUTA_JORNADAS]: { jornadas: [J31, J32] }, [rutaPartidos(J32)]: partidosDe(J32, 1) });
-    montar();
+    await montar();
     await asentar();
     await act(() => actual.seleccionar(J31));
     const { jornadas, jornada: mostrada, partidos } = actual;
@@ -278,7 +281,7 @@ describe('fallos', () => {
 
   it('la lista llega y los partidos fallan: la nueva jornada elegida sobre los partidos anteriores', async () => {
     servir({ [RUTA_JORNADAS]: { jornadas: [J31] }, [rutaPartidos(J31)]: partidosDe(J31, 1, 2) });
-    montar();
+    await montar();
     await asentar();
     const anteriores = actual.partidos;
 
@@ -292,7 +295,7 @@ describe('fallos', () => {
 
   it('una elección fallida guarda el error y los partidos anteriores; la siguiente carga lo borra al empezar', async () => {
     servir({ [RUTA_JORNADAS]: { jornadas: [J31, J32] }, [rutaPartidos(J32)]: partidosDe(J32, 1) });
-    montar();
+    await montar();
     await asentar();
     const anteriores = actual.partidos;
 
@@ -303,7 +306,7 @@ describe('fallos', () => {
     expect(actual.partidos).toBe(anteriores);
 
     mockGet.mockReturnValueOnce(new Promise(() => {}));
-    act(() => void actual.cargar());
+    await act(() => void actual.cargar());
     expect(actual.error).toBeNull();
   });
 });

@@ -112,10 +112,11 @@ export function ListaTemada<T>({
       {cabecera}
       {cargando && elementos.length === 0 ? (
         <View style={estilos.centro}>
-          <ActivityIndicator size="large" color={kit.colorCarga} />
+          <ActivityIndicator testID="cargando" size="large" color={kit.colorCarga} />
         </View>
       ) : (
         <FlatList
+          testID="lista"
           data={elementos}
           keyExtractor={clave}
           renderItem={pintar}

@@ -67,6 +67,7 @@ export function AvisosScreen({ navigation }: PantallaProps<'Avisos'>) {
 
   return (
     <FlatList
+      testID="lista"
       style={estilos.pantalla}
       contentContainerStyle={estilos.contenido}
       data={avisos}

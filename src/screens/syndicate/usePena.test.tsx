@@ -26,8 +26,8 @@ function Sonda({ navigation }: PantallaProps<'Pena'>) {
   return null;
 }
 
-const montar = () => renderPantalla('Pena', Sonda);
-const asentar = () => act(async () => {});
+const montar = async () => await renderPantalla('Pena', Sonda);
+const asentar = async () => await act(async () => {});
 
 const ANA: Usuario = { id: 1, nombre: 'Ana', email: 'ana@velmora.test', rol: 'superadmin' };
 const PACO: Usuario = { id: 6, nombre: 'Paco', email: 'paco@velmora.test', rol: 'socio' };
@@ -72,7 +72,7 @@ beforeEach(() => {
 describe('carga', () => {
   it('pide los miembros de todas las peñas a la vez y las une en el orden de los saldos', async () => {
     esperarRespuestas();
-    montar();
+    await montar();
     await asentar();
     expect(actual.cargando).toBe(true);
     await responder('/saldos', SALDOS);
@@ -94,7 +94,7 @@ describe('carga', () => {
     mockGet.mockImplementation(async (ruta: string) =>
       ruta === '/saldos' ? { saldos: [SALDOS.saldos[0]] } : { usuarios: null },
     );
-    montar();
+    await montar();
     await asentar();
     expect(actual.penas).toEqual([{ id: 1, nombre: 'Los del Bar Manolo', miembros: [] }]);
 
@@ -113,7 +113,7 @@ describe('carga', () => {
       if (ruta === rutaFallida) throw new Error(mensaje);
       return ruta === '/saldos' ? SALDOS : { usuarios: [ANA] };
     });
-    montar();
+    await montar();
     await asentar();
     expect(actual.cargando).toBe(false);
     expect(actual.error).toBe(texto);
@@ -122,20 +122,20 @@ describe('carga', () => {
 
   it('una recarga fallida conserva la lista anterior; la siguiente borra el error al empezar', async () => {
     esperarRespuestas();
-    montar();
+    await montar();
     await asentar();
     await responder('/saldos', { saldos: [SALDOS.saldos[0]] });
     await responder('/penas/1', { usuarios: [ANA] });
     const cargadas = actual.penas;
 
-    act(() => void actual.cargar());
+    await act(() => void actual.cargar());
     await responder('/saldos', SALDOS);
     await responder('/penas/1', { usuarios: [ANA] });
     await fallar('/penas/2', 'Peña no encontrada');
     expect(actual.error).toBe('Peña no encontrada');
     expect(actual.penas).toBe(cargadas);
 
-    act(() => void actual.cargar());
+    await act(() => void actual.cargar());
     expect(actual.error).toBeNull();
     expect(actual.cargando).toBe(false);
     expect(actual.penas).toBe(cargadas);
@@ -143,7 +143,7 @@ describe('carga', () => {
 
   it('vuelve a cargar cada vez que la pantalla recupera el foco', async () => {
     mockGet.mockResolvedValue({ saldos: [] });
-    montar();
+    await montar();
     await asentar();
     await act(async () => navegacion.navigate('Saldos'));
     await act(async () => navegacion.goBack());
@@ -155,7 +155,7 @@ it('un id con barras no sale de su tramo de la ruta', async () => {
   mockGet.mockImplementation(async (ruta: string) =>
     ruta === '/saldos' ? { saldos: [{ id: '1/../me', nombre: 'X', saldo: 0 }] } : { usuarios: [] },
   );
-  montar();
+  await montar();
   await asentar();
   expect(mockGet.mock.calls).toEqual([['/saldos'], ['/penas/1%2F..%2Fme']]);
 });

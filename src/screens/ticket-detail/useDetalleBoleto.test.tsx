@@ -9,6 +9,7 @@ import type { Boleto, Partido } from '../../api/registros';
 import { notificar } from '../../notifications/notificaciones';
 import { compartir } from '../../platform/compartir';
 import { asentar, avanzar, usarRelojFalso } from '../my-tickets/relojDePrueba';
+import { retener } from '../../test/retener';
 import { boleto, columna, partidos, unos } from './datosDePrueba';
 import { useDetalleBoleto } from './useDetalleBoleto';
 import type { DetalleBoleto } from './useDetalleBoleto';
@@ -35,8 +36,8 @@ function Sonda() {
   return null;
 }
 
-function montar() {
-  return render(
+async function montar() {
+  return await render(
     <NavigationContainer ref={nav}>
       <Pila.Navigator>
         <Pila.Screen name="Detalle" component={Sonda} />
@@ -52,7 +53,7 @@ function respuesta(b: Boleto | null, p: Partido[] = partidos(unos(9))) {
 
 async function cargado(r: object) {
   mockGet.mockResolvedValue(r);
-  montar();
+  await montar();
   await asentar();
   return actual;
 }
@@ -69,9 +70,11 @@ usarRelojFalso();
 describe('carga y recarga', () => {
   it('pide el boleto de la ruta al entrar y cada 5000 ms mientras está al frente', async () => {
     mockGet.mockResolvedValue(respuesta(boleto()));
-    montar();
+    const soltar = retener(mockGet);
+    await montar();
     expect(actual.cargando).toBe(true);
     expect(actual.boleto).toBeNull();
+    soltar();
     await asentar();
     expect(mockGet).toHaveBeenCalledWith('/boletos/521');
     expect(actual.cargando).toBe(false);
@@ -103,7 +106,7 @@ describe('carga y recarga', () => {
   it('una respuesta sin boleto deja sin boleto y sin columnas', async () => {
     mockGet.mockResolvedValueOnce(respuesta(boleto({ pronosticos: [columna('1')] })));
     mockGet.mockResolvedValueOnce(respuesta(null));
-    montar();
+    await montar();
     await asentar();
     expect(actual.columnas).toHaveLength(1);
     await avanzar(5000);
@@ -171,7 +174,7 @@ describe('avisos', () => {
   ])('%s', async (_caso, pasos, esperados) => {
     const r = (p: Paso) => respuesta(p === 'sin boleto' ? null : boleto(p));
     mockGet.mockResolvedValueOnce(r(pasos[0]));
-    montar();
+    await montar();
     await asentar();
     const vistos = [avisos()];
     for (const paso of pasos.slice(1)) {
@@ -190,7 +193,7 @@ describe('avisos', () => {
 
   it('la memoria sobrevive a otra pantalla encima y se pierde al desmontar', async () => {
     mockGet.mockResolvedValue(respuesta(boleto({ aciertos_base: 3 })));
-    const pantalla = montar();
+    const pantalla = await montar();
     await asentar();
     await act(async () => nav.navigate('Otra'));
     mockGet.mockResolvedValue(respuesta(boleto({ aciertos_base: 4 })));
@@ -198,10 +201,10 @@ describe('avisos', () => {
     await asentar();
     expect(mockNotificar).toHaveBeenCalledTimes(1);
 
-    pantalla.unmount();
+    await pantalla.unmount();
     mockNotificar.mockClear();
     mockGet.mockResolvedValue(respuesta(boleto({ aciertos_base: 8, pleno15_acertado: 1 })));
-    montar();
+    await montar();
     await asentar();
     expect(mockNotificar).not.toHaveBeenCalled();
   });
@@ -209,7 +212,7 @@ describe('avisos', () => {
   it('una respuesta antigua que llega tarde no pisa la reciente ni repite el aviso', async () => {
     const pendientes: ((v: unknown) => void)[] = [];
     mockGet.mockImplementation(() => new Promise((r) => pendientes.push(r)));
-    montar();
+    await montar();
     await act(async () => pendientes[0](respuesta(boleto({ aciertos_base: 4 }))));
     await avanzar(5000);
     await avanzar(5000);
@@ -333,7 +336,7 @@ describe('fallos', () => {
     ['algo que no es un Error', 'raro', 'No se pudo cargar el boleto'],
   ])('la primera carga falla %s', async (_caso, fallo, mensaje) => {
     mockGet.mockRejectedValueOnce(fallo);
-    montar();
+    await montar();
     await asentar();
     expect(actual.cargando).toBe(false);
     expect(actual.boleto).toBeNull();
@@ -342,7 +345,7 @@ describe('fallos', () => {
 
   it('una recarga fallida conserva el boleto; la siguiente borra el error al empezar', async () => {
     mockGet.mockResolvedValueOnce(respuesta(boleto({ aciertos_base: 5 })));
-    montar();
+    await montar();
     await asentar();
     mockGet.mockRejectedValueOnce(new Error('Sin conexión'));
     await avanzar(5000);
@@ -367,7 +370,7 @@ describe('compartir', () => {
         boleto({ pronosticos: [columna('1 1 1 1 1 1 1 1 1 1 1 1 1 1', '1-0')], aciertos_base: 9 }),
       ),
     );
-    act(() => d.compartir());
+    await act(() => d.compartir());
     expect(mockCompartir).toHaveBeenCalledTimes(1);
     expect(mockCompartir.mock.calls[0][0]).toBe(
       [
@@ -384,7 +387,7 @@ describe('compartir', () => {
 
   it('sin boleto no hace nada, y un fallo de la hoja no sale fuera', async () => {
     let d = await cargado(respuesta(null));
-    act(() => d.compartir());
+    await act(() => d.compartir());
     expect(mockCompartir).not.toHaveBeenCalled();
 
     const sinAtender = jest.fn();
@@ -392,7 +395,7 @@ describe('compartir', () => {
     try {
       mockCompartir.mockRejectedValueOnce(new Error('cancelado'));
       d = await cargado(respuesta(boleto()));
-      act(() => d.compartir());
+      await act(() => d.compartir());
       jest.useRealTimers();
       await new Promise((r) => setTimeout(r, 20));
       expect(mockCompartir).toHaveBeenCalledTimes(1);
