@@ -14,7 +14,7 @@ module.exports = {
     {
       displayName: 'servidor',
       testEnvironment: 'node',
-      testMatch: ['<rootDir>/server/**/*.test.ts'],
+      testMatch: ['<rootDir>/server/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
       transform: { '\\.ts$': 'babel-jest' },
     },
   ],
