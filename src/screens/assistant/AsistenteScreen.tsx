@@ -5,10 +5,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { esPrivilegiado } from '../../api/registros';
 import type { PantallaProps } from '../../app/rutas';
 import { useAuth } from '../../session/AuthProvider';
-import { colores, radios } from '../../theme/colores';
+import { colores, radios, tonos } from '../../theme/colores';
 import type { OpcionPena, TipoBoleto } from '../ticket/boleto';
 import { cargarPenas } from '../ticket/penas';
-import { Centrado, Elegible, OpcionColor } from '../ticket/piezas';
+import { Tocable } from '../comun/Tocable';
+import { Centrado, OpcionColor } from '../ticket/piezas';
 import { MODOS_ASISTENTE, presetAsistente, textoPaso } from './asistente';
 
 const TARJETAS: { tipo: TipoBoleto; icono: string; titulo: string; frase: string }[] = [
@@ -97,10 +98,10 @@ export function AsistenteScreen({ route, navigation }: PantallaProps<'Asistente'
         <>
           <View style={estilos.tarjetas}>
             {TARJETAS.map((t) => (
-              <Elegible
+              <Tocable
                 key={t.tipo}
                 etiqueta={t.titulo}
-                elegido={t.tipo === tipo}
+                seleccionado={t.tipo === tipo}
                 onPress={() => setTipo(t.tipo)}
                 style={estilos.tarjeta}
                 estiloElegido={estilos.tarjetaElegida}
@@ -108,7 +109,7 @@ export function AsistenteScreen({ route, navigation }: PantallaProps<'Asistente'
                 <Text style={estilos.icono}>{t.icono}</Text>
                 <Text style={estilos.tituloTarjeta}>{t.titulo}</Text>
                 <Text style={estilos.frase}>{t.frase}</Text>
-              </Elegible>
+              </Tocable>
             ))}
           </View>
           {tipo === 'peña' && penas.length > 0 ? (
@@ -227,7 +228,7 @@ const estilos = StyleSheet.create({
     alignItems: 'center',
   },
   apagado: { opacity: 0.4 },
-  textoSiguiente: { color: '#fff', fontSize: 16, fontWeight: '800' },
+  textoSiguiente: { color: tonos.blanco, fontSize: 16, fontWeight: '800' },
   modo: {
     flexDirection: 'row',
     alignItems: 'center',

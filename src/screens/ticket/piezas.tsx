@@ -4,41 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import type { Partido } from '../../api/registros';
-import { colores, radios } from '../../theme/colores';
-
-type PropsElegible = {
-  etiqueta: string;
-  elegido: boolean;
-  onPress: () => void;
-  style: StyleProp<ViewStyle>;
-  // Added to `style` while chosen (the mode colour, an accent border…).
-  estiloElegido?: StyleProp<ViewStyle>;
-  rol?: 'button' | 'tab';
-  children: ReactNode;
-};
-
-// A choice among several: exposes its chosen state to phones and browsers alike.
-export function Elegible({
-  etiqueta,
-  elegido,
-  onPress,
-  style,
-  estiloElegido,
-  rol = 'button',
-  children,
-}: PropsElegible) {
-  return (
-    <Pressable
-      accessibilityRole={rol}
-      accessibilityLabel={etiqueta}
-      aria-selected={elegido}
-      onPress={onPress}
-      style={[style, elegido && estiloElegido]}
-    >
-      {children}
-    </Pressable>
-  );
-}
+import { colores, radios, tonos } from '../../theme/colores';
+import { Tocable } from '../comun/Tocable';
 
 // Filled with `color`, white text, while chosen.
 export function OpcionColor({
@@ -59,16 +26,16 @@ export function OpcionColor({
   rol?: 'button' | 'tab';
 }) {
   return (
-    <Elegible
+    <Tocable
       etiqueta={texto}
-      elegido={elegido}
+      seleccionado={elegido}
       onPress={onPress}
       style={style}
       estiloElegido={{ backgroundColor: color, borderColor: color }}
       rol={rol}
     >
       <Text style={[textStyle, elegido && estilos.textoElegido]}>{texto}</Text>
-    </Elegible>
+    </Tocable>
   );
 }
 
@@ -179,7 +146,7 @@ const estilos = StyleSheet.create({
     justifyContent: 'center',
   },
   textoSigno: { fontSize: 16, fontWeight: '800', color: colores.texto },
-  textoElegido: { color: '#fff' },
+  textoElegido: { color: tonos.blanco },
   cabeza: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8 },
   insignia: {
     width: 26,
