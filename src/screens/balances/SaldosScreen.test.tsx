@@ -11,10 +11,9 @@ import { paletaPeriodico } from '../../theme/periodico';
 import { TEMAS } from '../../theme/temas';
 import type { Tema } from '../../theme/temas';
 import { SaldosScreen } from './SaldosScreen';
+import { servirRutas } from '../../test/servidorFalso';
 
 jest.mock('../../api/cliente', () => ({ get: jest.fn() }));
-jest.mock('../../platform/almacenLocal', () => ({ almacenLocal: {} }));
-jest.mock('../../platform/almacenSeguro', () => ({ almacenSeguro: {} }));
 
 const mockGet = jest.mocked(get);
 
@@ -103,12 +102,7 @@ const abrir = async (tema: Tema) => await renderPantalla('Saldos', SaldosScreen,
 // The card is a group named after its syndicate.
 const tarjeta = (nombre: string) => screen.getByLabelText(nombre);
 
-function servir(respuestas: Record<string, () => Promise<unknown>>) {
-  mockGet.mockImplementation((ruta: string) => {
-    const r = respuestas[ruta];
-    return (r ? r() : Promise.reject(new Error('ruta inesperada ' + ruta))) as Promise<never>;
-  });
-}
+const servir = servirRutas;
 
 const conSaldos =
   (...saldos: Saldo[]) =>
