@@ -14,6 +14,7 @@ const fuentes = [
   'package.json',
   'package-lock.json',
   'babel.config.js',
+  'metro.config.js',
 ];
 
 function masReciente(p) {
