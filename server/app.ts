@@ -14,8 +14,10 @@ import Fastify, {
 import helmet from 'helmet';
 
 import { type AjustesActualizaciones, actualizaciones } from './actualizaciones';
+import { comprimirRespuestas } from './compresion';
 import type { NivelRegistro } from './config';
 import { ErrorApi } from './errores';
+import { cabecerasEstaticos } from './estaticos';
 
 export const PREFIJO_API = '/1X2/api/index.php';
 const LIMITE_CUERPO = 256 * 1024;
@@ -224,6 +226,7 @@ export async function construirApp(o: OpcionesApp = {}): Promise<FastifyInstance
       api.addHook('onSend', async (_req, reply) => {
         reply.header('cache-control', 'no-store');
       });
+      comprimirRespuestas(api);
       await o.rutas?.(api);
     },
     { prefix: PREFIJO_API },
@@ -231,7 +234,14 @@ export async function construirApp(o: OpcionesApp = {}): Promise<FastifyInstance
   await app.register(actualizaciones, o.actualizaciones ?? {});
 
   if (hayWeb && o.dist) {
-    await app.register(fastifyStatic, { root: o.dist, wildcard: false });
+    // .br and .gz twins written by the web export go out to browsers that accept them.
+    await app.register(fastifyStatic, {
+      root: o.dist,
+      wildcard: false,
+      preCompressed: true,
+      cacheControl: false,
+      setHeaders: cabecerasEstaticos(o.dist),
+    });
   }
 
   app.setNotFoundHandler((req, reply) => {

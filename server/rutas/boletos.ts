@@ -7,8 +7,8 @@ import { ErrorApi, noEncontrado, prohibido } from '../errores';
 import { Consulta, Id, IdONulo, ParamsId } from '../esquemas';
 import { ahoraTexto } from '../fechas';
 import { leerPleno15 } from '../pleno';
-import { recontarJornada } from '../recuento';
-import { COLUMNAS_PARTIDO, type Partido } from '../registros';
+import { recontarBoleto } from '../recuento';
+import { COLUMNAS_PARTIDO, type Partido, codigoBoleto } from '../registros';
 import type { Respuestas } from '../respuestas';
 import type { Dependencias } from '../rutas';
 import {
@@ -206,7 +206,7 @@ export const rutasBoletos: FastifyPluginAsyncTypebox<Dependencias> = async (
     const { lastInsertRowid } = insertar.run({
       jornada_id: j.id,
       numero,
-      codigo: lapena ? `J${j.numero}-${String(numero).padStart(4, '0')}` : '',
+      codigo: lapena ? codigoBoleto(j.numero, numero) : '',
       tipo,
       pena_id: lapena?.id ?? null,
       usuario_id: yo.id,
@@ -218,7 +218,7 @@ export const rutasBoletos: FastifyPluginAsyncTypebox<Dependencias> = async (
       created_at: ahora,
     });
     const id = Number(lastInsertRowid);
-    recontarJornada(db, j.id);
+    recontarBoleto(db, id);
     sumarRecaudacion.run(coste, j.id);
     if (lapena) {
       cobrar(lapena.id, yo.id, coste, `Boleto #${numero} · jornada #${j.numero}`, id, ahora);
