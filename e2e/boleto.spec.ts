@@ -160,13 +160,13 @@ test('el asistente con dos pasos entrega la peña elegida al boleto', async ({
   await boton(page, 'Siguiente →').click();
   await expect(page.getByText('Paso 2 de 2')).toBeVisible();
   await boton(page, '← Atrás').click();
-  await expect(boton(page, 'Peña El Larguero')).toHaveAttribute('aria-selected', 'true');
+  await expect(boton(page, 'Peña El Larguero')).toHaveAttribute('aria-pressed', 'true');
   await boton(page, 'Siguiente →').click();
   await boton(page, 'Múltiple').click();
 
   await expect(cabecera(page, 'Múltiple')).toBeVisible();
-  await expect(boton(page, '👥 De peña')).toHaveAttribute('aria-selected', 'true');
-  await expect(boton(page, 'Peña El Larguero')).toHaveAttribute('aria-selected', 'true');
+  await expect(boton(page, '👥 De peña')).toHaveAttribute('aria-pressed', 'true');
+  await expect(boton(page, 'Peña El Larguero')).toHaveAttribute('aria-pressed', 'true');
   await marcar(page, '1X21X21X21X21X');
   await signo(page, 1, '1').click();
   await guardar(page).click();
@@ -187,8 +187,8 @@ test('una jornada cerrada: "No se pudo guardar" con el mensaje del servidor y si
     db.prepare("UPDATE jornadas SET estado = 'en_juego' WHERE id = 106").run();
     await guardar(page).click();
     await cerrarAlerta(page, 'No se pudo guardar', 'La jornada ya está cerrada');
-    await expect(signo(page, 0, 'X')).toHaveAttribute('aria-selected', 'true');
-    await expect(signo(page, 13, '1')).toHaveAttribute('aria-selected', 'true');
+    await expect(signo(page, 0, 'X')).toHaveAttribute('aria-pressed', 'true');
+    await expect(signo(page, 13, '1')).toHaveAttribute('aria-pressed', 'true');
     await expect(guardar(page)).toBeEnabled();
     // The browser itself logs the refused request; nothing else may show up.
     expect(erroresConsola.filter((e) => !/status of 409/.test(e))).toEqual([]);

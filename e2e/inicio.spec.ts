@@ -36,8 +36,8 @@ test('el socio al que le toca el boleto ve el aviso, la jornada en juego y la ab
   for (const fila of ['Jornada #32', 'Jornada #33', 'Jornada #34']) {
     await expect(boton(page, fila)).toBeVisible();
   }
-  await expect(boton(page, 'Jornada #32')).toHaveAttribute('aria-selected', 'true');
-  await expect(boton(page, 'Jornada #33')).toHaveAttribute('aria-selected', 'false');
+  await expect(boton(page, 'Jornada #32')).toHaveAttribute('aria-pressed', 'true');
+  await expect(boton(page, 'Jornada #33')).toHaveAttribute('aria-pressed', 'false');
   await expect(page.getByText('#32', { exact: true })).toBeVisible();
   await expect(page.getByText('EN JUEGO', { exact: true })).toBeVisible();
   await expect(page.getByText('9/14', { exact: true })).toBeVisible();
@@ -48,7 +48,7 @@ test('el socio al que le toca el boleto ve el aviso, la jornada en juego y la ab
   await expect(boton(page, 'Mis boletos · jornada #32')).toBeVisible();
 
   await boton(page, 'Jornada #33').click();
-  await expect(boton(page, 'Jornada #33')).toHaveAttribute('aria-selected', 'true');
+  await expect(boton(page, 'Jornada #33')).toHaveAttribute('aria-pressed', 'true');
   await expect(page.getByText('#33', { exact: true })).toBeVisible();
   await expect(page.getByText('ABIERTA', { exact: true })).toBeVisible();
   await expect(page.getByText(cierreDentroDeDosDias())).toBeVisible();

@@ -8,7 +8,8 @@ import { useAuth } from '../../session/AuthProvider';
 import { colores, radios } from '../../theme/colores';
 import type { OpcionPena, TipoBoleto } from '../ticket/boleto';
 import { cargarPenas } from '../ticket/penas';
-import { Centrado, Elegible, OpcionColor } from '../ticket/piezas';
+import { Opcion } from '../comun/Opcion';
+import { Centrado, OpcionColor } from '../ticket/piezas';
 import { MODOS_ASISTENTE, presetAsistente, textoPaso } from './asistente';
 
 const TARJETAS: { tipo: TipoBoleto; icono: string; titulo: string; frase: string }[] = [
@@ -97,7 +98,7 @@ export function AsistenteScreen({ route, navigation }: PantallaProps<'Asistente'
         <>
           <View style={estilos.tarjetas}>
             {TARJETAS.map((t) => (
-              <Elegible
+              <Opcion
                 key={t.tipo}
                 etiqueta={t.titulo}
                 elegido={t.tipo === tipo}
@@ -108,7 +109,7 @@ export function AsistenteScreen({ route, navigation }: PantallaProps<'Asistente'
                 <Text style={estilos.icono}>{t.icono}</Text>
                 <Text style={estilos.tituloTarjeta}>{t.titulo}</Text>
                 <Text style={estilos.frase}>{t.frase}</Text>
-              </Elegible>
+              </Opcion>
             ))}
           </View>
           {tipo === 'peña' && penas.length > 0 ? (

@@ -7,6 +7,7 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import type { Jornada } from '../../api/registros';
 import type { ModoBoleto } from '../../app/rutas';
+import { Opcion } from '../comun/Opcion';
 import { BannerEncargo } from './BannerEncargo';
 import { BotonAsistenteModos } from './BotonAsistenteModos';
 import { lineaActualizacion, lineaVersion } from './inicioComun';
@@ -28,13 +29,11 @@ const SinMarco: Marco = ({ children }) => <Fragment>{children}</Fragment>;
 export function Tocable({
   etiqueta,
   onPress,
-  seleccionado,
   style,
   children,
 }: {
   etiqueta: string;
   onPress: () => void;
-  seleccionado?: boolean;
   style?: StyleProp<ViewStyle>;
   children: ReactNode;
 }) {
@@ -42,7 +41,6 @@ export function Tocable({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={etiqueta}
-      aria-selected={seleccionado}
       onPress={onPress}
       style={style}
     >
@@ -123,14 +121,14 @@ export function SelectorJornadas({
     return (
       <Fragment key={j.id}>
         {i > 0 ? separador : null}
-        <Tocable
+        <Opcion
           etiqueta={etiqueta(j)}
-          seleccionado={elegida}
+          elegido={elegida}
           onPress={() => setJornadaId(j.id)}
           style={estiloFila(elegida)}
         >
           {fila(j, elegida)}
-        </Tocable>
+        </Opcion>
       </Fragment>
     );
   });

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useTema } from '../../theme/TemaProvider';
 import type { Tema } from '../../theme/temas';
+import { Opcion } from '../comun/Opcion';
 
 export type OpcionTema = { valor: Tema; etiqueta: string };
 
@@ -25,18 +26,18 @@ export function SelectorTema() {
       {OPCIONES_TEMA.map((o) => {
         const actual = o.valor === tema;
         return (
-          <Pressable
+          <Opcion
             key={o.valor}
-            accessibilityRole="button"
-            accessibilityLabel={o.etiqueta}
-            accessibilityState={{ selected: actual }}
+            etiqueta={o.etiqueta}
+            elegido={actual}
             onPress={() => setTema(o.valor)}
-            style={[estilos.fila, actual && estilos.filaActual]}
+            style={estilos.fila}
+            estiloElegido={estilos.filaActual}
           >
             <View style={[estilos.punto, actual && estilos.puntoActual]} />
             <Text style={[estilos.etiqueta, actual && estilos.etiquetaActual]}>{o.etiqueta}</Text>
             {actual ? <Text style={estilos.marca}>✓</Text> : null}
-          </Pressable>
+          </Opcion>
         );
       })}
     </View>

@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { VALORES_GOL, type PronosticoPleno15, type ValorGol } from '../../api/pronosticos';
 import type { Partido } from '../../api/registros';
 import { colores, radios } from '../../theme/colores';
-import { Elegible } from './piezas';
+import { Opcion } from '../comun/Opcion';
 
 type Props = {
   partido: Partido | undefined;
@@ -32,7 +32,7 @@ function Mitad({
       </Text>
       <View style={estilos.goles}>
         {VALORES_GOL.map((v) => (
-          <Elegible
+          <Opcion
             key={v}
             etiqueta={v}
             elegido={v === elegido}
@@ -41,7 +41,7 @@ function Mitad({
             estiloElegido={estilos.golElegido}
           >
             <Text style={[estilos.textoGol, v === elegido && estilos.textoGolElegido]}>{v}</Text>
-          </Elegible>
+          </Opcion>
         ))}
       </View>
     </View>

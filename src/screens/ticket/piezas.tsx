@@ -5,40 +5,8 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import type { Partido } from '../../api/registros';
 import { colores, radios } from '../../theme/colores';
-
-type PropsElegible = {
-  etiqueta: string;
-  elegido: boolean;
-  onPress: () => void;
-  style: StyleProp<ViewStyle>;
-  // Added to `style` while chosen (the mode colour, an accent border…).
-  estiloElegido?: StyleProp<ViewStyle>;
-  rol?: 'button' | 'tab';
-  children: ReactNode;
-};
-
-// A choice among several: exposes its chosen state to phones and browsers alike.
-export function Elegible({
-  etiqueta,
-  elegido,
-  onPress,
-  style,
-  estiloElegido,
-  rol = 'button',
-  children,
-}: PropsElegible) {
-  return (
-    <Pressable
-      accessibilityRole={rol}
-      accessibilityLabel={etiqueta}
-      aria-selected={elegido}
-      onPress={onPress}
-      style={[style, elegido && estiloElegido]}
-    >
-      {children}
-    </Pressable>
-  );
-}
+import { Opcion } from '../comun/Opcion';
+import type { RolOpcion } from '../comun/Opcion';
 
 // Filled with `color`, white text, while chosen.
 export function OpcionColor({
@@ -56,10 +24,10 @@ export function OpcionColor({
   onPress: () => void;
   style: StyleProp<ViewStyle>;
   textStyle: StyleProp<TextStyle>;
-  rol?: 'button' | 'tab';
+  rol?: RolOpcion;
 }) {
   return (
-    <Elegible
+    <Opcion
       etiqueta={texto}
       elegido={elegido}
       onPress={onPress}
@@ -68,7 +36,7 @@ export function OpcionColor({
       rol={rol}
     >
       <Text style={[textStyle, elegido && estilos.textoElegido]}>{texto}</Text>
-    </Elegible>
+    </Opcion>
   );
 }
 
