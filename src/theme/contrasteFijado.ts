@@ -1,14 +1,75 @@
 // Text and ground pairs that fall short of 4.5:1 (3:1 for large text) but are kept because the
 // design fixes both colours. The browser audit lets exactly these through, on these screens.
+import { paletaBroadcast } from './broadcast/paleta';
+import { paletaBrutalista } from './brutalist/paleta';
+import { colores } from './colores';
+import { paletaPeriodico } from './periodico/paleta';
+
 export type ParFijado = {
-  /** Routes whose screen draws the pair (the login screen is "Login"). */
+  /** Routes whose screen draws the pair. */
   pantallas: readonly string[];
   /** Only in this theme; every theme when absent. */
   tema?: string;
   texto: string;
+  /** The ground as drawn: a see-through fill is given blended over what lies under it. */
   fondo: string;
   donde: string;
   motivo: string;
 };
 
-export const PARES_FIJADOS: readonly ParFijado[] = [];
+// Broadcast's panel fill, rgba(15,23,42,0.6), over its screen ground.
+const PANEL_BROADCAST = '#0c1222';
+
+const CON_CABECERA_BROADCAST = [
+  'Jornada',
+  'MisBoletos',
+  'DetalleBoleto',
+  'Jornadas',
+  'Lideres',
+  'Saldos',
+  'Historico',
+  'Pena',
+  'Ajustes',
+];
+
+export const PARES_FIJADOS: readonly ParFijado[] = [
+  {
+    pantallas: CON_CABECERA_BROADCAST,
+    tema: 'broadcast',
+    texto: paletaBroadcast.textoTenue,
+    fondo: paletaBroadcast.fondo,
+    donde: 'cabecera: fila del ticker ("LIVE BROADCAST", "● HD · FEED #1") y "PANEL OFICIAL"',
+    motivo: 'el ticker y "PANEL OFICIAL" van en textoTenue sobre el fondo del tema',
+  },
+  {
+    pantallas: ['DetalleBoleto'],
+    tema: 'broadcast',
+    texto: paletaBroadcast.textoTenue,
+    fondo: PANEL_BROADCAST,
+    donde: 'detalle: etiquetas de las métricas ("COLUMNAS", "APUESTAS", "COSTE", "ACIERTOS")',
+    motivo: 'la etiqueta de Metrica va en textoTenue y el resumen sobre el panel del tema',
+  },
+  {
+    pantallas: ['Jornadas'],
+    tema: 'brutalist',
+    texto: '#ffffff',
+    fondo: paletaBrutalista.verde,
+    donde: 'jornada activa: la píldora "ABIERTA"',
+    motivo: '"ABIERTA" va en blanco sobre verde',
+  },
+  {
+    pantallas: ['Jornada', 'DetalleBoleto', 'MisBoletos'],
+    tema: 'periodico',
+    texto: paletaPeriodico.tintaTenue,
+    fondo: paletaPeriodico.recorte,
+    donde: 'etiquetas de las celdas dato bajo su valor, en las tarjetas de recorte',
+    motivo: 'datoEtiqueta va en tintaTenue y la tarjeta de recorte en su color recorte',
+  },
+  {
+    pantallas: ['Asistente'],
+    texto: '#ffffff',
+    fondo: colores.acento,
+    donde: 'asistente: la peña elegida',
+    motivo: 'la peña elegida se rellena de acento con el texto en blanco',
+  },
+];

@@ -222,7 +222,7 @@ const estilos = StyleSheet.create({
   textoChip: { fontSize: 13, fontWeight: '600', color: colores.texto },
   siguiente: {
     marginTop: 20,
-    backgroundColor: colores.acento,
+    backgroundColor: colores.acentoHover,
     borderRadius: radios.pill,
     paddingVertical: 14,
     alignItems: 'center',

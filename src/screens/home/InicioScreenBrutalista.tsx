@@ -167,7 +167,7 @@ export function InicioScreenBrutalista({ navigation }: PantallaProps<'Jornada'>)
               {datos.enJuego ? (
                 <View style={[estilos.pildora, { backgroundColor: p.rojo }]}>
                   <PuntoPulsoBrutalista color="#FFFFFF" />
-                  <Text style={[estilos.pildoraTexto, { color: '#FFFFFF' }]}>EN JUEGO</Text>
+                  <Text style={estilos.pildoraTexto}>EN JUEGO</Text>
                 </View>
               ) : (
                 <View style={[estilos.pildora, { backgroundColor: p.verde }]}>
@@ -252,7 +252,7 @@ const estilos = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeTexto: { color: '#FFFFFF', fontSize: 10, fontWeight: '900' },
+  badgeTexto: { color: p.negro, fontSize: 10, fontWeight: '900' },
   desplazable: { flex: 1 },
   contenido: { paddingTop: 4, paddingBottom: 32, gap: 16 },
   marco: { alignSelf: 'stretch', marginHorizontal: 16 },
@@ -295,7 +295,7 @@ const estilos = StyleSheet.create({
   },
   modosFila: { flexDirection: 'row', gap: 10 },
   modoMarco: { flex: 1 },
-  modo: { ...BORDE, alignItems: 'center', gap: 4, paddingVertical: 14 },
+  modo: { ...BORDE, flexGrow: 1, alignItems: 'center', gap: 4, paddingVertical: 14 },
   modoIcono: { fontSize: 22 },
   modoTitulo: { color: p.negro, fontSize: 13, fontWeight: '900' },
   modoBadge: { color: p.negro, fontSize: 9, fontWeight: '900', letterSpacing: 1 },

@@ -221,7 +221,8 @@ const estilos = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeTexto: { color: p.tiza, fontSize: 10, fontWeight: '800' },
+  // Dark on the alarm fill: chalk falls short of 4.5:1 there.
+  badgeTexto: { color: p.fondo, fontSize: 10, fontWeight: '800' },
   dobleLinea: { gap: 2 },
   bloque: { marginHorizontal: 16, marginTop: 16 },
   caja: CAJA,

@@ -126,7 +126,7 @@ const estilos = StyleSheet.create({
   pildoraVivo: { backgroundColor: p.rojo },
   pildoraFinalizada: { backgroundColor: p.gris },
   pildoraAbierta: { backgroundColor: p.verde },
-  pildoraTextoClaro: { color: '#FFFFFF' },
+  pildoraTextoAbierta: { color: '#FFFFFF' },
   tarjetas: { flexDirection: 'row', gap: 10 },
   fila: {
     backgroundColor: '#FFFFFF',

@@ -133,7 +133,7 @@ const estilos = StyleSheet.create({
   icono: { fontSize: 22 },
   cuerpo: { flex: 1, gap: 4 },
   frase: { color: colores.texto, fontSize: 15, lineHeight: 21 },
-  tiempo: { color: colores.textoTenue, fontSize: 12 },
+  tiempo: { color: colores.textoSuave, fontSize: 12 },
   error: { color: colores.rojo, fontSize: 15, textAlign: 'center' },
   vacio: { color: colores.textoSuave, fontSize: 15, textAlign: 'center' },
 });

@@ -51,7 +51,6 @@ const estilos = StyleSheet.create({
     borderWidth: 1,
     borderColor: '#e5e7eb',
     padding: 16,
-    marginBottom: 16,
   },
   titulo: {
     fontSize: 12,

@@ -98,7 +98,7 @@ export function DetalleBoletoScreenBrutalista({
         <>
           <Resumen d={d} boleto={boleto} />
           <Text style={estilos.seccion}>PRONÓSTICOS</Text>
-          <ConSombraDura offset={3}>
+          <ConSombraDura offset={3} style={estilos.marcoRejilla}>
             <RejillaPronosticos d={d} estilo={REJILLA} />
           </ConSombraDura>
           {boleto.notas ? (
@@ -173,6 +173,8 @@ const estilos = StyleSheet.create({
   porcentajeTexto: { color: paletaBrutalista.negro, fontSize: 12, fontWeight: '700' },
   pleno: { color: paletaBrutalista.textoSuave, fontWeight: '800' },
   seccion: { color: paletaBrutalista.negro, fontSize: 16, fontWeight: '900', letterSpacing: 1 },
+  // As wide as the grid (its shadow beside it, not a slab across the screen), scrolling past it.
+  marcoRejilla: { alignSelf: 'flex-start', maxWidth: '100%' },
   notas: { color: paletaBrutalista.texto, fontSize: 14 },
 });
 
