@@ -52,9 +52,9 @@ for (const tema of TEMAS) {
       auditar,
       'MisBoletos',
       /^mis boletos/i,
-      async () => expect(visible(page, /^(nº )?#1\b/i)).toBeVisible(),
+      async () => expect(visible(page, /^(nº )?#?1\b/i)).toBeVisible(),
       async () => {
-        await visible(page, /^(nº )?#1\b/i).click();
+        await visible(page, /^(nº )?#?1\b/i).click();
         await expect(page.getByTestId('detalle-boleto').filter({ visible: true })).toBeVisible();
         await expect(page.getByText('J32-0001').filter({ visible: true }).first()).toBeVisible();
         await auditar('DetalleBoleto');
@@ -67,7 +67,12 @@ for (const tema of TEMAS) {
       await expect(visible(page, /ocultar movimientos/i)).toBeVisible();
     });
     await visitar(page, auditar, 'Pena', /^ver mi peña/i, async () => {
-      await expect(page.getByText(/Carmen/).filter({ visible: true }).first()).toBeVisible();
+      await expect(
+        page
+          .getByText(/Carmen/)
+          .filter({ visible: true })
+          .first(),
+      ).toBeVisible();
     });
     await visitar(
       page,
@@ -83,10 +88,20 @@ for (const tema of TEMAS) {
       },
     );
     await visitar(page, auditar, 'Lideres', /líderes/i, async () => {
-      await expect(page.getByText(/Carmen/).filter({ visible: true }).first()).toBeVisible();
+      await expect(
+        page
+          .getByText(/Carmen/)
+          .filter({ visible: true })
+          .first(),
+      ).toBeVisible();
     });
     await visitar(page, auditar, 'Avisos', /^🔔/, async () => {
-      await expect(page.getByText(/Avisos/i).filter({ visible: true }).first()).toBeVisible();
+      await expect(
+        page
+          .getByText(/Avisos/i)
+          .filter({ visible: true })
+          .first(),
+      ).toBeVisible();
     });
     await visitar(page, auditar, 'Ajustes', /^⚙️$/, async () => {
       await expect(visible(page, 'Aurora Glass Neón')).toBeVisible();

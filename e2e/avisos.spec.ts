@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { entrar, expect, test } from './fixtures';
+import { empiezaPor, entrar, expect, test } from './fixtures';
 
 // The stand-in writes its wall-clock time without a zone and the app reads it as the
 // device's: both run on this machine's clock here, as a phone and its server share one.
@@ -9,8 +9,9 @@ test.use({ timezoneId: Intl.DateTimeFormat().resolvedOptions().timeZone });
 const boton = (page: Page, nombre: string) =>
   page.getByRole('button', { name: nombre, exact: true });
 
+// A notice card is named by its origin icon, its sentence and its time.
 const tarjeta = (page: Page, frase: string) =>
-  page.getByRole('button', { name: new RegExp('^' + escapar(frase) + ', ') });
+  page.getByRole('button', { name: new RegExp('^\\S+ ' + escapar(frase) + ', ') });
 
 function escapar(texto: string): string {
   return texto.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
@@ -59,7 +60,9 @@ test('Carmen abre la campana, ve el feed entero y al volver ya no hay avisos sin
   const tarjetas = page.getByRole('button', { name: /, (hace |\d+\/)/ });
   await expect(tarjetas).toHaveCount(esperadas.length);
   for (const [i, [frase, tiempo]] of esperadas.entries()) {
-    await expect(tarjetas.nth(i)).toHaveAccessibleName(`${frase}, ${tiempo}`);
+    await expect(tarjetas.nth(i)).toHaveAccessibleName(
+      new RegExp('^\\S+ ' + escapar(`${frase}, ${tiempo}`) + '$'),
+    );
     await expect(tarjetas.nth(i).getByText(frase, { exact: true })).toBeVisible();
     await expect(tarjetas.nth(i).getByText(tiempo, { exact: true })).toBeVisible();
   }
@@ -94,8 +97,9 @@ test('un aviso con jornada abre mis boletos de esa jornada', async ({ page, erro
     '✅ Resultados actualizados: 9/14 partidos han finalizado (jornada #32)',
   ).click();
   await expect(page.getByText('Mis boletos', { exact: true })).toBeVisible();
-  await expect(boton(page, '#1').getByText('9/9')).toBeVisible();
-  await expect(boton(page, '#3')).toBeVisible();
+  const boleto = (numero: string) => page.getByRole('button', { name: empiezaPor(numero) });
+  await expect(boleto('#1').getByText('9/9')).toBeVisible();
+  await expect(boleto('#3')).toBeVisible();
 
   expect(erroresConsola).toEqual([]);
 });

@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import AxeBuilder from '@axe-core/playwright';
+import { AxeBuilder } from '@axe-core/playwright';
 import { test as base, expect } from '@playwright/test';
 import type { Page } from '@playwright/test';
 import type { FastifyInstance } from 'fastify';
@@ -86,7 +86,9 @@ export const test = base.extend<Fixtures>({
       const cuenta: Record<string, number> = {};
       const graves: { regla: string; impacto: string; nodos: string[] }[] = [];
       for (const v of violations as Violacion[]) {
-        const nodos = v.nodes.filter((n) => !(v.id === 'color-contrast' && fijado(pantalla, tema, n)));
+        const nodos = v.nodes.filter(
+          (n) => !(v.id === 'color-contrast' && fijado(pantalla, tema, n)),
+        );
         if (nodos.length === 0) continue;
         cuenta[`${v.id} (${v.impact})`] = nodos.length;
         if (GRAVES.has(v.impact ?? '')) {
@@ -115,6 +117,14 @@ function carpetaWeb(): string {
   return process.env.VELMORA_DIST
     ? path.resolve(process.env.VELMORA_DIST)
     : path.resolve(__dirname, '..', 'dist');
+}
+
+/**
+ * A name that starts with `texto` as a whole word: a ticket card is named in the browser by
+ * all it shows, its number first.
+ */
+export function empiezaPor(texto: string): RegExp {
+  return new RegExp('^' + texto.replace(/[.*+?^${}()|[\]\\]/g, '\\$&') + '(\\s|,|$)');
 }
 
 /** Signs in through the login screen at `url` (the test's server by default). */

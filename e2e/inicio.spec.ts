@@ -8,6 +8,13 @@ const CARMEN = ['carmen@velmora.test', 'carmen2026'] as const;
 const boton = (page: Page, nombre: string) =>
   page.getByRole('button', { name: nombre, exact: true });
 
+// A matchday row of the aurora home is named by its title and its state line.
+const FILAS: Record<number, string> = {
+  32: 'Jornada #32, En juego ahora mismo',
+  33: 'Jornada #33, Abierta para apostar',
+  34: 'Jornada #34, Abierta para apostar',
+};
+
 // The closing time the seed gives matchday 33: two days from now at 15:00.
 function cierreDentroDeDosDias(): string {
   const d = new Date();
@@ -33,11 +40,11 @@ test('el socio al que le toca el boleto ve el aviso, la jornada en juego y la ab
   await expect(boton(page, '🔔 9+')).toBeVisible();
 
   // The live matchday is chosen first, with its figures.
-  for (const fila of ['Jornada #32', 'Jornada #33', 'Jornada #34']) {
+  for (const fila of Object.values(FILAS)) {
     await expect(boton(page, fila)).toBeVisible();
   }
-  await expect(boton(page, 'Jornada #32')).toHaveAttribute('aria-pressed', 'true');
-  await expect(boton(page, 'Jornada #33')).toHaveAttribute('aria-pressed', 'false');
+  await expect(boton(page, FILAS[32])).toHaveAttribute('aria-pressed', 'true');
+  await expect(boton(page, FILAS[33])).toHaveAttribute('aria-pressed', 'false');
   await expect(page.getByText('#32', { exact: true })).toBeVisible();
   await expect(page.getByText('EN JUEGO', { exact: true })).toBeVisible();
   await expect(page.getByText('9/14', { exact: true })).toBeVisible();
@@ -47,8 +54,8 @@ test('el socio al que le toca el boleto ve el aviso, la jornada en juego y la ab
   await expect(boton(page, 'Clásico')).toHaveCount(0);
   await expect(boton(page, 'Mis boletos · jornada #32')).toBeVisible();
 
-  await boton(page, 'Jornada #33').click();
-  await expect(boton(page, 'Jornada #33')).toHaveAttribute('aria-pressed', 'true');
+  await boton(page, FILAS[33]).click();
+  await expect(boton(page, FILAS[33])).toHaveAttribute('aria-pressed', 'true');
   await expect(page.getByText('#33', { exact: true })).toBeVisible();
   await expect(page.getByText('ABIERTA', { exact: true })).toBeVisible();
   await expect(page.getByText(cierreDentroDeDosDias())).toBeVisible();
@@ -61,7 +68,7 @@ test('el socio al que le toca el boleto ve el aviso, la jornada en juego y la ab
   await expect(boton(page, 'Mis boletos · jornada #33')).toBeVisible();
 
   // Matchday 34 has neither closing time nor ticket count.
-  await boton(page, 'Jornada #34').click();
+  await boton(page, FILAS[34]).click();
   await expect(page.getByText('#34', { exact: true })).toBeVisible();
   await expect(page.getByText('cierre', { exact: true })).toHaveCount(0);
   await expect(page.getByText(/^boletos?$/)).toHaveCount(0);

@@ -98,10 +98,15 @@ export function TarjetaJornada({
   enLinea,
 }: PropsTarjeta) {
   const recaudacion = lineaRecaudacion(jornada);
+  const fecha = fechaCierre(jornada, marcador);
+  // Named by everything it shows, in the order it shows it.
+  const nombre = [bloque ? `${bloque} ${jornada.numero}` : '', titulo, fecha, recaudacion]
+    .filter(Boolean)
+    .join(', ');
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={titulo}
+      accessibilityLabel={nombre}
       onPress={() => onAbrir(jornada.id)}
       style={[propias.tarjeta, estilos.tarjeta]}
     >
@@ -114,7 +119,7 @@ export function TarjetaJornada({
       <View style={propias.cuerpo}>
         <View style={enLinea ? propias.enLinea : propias.apilado}>
           <Text style={estilos.titulo}>{titulo}</Text>
-          <Text style={estilos.fecha}>{fechaCierre(jornada, marcador)}</Text>
+          <Text style={estilos.fecha}>{fecha}</Text>
         </View>
         {recaudacion ? <Text style={estilos.recaudacion}>{recaudacion}</Text> : null}
       </View>

@@ -100,7 +100,7 @@ export function AsistenteScreen({ route, navigation }: PantallaProps<'Asistente'
             {TARJETAS.map((t) => (
               <Opcion
                 key={t.tipo}
-                etiqueta={t.titulo}
+                etiqueta={`${t.titulo}. ${t.frase}`}
                 elegido={t.tipo === tipo}
                 onPress={() => setTipo(t.tipo)}
                 style={estilos.tarjeta}

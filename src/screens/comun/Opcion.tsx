@@ -10,7 +10,10 @@ export type RolOpcion = 'button' | 'tab';
  * (a plain button may not carry `aria-selected`); a tab is selected. Phones read the selected
  * state of either.
  */
-export function estadoElegido(elegido: boolean, rol: RolOpcion = 'button'): Partial<PressableProps> {
+export function estadoElegido(
+  elegido: boolean,
+  rol: RolOpcion = 'button',
+): Partial<PressableProps> {
   if (rol === 'tab') return { 'aria-selected': elegido };
   if (Platform.OS === 'web') {
     // react-native-web passes it to the element; the phone types do not list it.

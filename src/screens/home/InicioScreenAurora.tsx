@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { Jornada } from '../../api/registros';
 import type { PantallaProps } from '../../app/rutas';
 import { useAuth } from '../../session/AuthProvider';
 import { colores, radios } from '../../theme/colores';
@@ -56,6 +57,9 @@ const ICONOS_CELDAS: Record<ClaveCelda, string> = {
   mejor: '🎯',
 };
 
+const estadoAurora = (j: Jornada) =>
+  j.estado === 'en_juego' ? 'En juego ahora mismo' : 'Abierta para apostar';
+
 export function InicioScreenAurora({ navigation }: PantallaProps<'Jornada'>) {
   const inicio = useInicio();
   const { usuario } = useAuth();
@@ -92,6 +96,7 @@ export function InicioScreenAurora({ navigation }: PantallaProps<'Jornada'>) {
           <SelectorJornadas
             {...inicio}
             etiqueta={(j) => `Jornada #${j.numero}`}
+            estado={estadoAurora}
             estiloFila={(elegida) => [estilos.fila, elegida && estilos.filaElegida]}
             fila={(j, elegida) => (
               <>
@@ -103,9 +108,7 @@ export function InicioScreenAurora({ navigation }: PantallaProps<'Jornada'>) {
                   <Text style={estilos.filaTitulo}>Jornada #{j.numero}</Text>
                   <View style={estilos.filaEstado}>
                     {j.estado === 'en_juego' ? <View style={estilos.puntoRojo} /> : null}
-                    <Text style={estilos.filaEstadoTexto}>
-                      {j.estado === 'en_juego' ? 'En juego ahora mismo' : 'Abierta para apostar'}
-                    </Text>
+                    <Text style={estilos.filaEstadoTexto}>{estadoAurora(j)}</Text>
                   </View>
                 </View>
                 {elegida ? <Text style={estilos.check}>✓</Text> : null}

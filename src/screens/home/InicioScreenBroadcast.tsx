@@ -5,6 +5,7 @@ import { useAuth } from '../../session/AuthProvider';
 import { MONO, PuntoPulso, estilosBroadcast, paletaBroadcast } from '../../theme/broadcast';
 import { enMayusculas } from '../../theme/kit';
 import {
+  estadoFila,
   SIN_JORNADA,
   etiquetasEnMayusculas,
   prepararInicio,
@@ -83,6 +84,7 @@ export function InicioScreenBroadcast({ navigation }: PantallaProps<'Jornada'>) 
           <SelectorJornadas
             {...inicio}
             etiqueta={(j) => `JORNADA #${j.numero}`}
+            estado={estadoFila}
             estiloFila={(elegida) => [estilos.fila, elegida && estilos.filaElegida]}
             fila={(j) => (
               <>
@@ -93,7 +95,7 @@ export function InicioScreenBroadcast({ navigation }: PantallaProps<'Jornada'>) 
                     <Text style={[estilos.estadoTexto, estilos.enJuego]}>EN JUEGO</Text>
                   </View>
                 ) : (
-                  <Text style={estilos.estadoTexto}>ABIERTA</Text>
+                  <Text style={estilos.estadoTexto}>{estadoFila(j)}</Text>
                 )}
               </>
             )}
@@ -204,7 +206,7 @@ const estilos = StyleSheet.create({
   badgeTexto: { color: p.fondo, fontSize: 10, fontWeight: '800', fontFamily: MONO },
   titulo: {
     fontFamily: MONO,
-    color: p.textoTenue,
+    color: p.textoSecundario,
     fontSize: 11,
     letterSpacing: 2,
     marginBottom: 8,

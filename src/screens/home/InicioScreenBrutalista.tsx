@@ -13,6 +13,7 @@ import {
 } from '../../theme/brutalist';
 import { enMayusculas } from '../../theme/kit';
 import {
+  estadoFila,
   SIN_JORNADA,
   etiquetasEnMayusculas,
   mejorConNumero,
@@ -128,6 +129,7 @@ export function InicioScreenBrutalista({ navigation }: PantallaProps<'Jornada'>)
           <SelectorJornadas
             {...inicio}
             etiqueta={(j) => `JORNADA #${j.numero}`}
+            estado={estadoFila}
             estiloFila={(elegida) => [estilos.fila, elegida && { backgroundColor: p.amber }]}
             fila={(j) => (
               <>
@@ -138,7 +140,7 @@ export function InicioScreenBrutalista({ navigation }: PantallaProps<'Jornada'>)
                     <Text style={estilos.estadoTexto}>EN JUEGO</Text>
                   </View>
                 ) : (
-                  <Text style={estilos.estadoTexto}>ABIERTA</Text>
+                  <Text style={estilos.estadoTexto}>{estadoFila(j)}</Text>
                 )}
               </>
             )}

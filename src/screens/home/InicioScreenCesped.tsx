@@ -4,6 +4,7 @@ import type { PantallaProps } from '../../app/rutas';
 import { useAuth } from '../../session/AuthProvider';
 import { Etiqueta, Linea, PuntoVivo, estilosCesped, paletaCesped } from '../../theme/cesped';
 import {
+  estadoFila,
   SIN_JORNADA,
   etiquetasEnMayusculas,
   mejorConNumero,
@@ -95,6 +96,7 @@ export function InicioScreenCesped({ navigation }: PantallaProps<'Jornada'>) {
           <SelectorJornadas
             {...inicio}
             etiqueta={(j) => `Jornada ${j.numero}`}
+            estado={estadoFila}
             estiloFila={() => estilos.fila}
             separador={<Linea />}
             fila={(j, elegida) => (
@@ -103,9 +105,7 @@ export function InicioScreenCesped({ navigation }: PantallaProps<'Jornada'>) {
                 <Text style={[estilos.filaTexto, elegida && { color: p.tiza }]}>
                   Jornada {j.numero}
                 </Text>
-                <Text style={estilos.filaEstado}>
-                  {j.estado === 'en_juego' ? 'EN JUEGO' : 'ABIERTA'}
-                </Text>
+                <Text style={estilos.filaEstado}>{estadoFila(j)}</Text>
               </>
             )}
           />

@@ -14,6 +14,7 @@ import {
 } from '../../theme/periodico';
 import { BUILD_NUMBER } from '../../updates/actualizaciones';
 import {
+  estadoFila,
   SIN_JORNADA,
   etiquetasEnMayusculas,
   mejorConNumero,
@@ -118,6 +119,7 @@ export function InicioScreenPeriodico({ navigation }: PantallaProps<'Jornada'>) 
           <SelectorJornadas
             {...inicio}
             etiqueta={(j) => `JORNADA ${j.numero}`}
+            estado={estadoFila}
             estiloFila={(elegida) => [estilos.fila, elegida && { backgroundColor: p.tinta }]}
             fila={(j, elegida) => (
               <>
@@ -125,7 +127,7 @@ export function InicioScreenPeriodico({ navigation }: PantallaProps<'Jornada'>) 
                   JORNADA {j.numero}
                 </Text>
                 <Text style={[estilos.filaEstado, elegida && estilos.invertido]}>
-                  {j.estado === 'en_juego' ? 'EN JUEGO' : 'ABIERTA'}
+                  {estadoFila(j)}
                 </Text>
               </>
             )}

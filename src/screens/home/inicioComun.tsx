@@ -16,6 +16,11 @@ export function primerNombre(usuario: Pick<Usuario, 'nombre'> | null | undefined
   return texto(usuario?.nombre).split(' ')[0];
 }
 
+/** The state a matchday row shows in the four kit themes. */
+export function estadoFila(j: Pick<Jornada, 'estado'>): string {
+  return j.estado === 'en_juego' ? 'EN JUEGO' : 'ABIERTA';
+}
+
 /** The bell badge: nothing at 0, the count up to 9, then "9+". */
 export function textoBadgeAvisos(avisosSinLeer: number): string | null {
   if (avisosSinLeer <= 0) return null;

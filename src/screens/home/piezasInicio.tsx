@@ -104,6 +104,7 @@ export function SelectorJornadas({
   jornadaId,
   setJornadaId,
   etiqueta,
+  estado,
   estiloFila,
   fila,
   separador,
@@ -112,6 +113,8 @@ export function SelectorJornadas({
   jornadaId: number | null;
   setJornadaId: (id: number) => void;
   etiqueta: (j: Jornada) => string;
+  // The state line the row shows; it is read with the row's name.
+  estado: (j: Jornada) => string;
   estiloFila: (elegida: boolean) => StyleProp<ViewStyle>;
   fila: (j: Jornada, elegida: boolean) => ReactNode;
   separador?: ReactElement;
@@ -122,7 +125,7 @@ export function SelectorJornadas({
       <Fragment key={j.id}>
         {i > 0 ? separador : null}
         <Opcion
-          etiqueta={etiqueta(j)}
+          etiqueta={`${etiqueta(j)}, ${estado(j)}`}
           elegido={elegida}
           onPress={() => setJornadaId(j.id)}
           style={estiloFila(elegida)}

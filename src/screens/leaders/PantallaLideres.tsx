@@ -148,7 +148,9 @@ export function PantallaLideres({
           <ActivityIndicator size="large" color={tema.colorCarga} />
         </View>
       ) : (
+        // Nothing in it takes the focus: the list itself does, so the keyboard can scroll it.
         <ScrollView
+          focusable
           contentContainerStyle={propias.contenido}
           refreshControl={
             <RefreshControl

@@ -3,6 +3,7 @@ import type { ComponentType, ReactNode } from 'react';
 import {
   ActivityIndicator,
   FlatList,
+  Platform,
   Pressable,
   RefreshControl,
   StyleSheet,
@@ -146,12 +147,13 @@ type PropsTarjeta = PropsFila & {
   children: ReactNode;
 };
 
-// The whole card is the touch target that opens the ticket detail.
+// The whole card is the touch target that opens the ticket detail. Phones read its label; a
+// browser names it by all the card shows, which the short label alone would leave out.
 export function TarjetaPulsable({ boleto, onAbrir, etiqueta, style, children }: PropsTarjeta) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={etiqueta}
+      accessibilityLabel={Platform.OS === 'web' ? undefined : etiqueta}
       onPress={() => onAbrir(boleto.id)}
       style={style}
     >

@@ -86,7 +86,7 @@ const celda = StyleSheet.create({
   valor: { color: paletaBroadcast.textoPrincipal, fontFamily: MONO, fontSize: 15 },
   destacado: { color: paletaBroadcast.verdeFosforo },
   etiqueta: {
-    color: paletaBroadcast.textoTenue,
+    color: paletaBroadcast.textoSecundario,
     fontFamily: MONO,
     fontSize: 9,
     letterSpacing: 1,

@@ -26,16 +26,17 @@ const TarjetaAviso = memo(function TarjetaAviso({ aviso, onAbrir }: PropsTarjeta
   // Worked out when drawn; nothing redraws it on a timer.
   const tiempo = haceCuanto(aviso.created_at, new Date());
   const jornadaId = jornadaDelAviso(aviso);
+  const icono = iconoOrigen(aviso.origen);
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={tiempo ? `${frase}, ${tiempo}` : frase}
+      accessibilityLabel={`${icono} ${frase}` + (tiempo ? `, ${tiempo}` : '')}
       accessibilityState={{ disabled: jornadaId === null }}
       disabled={jornadaId === null}
       onPress={jornadaId === null ? undefined : () => onAbrir(jornadaId)}
       style={({ pressed }) => [estilos.tarjeta, pressed && estilos.pulsada]}
     >
-      <Text style={estilos.icono}>{iconoOrigen(aviso.origen)}</Text>
+      <Text style={estilos.icono}>{icono}</Text>
       <View style={estilos.cuerpo}>
         <Text style={estilos.frase}>{frase}</Text>
         <Text style={estilos.tiempo}>{tiempo}</Text>

@@ -160,7 +160,12 @@ const celda = StyleSheet.create({
 
 const rejilla = StyleSheet.create({
   marco: { borderWidth: 1, borderColor: paletaBroadcast.panelBorde, borderRadius: 8 },
-  cabecera: { color: paletaBroadcast.textoSecundario, fontFamily: MONO, fontSize: 10, letterSpacing: 1 },
+  cabecera: {
+    color: paletaBroadcast.textoSecundario,
+    fontFamily: MONO,
+    fontSize: 10,
+    letterSpacing: 1,
+  },
   mejor: { color: paletaBroadcast.verdeFosforo, fontWeight: '700' },
   fila: {
     backgroundColor: OSCURO,
