@@ -79,9 +79,9 @@ for (const tema of TEMAS) {
       auditar,
       'Historico',
       /^histórico/i,
-      async () => expect(visible(page, /^jornada #?30/i)).toBeVisible(),
+      async () => expect(visible(page, /(^|\s)jornada #?30\s/i)).toBeVisible(),
       async () => {
-        await visible(page, /^jornada #?30/i).click();
+        await visible(page, /(^|\s)jornada #?30\s/i).click();
         await expect(page.getByText('🏆 CLASIFICACIÓN')).toBeVisible();
         await auditar('Clasificacion');
         await volver(page);
@@ -107,7 +107,7 @@ for (const tema of TEMAS) {
       await expect(visible(page, 'Aurora Glass Neón')).toBeVisible();
     });
 
-    await visible(page, /^jornada #?33\b/i).click();
+    await visible(page, /jornada #?33 abierta/i).click();
     await visitar(page, auditar, 'Boleto', /^clásico/i, partidos);
     await visitar(page, auditar, 'Asistente', /Comodín te ayuda/, async () => {
       await expect(page.getByText(/^Paso 1 de/)).toBeVisible();

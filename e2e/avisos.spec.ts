@@ -9,9 +9,9 @@ test.use({ timezoneId: Intl.DateTimeFormat().resolvedOptions().timeZone });
 const boton = (page: Page, nombre: string) =>
   page.getByRole('button', { name: nombre, exact: true });
 
-// A notice card is named by its origin icon, its sentence and its time.
+// A notice card is named by what it shows: its origin icon, its sentence and its time.
 const tarjeta = (page: Page, frase: string) =>
-  page.getByRole('button', { name: new RegExp('^\\S+ ' + escapar(frase) + ', ') });
+  page.getByRole('button', { name: new RegExp('^\\S+ ' + escapar(frase) + ' ') });
 
 function escapar(texto: string): string {
   return texto.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
@@ -57,11 +57,11 @@ test('Carmen abre la campana, ve el feed entero y al volver ya no hay avisos sin
     ['Ana García López hizo algo en la peña', 'hace 6 días'],
     ['🗓️ Nueva jornada ya disponible', haceOchoDias()],
   ];
-  const tarjetas = page.getByRole('button', { name: /, (hace |\d+\/)/ });
+  const tarjetas = page.getByRole('button', { name: / (hace .+|\d+\/\d+\/\d+)$/ });
   await expect(tarjetas).toHaveCount(esperadas.length);
   for (const [i, [frase, tiempo]] of esperadas.entries()) {
     await expect(tarjetas.nth(i)).toHaveAccessibleName(
-      new RegExp('^\\S+ ' + escapar(`${frase}, ${tiempo}`) + '$'),
+      new RegExp('^\\S+ ' + escapar(`${frase} ${tiempo}`) + '$'),
     );
     await expect(tarjetas.nth(i).getByText(frase, { exact: true })).toBeVisible();
     await expect(tarjetas.nth(i).getByText(tiempo, { exact: true })).toBeVisible();

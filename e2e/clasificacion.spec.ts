@@ -19,9 +19,9 @@ async function abrirHistorico(page: Page) {
   await expect(page.getByText('Histórico', { exact: true })).toBeVisible();
 }
 
-// An archive row is named by all it shows, its title one of the parts.
+// An archive row is named by all it shows, its title among it.
 const fila = (page: Page, titulo: string) =>
-  page.getByRole('button', { name: new RegExp(`(^|, )${titulo}(, |$)`) });
+  page.getByRole('button', { name: new RegExp(`(^|\\s)${titulo}(\\s|$)`) });
 
 const puesto = (page: Page, n: number) => page.getByTestId(`fila-${n}`);
 

@@ -5,14 +5,14 @@ import { abrirServidorPropio, entrar, expect, registrarNotificaciones, test } fr
 
 const CARMEN = ['carmen@velmora.test', 'carmen2026'] as const;
 
-const boton = (page: Page, nombre: string) =>
+const boton = (page: Page, nombre: string | RegExp) =>
   page.getByRole('button', { name: nombre, exact: true });
 
-// A matchday row of the aurora home is named by its title and its state line.
-const FILAS: Record<number, string> = {
-  32: 'Jornada #32, En juego ahora mismo',
-  33: 'Jornada #33, Abierta para apostar',
-  34: 'Jornada #34, Abierta para apostar',
+// A matchday row of the aurora home is named by what it shows: icon, title and state line.
+const FILAS: Record<number, RegExp> = {
+  32: /^\S+ Jornada #32 En juego ahora mismo\b/,
+  33: /^\S+ Jornada #33 Abierta para apostar\b/,
+  34: /^\S+ Jornada #34 Abierta para apostar\b/,
 };
 
 // The closing time the seed gives matchday 33: two days from now at 15:00.

@@ -2,6 +2,7 @@
 // design fixes both colours. The browser audit lets exactly these through, on these screens.
 import { paletaBroadcast } from './broadcast/paleta';
 import { paletaBrutalista } from './brutalist/paleta';
+import { paletaCesped } from './cesped/paleta';
 import { colores } from './colores';
 import { paletaPeriodico } from './periodico/paleta';
 
@@ -20,7 +21,7 @@ export type ParFijado = {
 // Broadcast's panel fill, rgba(15,23,42,0.6), over its screen ground.
 const PANEL_BROADCAST = '#0c1222';
 
-const CON_CABECERA_BROADCAST = [
+const CON_KIT = [
   'Jornada',
   'MisBoletos',
   'DetalleBoleto',
@@ -34,7 +35,7 @@ const CON_CABECERA_BROADCAST = [
 
 export const PARES_FIJADOS: readonly ParFijado[] = [
   {
-    pantallas: CON_CABECERA_BROADCAST,
+    pantallas: CON_KIT,
     tema: 'broadcast',
     texto: paletaBroadcast.textoTenue,
     fondo: paletaBroadcast.fondo,
@@ -64,6 +65,30 @@ export const PARES_FIJADOS: readonly ParFijado[] = [
     fondo: paletaPeriodico.recorte,
     donde: 'etiquetas de las celdas dato bajo su valor, en las tarjetas de recorte',
     motivo: 'datoEtiqueta va en tintaTenue y la tarjeta de recorte en su color recorte',
+  },
+  {
+    pantallas: ['DetalleBoleto'],
+    tema: 'periodico',
+    texto: paletaPeriodico.rojo,
+    fondo: paletaPeriodico.tinta,
+    donde: 'detalle: la etiqueta de la mejor columna en la fila de cabecera de la rejilla',
+    motivo: 'la cabecera va sobre tinta y la mejor columna lleva su etiqueta en rojo',
+  },
+  {
+    pantallas: CON_KIT,
+    tema: 'cesped',
+    texto: paletaCesped.tizaTenue,
+    fondo: paletaCesped.fondo,
+    donde: 'cabecera ("VELMORA" sobre el título), Etiqueta sin color y el texto de lista vacía',
+    motivo: 'la marca, Etiqueta sin color y el vacío van en tizaTenue sobre el fondo del tema',
+  },
+  {
+    pantallas: ['Jornada', 'DetalleBoleto', 'Jornadas', 'Lideres', 'Saldos', 'Pena'],
+    tema: 'cesped',
+    texto: paletaCesped.tizaTenue,
+    fondo: paletaCesped.superficie,
+    donde: 'Etiqueta sin color dentro de las tarjetas ("DEBES A LA PEÑA", "5 MIEMBROS"…)',
+    motivo: 'Etiqueta sin color va en tizaTenue y la tarjeta en superficie',
   },
   {
     pantallas: ['Asistente'],

@@ -7,6 +7,7 @@ import type { Jornada } from '../../api/registros';
 import type { PantallaProps } from '../../app/rutas';
 import { ListaTemada } from '../my-tickets/ListaMisBoletos';
 import type { KitLista } from '../my-tickets/ListaMisBoletos';
+import { etiquetaDeCompuesto } from '../comun/Opcion';
 import { fechaCierre, lineaRecaudacion, useHistorico } from './useHistorico';
 import type { Historico } from './useHistorico';
 
@@ -106,7 +107,7 @@ export function TarjetaJornada({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={nombre}
+      accessibilityLabel={etiquetaDeCompuesto(nombre)}
       onPress={() => onAbrir(jornada.id)}
       style={[propias.tarjeta, estilos.tarjeta]}
     >

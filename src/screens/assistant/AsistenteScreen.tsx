@@ -101,6 +101,7 @@ export function AsistenteScreen({ route, navigation }: PantallaProps<'Asistente'
               <Opcion
                 key={t.tipo}
                 etiqueta={`${t.titulo}. ${t.frase}`}
+                compuesto
                 elegido={t.tipo === tipo}
                 onPress={() => setTipo(t.tipo)}
                 style={estilos.tarjeta}

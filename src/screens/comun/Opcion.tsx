@@ -2,6 +2,15 @@ import type { ReactNode } from 'react';
 import { Platform, Pressable } from 'react-native';
 import type { PressableProps, StyleProp, ViewStyle } from 'react-native';
 
+/**
+ * The label of a touchable that shows several texts. Phones read the label, so it names all the
+ * touchable shows. A browser names it by those texts themselves: a label there must repeat them
+ * word for word as the page joins them, which no sentence does.
+ */
+export function etiquetaDeCompuesto(etiqueta: string): string | undefined {
+  return Platform.OS === 'web' ? undefined : etiqueta;
+}
+
 /** A toggle button, or a tab of a `tablist` when the option switches the panel under it. */
 export type RolOpcion = 'button' | 'tab';
 
@@ -30,6 +39,8 @@ type Props = {
   // Added to `style` while chosen (the mode colour, an accent border…).
   estiloElegido?: StyleProp<ViewStyle>;
   rol?: RolOpcion;
+  // It shows more than its label: see `etiquetaDeCompuesto`.
+  compuesto?: boolean;
   testID?: string;
   children: ReactNode;
 };
@@ -42,13 +53,14 @@ export function Opcion({
   style,
   estiloElegido,
   rol = 'button',
+  compuesto = false,
   testID,
   children,
 }: Props) {
   return (
     <Pressable
       accessibilityRole={rol}
-      accessibilityLabel={etiqueta}
+      accessibilityLabel={compuesto ? etiquetaDeCompuesto(etiqueta) : etiqueta}
       {...estadoElegido(elegido, rol)}
       onPress={onPress}
       testID={testID}

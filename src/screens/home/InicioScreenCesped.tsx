@@ -230,7 +230,7 @@ const estilos = StyleSheet.create({
   fila: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 12 },
   filaPunto: { width: 8, height: 8, borderRadius: 4, backgroundColor: p.tizaTenue },
   filaTexto: { flex: 1, color: p.tizaSuave, fontSize: 15, fontWeight: '700' },
-  filaEstado: { color: p.tizaTenue, fontSize: 11, fontWeight: '700', letterSpacing: 1.2 },
+  filaEstado: { color: p.tizaSuave, fontSize: 11, fontWeight: '700', letterSpacing: 1.2 },
   centrado: { marginTop: 40, marginHorizontal: 24 },
   recortada: { overflow: 'hidden' },
   circulo: {
@@ -272,6 +272,6 @@ const estilos = StyleSheet.create({
   enlaceTexto: { color: p.tiza, fontSize: 15, fontWeight: '600' },
   flecha: { color: p.oro, fontSize: 22, fontWeight: '700' },
   pie: { alignItems: 'center', marginTop: 24, gap: 2 },
-  pieVersion: { color: p.tizaTenue, fontSize: 11 },
-  pieActualizacion: { color: p.tizaTenue, fontSize: 10, opacity: 0.7 },
+  pieVersion: { color: p.tizaSuave, fontSize: 11 },
+  pieActualizacion: { color: p.tizaSuave, fontSize: 10, opacity: 0.7 },
 });

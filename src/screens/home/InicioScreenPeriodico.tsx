@@ -313,6 +313,6 @@ const estilos = StyleSheet.create({
   enlaceTexto: { color: p.tinta, fontSize: 15, fontWeight: '900', fontFamily: SERIFA },
   flecha: { color: p.rojo, fontSize: 22, fontWeight: '900' },
   pie: { alignItems: 'center', marginTop: 24, gap: 2 },
-  pieVersion: { color: p.tintaTenue, fontSize: 11 },
-  pieActualizacion: { color: p.tintaTenue, fontSize: 10 },
+  pieVersion: { color: p.tintaSuave, fontSize: 11 },
+  pieActualizacion: { color: p.tintaSuave, fontSize: 10 },
 });

@@ -126,6 +126,7 @@ export function SelectorJornadas({
         {i > 0 ? separador : null}
         <Opcion
           etiqueta={`${etiqueta(j)}, ${estado(j)}`}
+          compuesto
           elegido={elegida}
           onPress={() => setJornadaId(j.id)}
           style={estiloFila(elegida)}

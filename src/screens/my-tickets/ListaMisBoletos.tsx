@@ -3,7 +3,6 @@ import type { ComponentType, ReactNode } from 'react';
 import {
   ActivityIndicator,
   FlatList,
-  Platform,
   Pressable,
   RefreshControl,
   StyleSheet,
@@ -15,6 +14,7 @@ import type { ListRenderItem, StyleProp, TextStyle, ViewStyle } from 'react-nati
 import type { Boleto } from '../../api/registros';
 import type { PantallaProps } from '../../app/rutas';
 import type { EstilosComunes } from '../../theme/kit';
+import { etiquetaDeCompuesto } from '../comun/Opcion';
 import type { MisBoletos } from './useMisBoletos';
 
 export type PropsFila = { boleto: Boleto; onAbrir: (boletoId: Boleto['id']) => void };
@@ -147,13 +147,12 @@ type PropsTarjeta = PropsFila & {
   children: ReactNode;
 };
 
-// The whole card is the touch target that opens the ticket detail. Phones read its label; a
-// browser names it by all the card shows, which the short label alone would leave out.
+// The whole card is the touch target that opens the ticket detail.
 export function TarjetaPulsable({ boleto, onAbrir, etiqueta, style, children }: PropsTarjeta) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={Platform.OS === 'web' ? undefined : etiqueta}
+      accessibilityLabel={etiquetaDeCompuesto(etiqueta)}
       onPress={() => onAbrir(boleto.id)}
       style={style}
     >

@@ -13,6 +13,7 @@ import type { ListRenderItem } from 'react-native';
 import type { Aviso } from '../../api/registros';
 import type { PantallaProps } from '../../app/rutas';
 import { colores, radios } from '../../theme/colores';
+import { etiquetaDeCompuesto } from '../comun/Opcion';
 import { fraseAviso, haceCuanto, iconoOrigen, jornadaDelAviso } from './textosAviso';
 import { useAvisos } from './useAvisos';
 
@@ -30,7 +31,7 @@ const TarjetaAviso = memo(function TarjetaAviso({ aviso, onAbrir }: PropsTarjeta
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${icono} ${frase}` + (tiempo ? `, ${tiempo}` : '')}
+      accessibilityLabel={etiquetaDeCompuesto(`${icono} ${frase}` + (tiempo ? `, ${tiempo}` : ''))}
       accessibilityState={{ disabled: jornadaId === null }}
       disabled={jornadaId === null}
       onPress={jornadaId === null ? undefined : () => onAbrir(jornadaId)}
