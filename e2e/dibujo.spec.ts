@@ -24,55 +24,91 @@ async function foto(page: Page, testInfo: TestInfo, nombre: string) {
 }
 
 /**
- * Every hard shadow on show whose black block peeks out anywhere but as its offset band: the
- * pieces it frames must cover the whole frame.
+ * Every hard shadow on show whose black block peeks out anywhere but as its offset band: inside
+ * its frame, every point the block lies under must be painted over by something the frame holds.
  */
 function sombrasQueAsoman(page: Page) {
   return page.evaluate(() => {
+    const pinta = (el: Element) => {
+      const cs = getComputedStyle(el);
+      const alfa = cs.backgroundColor.match(/rgba\(.*,\s*([\d.]+)\)$/);
+      const fondo = cs.backgroundColor !== 'transparent' && (!alfa || Number(alfa[1]) > 0);
+      return fondo || cs.backgroundImage !== 'none';
+    };
     const fallos: string[] = [];
+    let vistas = 0;
     for (const sombra of document.querySelectorAll<HTMLElement>('[data-testid="sombra-dura"]')) {
       const marco = sombra.parentElement;
       if (!marco || marco.getClientRects().length === 0) continue;
       const m = marco.getBoundingClientRect();
+      const b = sombra.getBoundingClientRect();
       if (m.width === 0 || m.height === 0) continue;
-      const hijos = [...marco.children].filter((h) => h !== sombra);
-      const r = hijos.map((h) => h.getBoundingClientRect());
-      const cubre = {
-        left: Math.min(...r.map((x) => x.left)),
-        top: Math.min(...r.map((x) => x.top)),
-        right: Math.max(...r.map((x) => x.right)),
-        bottom: Math.max(...r.map((x) => x.bottom)),
-      };
-      const holgura = 1;
-      if (
-        cubre.left > m.left + holgura ||
-        cubre.top > m.top + holgura ||
-        cubre.right < m.right - holgura ||
-        cubre.bottom < m.bottom - holgura
-      ) {
+      vistas++;
+      const pintadas = [...marco.querySelectorAll('*')]
+        .filter((el) => el !== sombra && !sombra.contains(el) && pinta(el))
+        .map((el) => el.getBoundingClientRect());
+      const pasos = 8;
+      const huecos: string[] = [];
+      for (let i = 0; i <= pasos; i++) {
+        for (let j = 0; j <= pasos; j++) {
+          // Points of the frame the block lies under, clear of the rounded corners.
+          const x = b.left + 6 + ((m.right - 6 - (b.left + 6)) * i) / pasos;
+          const y = b.top + 6 + ((m.bottom - 6 - (b.top + 6)) * j) / pasos;
+          const cubierto = pintadas.some(
+            (r) => x >= r.left && x <= r.right && y >= r.top && y <= r.bottom,
+          );
+          if (!cubierto) huecos.push(`${Math.round(x - m.left)},${Math.round(y - m.top)}`);
+        }
+      }
+      if (huecos.length > 0) {
         const texto = (marco.textContent ?? '').slice(0, 40);
         fallos.push(
-          `"${texto}": marco ${Math.round(m.width)}×${Math.round(m.height)}, ` +
-            `contenido ${Math.round(cubre.right - cubre.left)}×${Math.round(cubre.bottom - cubre.top)}`,
+          `"${texto}" (${Math.round(m.width)}×${Math.round(m.height)}): negro en ${huecos.slice(0, 3).join(' ')}…`,
         );
       }
     }
-    return fallos;
+    return { vistas, fallos };
   });
 }
 
 /** Tile values wider than what their tile shows of them. */
 function valoresCortados(page: Page) {
-  return page.evaluate(() =>
-    [...document.querySelectorAll<HTMLElement>('[data-testid="kpi-valor"]')]
-      .filter((v) => v.getClientRects().length > 0)
-      .filter((v) => {
+  return page.evaluate(() => {
+    const valores = [...document.querySelectorAll<HTMLElement>('[data-testid="kpi-valor"]')].filter(
+      (v) => v.getClientRects().length > 0,
+    );
+    const cortados = valores
+      .map((v) => {
+        // The laid-out text, clipped part included, to the fraction of a pixel.
+        const rango = document.createRange();
+        rango.selectNodeContents(v);
+        const texto = rango.getBoundingClientRect();
         const caja = v.parentElement!.getBoundingClientRect();
-        const r = v.getBoundingClientRect();
-        return v.scrollWidth > v.clientWidth + 0.5 || r.left < caja.left || r.right > caja.right;
+        const propio = v.getBoundingClientRect();
+        const cabe =
+          texto.width <= propio.width + 0.05 &&
+          texto.left >= caja.left - 0.05 &&
+          texto.right <= caja.right + 0.05;
+        return cabe
+          ? null
+          : `${v.textContent}: ${texto.width.toFixed(1)} en ${propio.width.toFixed(1)}`;
       })
-      .map((v) => `${v.textContent}: ${v.scrollWidth} en ${v.clientWidth}`),
-  );
+      .filter((f) => f !== null);
+    return { vistos: valores.length, cortados };
+  });
+}
+
+/**
+ * Checks the shadows and, where there are tiles, their values; none on show is an error. Soft, so
+ * one run reports every screen.
+ */
+async function comprobar(page: Page, conTarjetas = true) {
+  const sombras = await sombrasQueAsoman(page);
+  expect(sombras.vistas).toBeGreaterThan(0);
+  expect.soft(sombras.fallos).toEqual([]);
+  const valores = await valoresCortados(page);
+  if (conTarjetas) expect(valores.vistos).toBeGreaterThan(0);
+  expect.soft(valores.cortados).toEqual([]);
 }
 
 const ANCHOS = [390, 320] as const;
@@ -88,24 +124,21 @@ for (const ancho of ANCHOS) {
       await entrarConTema(page, 'brutalist');
       // The live matchday first (its pot), then the open one (its closing time).
       await expect(page.getByText('1.234.568 €')).toBeVisible();
-      expect(await sombrasQueAsoman(page)).toEqual([]);
-      expect(await valoresCortados(page)).toEqual([]);
+      await comprobar(page);
       await foto(page, testInfo, `portada-en-juego-${ancho}`);
       await visible(page, /JORNADA #33 ABIERTA/).click();
       await expect(page.getByText('CIERRE', { exact: true })).toBeVisible();
-      expect(await sombrasQueAsoman(page)).toEqual([]);
-      expect(await valoresCortados(page)).toEqual([]);
+      await comprobar(page);
       await foto(page, testInfo, `portada-abierta-${ancho}`);
 
       await visible(page, /^VER JORNADAS/).click();
       await expect(page.getByText('BOTE', { exact: true })).toBeVisible();
-      expect(await sombrasQueAsoman(page)).toEqual([]);
-      expect(await valoresCortados(page)).toEqual([]);
+      await comprobar(page);
       await visible(page, 'JORNADA #33').click();
       // The open matchday's pill: white on green.
       const abierta = page.getByText('ABIERTA', { exact: true }).filter({ visible: true });
-      await expect(abierta).toHaveCSS('color', 'rgb(255, 255, 255)');
-      expect(await sombrasQueAsoman(page)).toEqual([]);
+      await expect.soft(abierta).toHaveCSS('color', 'rgb(255, 255, 255)');
+      await comprobar(page);
       await foto(page, testInfo, `jornada-activa-${ancho}`);
       await visible(page, 'Volver').click();
 
@@ -114,8 +147,7 @@ for (const ancho of ANCHOS) {
       await visible(page, empiezaPor('#2')).click();
       const detalle = page.getByTestId('detalle-boleto').filter({ visible: true });
       await expect(detalle.getByText('PRONÓSTICOS', { exact: true })).toBeVisible();
-      expect(await sombrasQueAsoman(page)).toEqual([]);
-      expect(await valoresCortados(page)).toEqual([]);
+      await comprobar(page);
       await foto(page, testInfo, `detalle-una-columna-${ancho}`);
       expect(erroresConsola).toEqual([]);
     });

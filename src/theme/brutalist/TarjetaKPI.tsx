@@ -16,7 +16,17 @@ function esLargo(valor: PropsTarjetaKPI['valor']): boolean {
   return (typeof valor === 'string' || typeof valor === 'number') && String(valor).length > 7;
 }
 
-type Medible = { scrollWidth: number; clientWidth: number; style: { fontSize: string } };
+type Medible = { clientWidth: number; style: { fontSize: string } };
+
+// The text's own width, to the fraction of a pixel (scrollWidth rounds it).
+function anchoDelTexto(el: Medible): number {
+  const rango = document.createRange();
+  rango.selectNodeContents(el as unknown as Node);
+  return rango.getBoundingClientRect().width;
+}
+
+// A hair narrower than the box, so rounding never brings the ellipsis back.
+const MARGEN = 0.98;
 
 /**
  * The browser ignores `adjustsFontSizeToFit`: there the value is measured at its full size and
@@ -27,12 +37,13 @@ function useTamanoQueCabe(valor: PropsTarjetaKPI['valor'], base: number) {
   const [tamano, setTamano] = useState(base);
   const medir = useCallback(() => {
     const el = ref.current as unknown as Medible | null;
-    if (Platform.OS !== 'web' || !el || typeof el.scrollWidth !== 'number') return;
+    if (Platform.OS !== 'web' || !el || typeof el.clientWidth !== 'number') return;
     el.style.fontSize = `${base}px`;
-    const { scrollWidth, clientWidth } = el;
+    const { clientWidth } = el;
+    const ancho = anchoDelTexto(el);
     const nuevo =
-      clientWidth > 0 && scrollWidth > clientWidth
-        ? Math.floor(((base * clientWidth) / scrollWidth) * 10) / 10
+      clientWidth > 0 && ancho > clientWidth
+        ? Math.floor(((base * clientWidth * MARGEN) / ancho) * 10) / 10
         : base;
     el.style.fontSize = `${nuevo}px`;
     setTamano(nuevo);
