@@ -66,14 +66,15 @@ for (const tema of TEMAS) {
       await visible(page, /ver movimientos/i).click();
       await expect(visible(page, /ocultar movimientos/i)).toBeVisible();
     });
-    await visitar(page, auditar, 'Pena', /^ver mi peña/i, async () => {
+    const socios = async () => {
       await expect(
         page
           .getByText(/Carmen/)
           .filter({ visible: true })
           .first(),
       ).toBeVisible();
-    });
+    };
+    await visitar(page, auditar, 'Pena', /^ver mi peña/i, socios);
     await visitar(
       page,
       auditar,
@@ -87,14 +88,7 @@ for (const tema of TEMAS) {
         await volver(page);
       },
     );
-    await visitar(page, auditar, 'Lideres', /líderes/i, async () => {
-      await expect(
-        page
-          .getByText(/Carmen/)
-          .filter({ visible: true })
-          .first(),
-      ).toBeVisible();
-    });
+    await visitar(page, auditar, 'Lideres', /líderes/i, socios);
     await visitar(page, auditar, 'Avisos', /^🔔/, async () => {
       await expect(
         page

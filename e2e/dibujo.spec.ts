@@ -142,13 +142,32 @@ for (const ancho of ANCHOS) {
       await foto(page, testInfo, `jornada-activa-${ancho}`);
       await visible(page, 'Volver').click();
 
-      // Ticket #2 has a single column: its grid is far narrower than the screen.
+      // Ticket #2 has two columns: its grid is far narrower than the screen.
       await visible(page, /^MIS BOLETOS/).click();
+      await expect(visible(page, empiezaPor('#2'))).toBeVisible();
+      await comprobar(page, false);
       await visible(page, empiezaPor('#2')).click();
       const detalle = page.getByTestId('detalle-boleto').filter({ visible: true });
       await expect(detalle.getByText('PRONÓSTICOS', { exact: true })).toBeVisible();
       await comprobar(page);
-      await foto(page, testInfo, `detalle-una-columna-${ancho}`);
+      await foto(page, testInfo, `detalle-dos-columnas-${ancho}`);
+      await visible(page, 'Volver').click();
+      await visible(page, 'Volver').click();
+
+      // Every other brutalist screen casts hard shadows too.
+      const otras: [RegExp, RegExp][] = [
+        [/^MI SALDO/, /VER MOVIMIENTOS/i],
+        [/^VER MI PEÑA/, /Carmen/],
+        [/^HISTÓRICO/, /JORNADA #?30/i],
+        [/LÍDERES/, /Carmen/],
+        [/^⚙️$/, /Cerrar sesión/i],
+      ];
+      for (const [enlace, listo] of otras) {
+        await visible(page, enlace).click();
+        await expect(page.getByText(listo).filter({ visible: true }).first()).toBeVisible();
+        await comprobar(page, false);
+        await visible(page, 'Volver').click();
+      }
       expect(erroresConsola).toEqual([]);
     });
   });
