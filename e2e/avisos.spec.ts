@@ -13,6 +13,9 @@ const boton = (page: Page, nombre: string) =>
 const tarjeta = (page: Page, frase: string) =>
   page.getByRole('button', { name: new RegExp('^\\S+ ' + escapar(frase) + ' ') });
 
+// Every notice card, by the time that ends its name.
+const TODAS = / (hace .+|\d+\/\d+\/\d+)$/;
+
 function escapar(texto: string): string {
   return texto.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 }
@@ -57,7 +60,7 @@ test('Carmen abre la campana, ve el feed entero y al volver ya no hay avisos sin
     ['Ana García López hizo algo en la peña', 'hace 6 días'],
     ['🗓️ Nueva jornada ya disponible', haceOchoDias()],
   ];
-  const tarjetas = page.getByRole('button', { name: / (hace .+|\d+\/\d+\/\d+)$/ });
+  const tarjetas = page.getByRole('button', { name: TODAS });
   await expect(tarjetas).toHaveCount(esperadas.length);
   for (const [i, [frase, tiempo]] of esperadas.entries()) {
     await expect(tarjetas.nth(i)).toHaveAccessibleName(
@@ -118,14 +121,14 @@ test('Ana limpia el feed tras confirmar y ve el feed vacío', async ({ page, err
   ).toBeVisible();
   await dialogo.getByRole('button', { name: 'Cancelar' }).click();
   await expect(dialogo).toHaveCount(0);
-  await expect(page.getByRole('button', { name: /, (hace |\d+\/)/ })).toHaveCount(12);
+  await expect(page.getByRole('button', { name: TODAS })).toHaveCount(12);
 
   await boton(page, '🧹 Limpiar avisos').click();
   dialogo = page.getByRole('alertdialog');
   await dialogo.getByRole('button', { name: 'Borrar' }).click();
   await expect(page.getByText('Todavía no hay ningún aviso.')).toBeVisible();
   await expect(boton(page, '🧹 Limpiar avisos')).toHaveCount(0);
-  await expect(page.getByRole('button', { name: /, (hace |\d+\/)/ })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: TODAS })).toHaveCount(0);
 
   expect(erroresConsola).toEqual([]);
 });
