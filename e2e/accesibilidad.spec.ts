@@ -80,9 +80,9 @@ for (const tema of TEMAS) {
       auditar,
       'Historico',
       /^histórico/i,
-      async () => expect(visible(page, /(^|\s)jornada #?30\s/i)).toBeVisible(),
+      async () => expect(visible(page, /(^|\s)jornada #?30(\s|$)/i)).toBeVisible(),
       async () => {
-        await visible(page, /(^|\s)jornada #?30\s/i).click();
+        await visible(page, /(^|\s)jornada #?30(\s|$)/i).click();
         await expect(page.getByText('🏆 CLASIFICACIÓN')).toBeVisible();
         await auditar('Clasificacion');
         await volver(page);
@@ -101,10 +101,14 @@ for (const tema of TEMAS) {
       await expect(visible(page, 'Aurora Glass Neón')).toBeVisible();
     });
 
-    await visible(page, /jornada #?33 abierta/i).click();
+    await visible(page, /(^|\s)jornada #?33(\s|$)/i).click();
     await visitar(page, auditar, 'Boleto', /^clásico/i, partidos);
     await visitar(page, auditar, 'Asistente', /Comodín te ayuda/, async () => {
       await expect(page.getByText(/^Paso 1 de/)).toBeVisible();
+      // A syndicate chosen, so the chosen look is audited too.
+      await visible(page, /De peña/).click();
+      await visible(page, 'Los del Bar Manolo').click();
+      await expect(visible(page, 'Los del Bar Manolo')).toHaveAttribute('aria-pressed', 'true');
     });
   });
 }

@@ -39,8 +39,9 @@ export const PARES_FIJADOS: readonly ParFijado[] = [
     tema: 'broadcast',
     texto: paletaBroadcast.textoTenue,
     fondo: paletaBroadcast.fondo,
-    donde: 'cabecera: fila del ticker ("LIVE BROADCAST", "● HD · FEED #1") y "PANEL OFICIAL"',
-    motivo: 'el ticker y "PANEL OFICIAL" van en textoTenue sobre el fondo del tema',
+    donde:
+      'cabecera y portada: el ticker ("LIVE BROADCAST", "● HD · FEED #1"), "PANEL OFICIAL"; lista vacía',
+    motivo: 'el ticker, "PANEL OFICIAL" y el texto de vacío van en textoTenue sobre el fondo',
   },
   {
     pantallas: ['DetalleBoleto'],
@@ -75,15 +76,7 @@ export const PARES_FIJADOS: readonly ParFijado[] = [
     motivo: 'la cabecera va sobre tinta y la mejor columna lleva su etiqueta en rojo',
   },
   {
-    pantallas: CON_KIT,
-    tema: 'cesped',
-    texto: paletaCesped.tizaTenue,
-    fondo: paletaCesped.fondo,
-    donde: 'cabecera ("VELMORA" sobre el título), Etiqueta sin color y el texto de lista vacía',
-    motivo: 'la marca, Etiqueta sin color y el vacío van en tizaTenue sobre el fondo del tema',
-  },
-  {
-    pantallas: ['Jornada', 'DetalleBoleto', 'Jornadas', 'Lideres', 'Saldos', 'Pena'],
+    pantallas: ['Lideres', 'Saldos', 'Pena'],
     tema: 'cesped',
     texto: paletaCesped.tizaTenue,
     fondo: paletaCesped.superficie,
