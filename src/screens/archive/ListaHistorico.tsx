@@ -7,7 +7,7 @@ import type { Jornada } from '../../api/registros';
 import type { PantallaProps } from '../../app/rutas';
 import { ListaTemada } from '../my-tickets/ListaMisBoletos';
 import type { KitLista } from '../my-tickets/ListaMisBoletos';
-import { etiquetaDeCompuesto } from '../comun/Opcion';
+import { etiquetaDeCompuesto } from '../comun/etiquetaDeCompuesto';
 import { fechaCierre, lineaRecaudacion, useHistorico } from './useHistorico';
 import type { Historico } from './useHistorico';
 

@@ -2,14 +2,7 @@ import type { ReactNode } from 'react';
 import { Platform, Pressable } from 'react-native';
 import type { PressableProps, StyleProp, ViewStyle } from 'react-native';
 
-/**
- * The label of a touchable that shows several texts. Phones read the label, so it names all the
- * touchable shows. A browser names it by those texts themselves: a label there must repeat them
- * word for word as the page joins them, which no sentence does.
- */
-export function etiquetaDeCompuesto(etiqueta: string): string | undefined {
-  return Platform.OS === 'web' ? undefined : etiqueta;
-}
+import { etiquetaDeCompuesto } from './etiquetaDeCompuesto';
 
 /** A toggle button, or a tab of a `tablist` when the option switches the panel under it. */
 export type RolOpcion = 'button' | 'tab';
@@ -41,7 +34,6 @@ type Props = {
   rol?: RolOpcion;
   // It shows more than its label: see `etiquetaDeCompuesto`.
   compuesto?: boolean;
-  testID?: string;
   children: ReactNode;
 };
 
@@ -54,7 +46,6 @@ export function Opcion({
   estiloElegido,
   rol = 'button',
   compuesto = false,
-  testID,
   children,
 }: Props) {
   return (
@@ -63,7 +54,6 @@ export function Opcion({
       accessibilityLabel={compuesto ? etiquetaDeCompuesto(etiqueta) : etiqueta}
       {...estadoElegido(elegido, rol)}
       onPress={onPress}
-      testID={testID}
       style={[style, elegido && estiloElegido]}
     >
       {children}

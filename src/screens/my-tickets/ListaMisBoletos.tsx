@@ -14,7 +14,7 @@ import type { ListRenderItem, StyleProp, TextStyle, ViewStyle } from 'react-nati
 import type { Boleto } from '../../api/registros';
 import type { PantallaProps } from '../../app/rutas';
 import type { EstilosComunes } from '../../theme/kit';
-import { etiquetaDeCompuesto } from '../comun/Opcion';
+import { etiquetaDeCompuesto } from '../comun/etiquetaDeCompuesto';
 import type { MisBoletos } from './useMisBoletos';
 
 export type PropsFila = { boleto: Boleto; onAbrir: (boletoId: Boleto['id']) => void };

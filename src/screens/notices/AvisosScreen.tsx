@@ -13,7 +13,7 @@ import type { ListRenderItem } from 'react-native';
 import type { Aviso } from '../../api/registros';
 import type { PantallaProps } from '../../app/rutas';
 import { colores, radios } from '../../theme/colores';
-import { etiquetaDeCompuesto } from '../comun/Opcion';
+import { etiquetaDeCompuesto } from '../comun/etiquetaDeCompuesto';
 import { fraseAviso, haceCuanto, iconoOrigen, jornadaDelAviso } from './textosAviso';
 import { useAvisos } from './useAvisos';
 
