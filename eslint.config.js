@@ -4,7 +4,14 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/**', 'node_modules/**', '.expo/**', 'e2e-artifacts/**', 'test-results/**'],
+    ignores: [
+      'dist/**',
+      'node_modules/**',
+      '.expo/**',
+      'e2e-artifacts/**',
+      'test-results/**',
+      'updates/**',
+    ],
   },
   {
     // Playwright fixtures take `use` as a callback, not the React hook.

@@ -9,7 +9,7 @@ const fuentes = [
   'src',
   'public',
   'index.ts',
-  'app.json',
+  'app.config.ts',
   'package.json',
   'package-lock.json',
   'babel.config.js',

@@ -4,6 +4,7 @@ import path from 'node:path';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyReply } from 'fastify';
 
+import { type AjustesActualizaciones, actualizaciones } from './actualizaciones';
 import { ErrorApi } from './errores';
 
 export const PREFIJO_API = '/1X2/api/index.php';
@@ -14,6 +15,7 @@ export type OpcionesApp = {
   dist?: string;
   rutas?: (api: FastifyInstance) => void | Promise<void>;
   registro?: boolean;
+  actualizaciones?: Partial<AjustesActualizaciones>;
 };
 
 function fallo(reply: FastifyReply, status: number, codigo: string, mensaje: string) {
@@ -58,6 +60,7 @@ export async function construirApp(o: OpcionesApp = {}): Promise<FastifyInstance
     },
     { prefix: PREFIJO_API },
   );
+  await app.register(actualizaciones, o.actualizaciones ?? {});
 
   const indice = o.dist ? path.join(o.dist, 'index.html') : null;
   const hayWeb = indice !== null && fs.existsSync(indice);
