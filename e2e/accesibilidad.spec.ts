@@ -102,7 +102,21 @@ for (const tema of TEMAS) {
     });
 
     await visible(page, /(^|\s)jornada #?33(\s|$)/i).click();
-    await visitar(page, auditar, 'Boleto', /^clásico/i, partidos);
+    await visitar(page, auditar, 'Boleto', /^clásico/i, async () => {
+      await partidos();
+      // Two columns, so the column tabs and a chosen sign are audited too.
+      await visible(page, '+').click();
+      await expect(page.getByRole('tab', { name: 'C2' })).toBeVisible();
+      await page.getByRole('group').first().getByRole('button', { name: 'X', exact: true }).click();
+    });
+    // The multiple mode's amber, on the chosen ticket type and a chosen sign.
+    await visible(page, /^múltiple/i).click();
+    await partidos();
+    await page.getByRole('group').first().getByRole('button', { name: '1', exact: true }).click();
+    await visible(page, '👥 De peña').click();
+    await visible(page, 'Los del Bar Manolo').click();
+    await auditar('Boleto', 'múltiple');
+    await volver(page);
     await visitar(page, auditar, 'Asistente', /Comodín te ayuda/, async () => {
       await expect(page.getByText(/^Paso 1 de/)).toBeVisible();
       // A syndicate chosen, so the chosen look is audited too.

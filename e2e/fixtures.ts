@@ -10,8 +10,11 @@ import type { Db } from '../server/db';
 import { abrirServidor, crearServidor } from '../server/servidor';
 import { PARES_FIJADOS } from '../src/theme/contrasteFijado';
 
-/** Runs the audit of the screen on show, once per screen and theme within a test. */
-export type Auditar = (pantalla: string) => Promise<void>;
+/**
+ * Runs the audit of the screen on show (its route; `vista` tells apart two states of one screen),
+ * once per screen and theme within a test.
+ */
+export type Auditar = (pantalla: string, vista?: string) => Promise<void>;
 
 type Fixtures = {
   // A stand-in server of its own for each test: fresh seeded data in memory.
@@ -74,9 +77,9 @@ export const test = base.extend<Fixtures>({
   auditar: async ({ page }, use, testInfo) => {
     const hechas = new Set<string>();
     const informe: Record<string, Record<string, number>> = {};
-    await use(async (pantalla) => {
+    await use(async (pantalla, vista) => {
       const tema = await page.evaluate(() => localStorage.getItem('tema_app') ?? 'aurora');
-      const clave = `${pantalla} · ${tema}`;
+      const clave = [pantalla, vista, tema].filter(Boolean).join(' · ');
       if (hechas.has(clave)) return;
       hechas.add(clave);
       const { violations } = await new AxeBuilder({ page })

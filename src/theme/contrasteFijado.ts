@@ -84,6 +84,13 @@ export const PARES_FIJADOS: readonly ParFijado[] = [
     motivo: 'Etiqueta sin color va en tizaTenue y la tarjeta en superficie',
   },
   {
+    pantallas: ['Boleto'],
+    texto: '#ffffff',
+    fondo: colores.ambar,
+    donde: 'boleto en modo múltiple: el tipo de boleto elegido',
+    motivo: 'el tipo elegido se rellena del color del modo con el texto en blanco',
+  },
+  {
     pantallas: ['Asistente'],
     texto: '#ffffff',
     fondo: colores.acento,

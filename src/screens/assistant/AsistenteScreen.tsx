@@ -121,6 +121,7 @@ export function AsistenteScreen({ route, navigation }: PantallaProps<'Asistente'
                   texto={p.nombre}
                   elegido={p.id === penaId}
                   color={colores.acento}
+                  blanco
                   onPress={() => setPenaId(p.id)}
                   style={estilos.chip}
                   textStyle={estilos.textoChip}

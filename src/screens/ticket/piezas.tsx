@@ -5,10 +5,11 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import type { Partido } from '../../api/registros';
 import { colores, radios } from '../../theme/colores';
+import { textoSobre } from '../../theme/contraste';
 import { Opcion } from '../comun/Opcion';
 import type { RolOpcion } from '../comun/Opcion';
 
-// Filled with `color`, white text, while chosen.
+// Filled with `color` while chosen; its text white, or dark where white would not read.
 export function OpcionColor({
   texto,
   elegido,
@@ -17,6 +18,7 @@ export function OpcionColor({
   style,
   textStyle,
   rol,
+  blanco = false,
 }: {
   texto: string;
   elegido: boolean;
@@ -25,7 +27,10 @@ export function OpcionColor({
   style: StyleProp<ViewStyle>;
   textStyle: StyleProp<TextStyle>;
   rol?: RolOpcion;
+  // White whatever the fill: where the design sets it so.
+  blanco?: boolean;
 }) {
+  const textoElegido = { color: blanco ? '#ffffff' : textoSobre(color, colores.oscuro) };
   return (
     <Opcion
       etiqueta={texto}
@@ -35,7 +40,7 @@ export function OpcionColor({
       estiloElegido={{ backgroundColor: color, borderColor: color }}
       rol={rol}
     >
-      <Text style={[textStyle, elegido && estilos.textoElegido]}>{texto}</Text>
+      <Text style={[textStyle, elegido && textoElegido]}>{texto}</Text>
     </Opcion>
   );
 }
@@ -147,7 +152,6 @@ const estilos = StyleSheet.create({
     justifyContent: 'center',
   },
   textoSigno: { fontSize: 16, fontWeight: '800', color: colores.texto },
-  textoElegido: { color: '#fff' },
   cabeza: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8 },
   insignia: {
     width: 26,
