@@ -1,5 +1,8 @@
 import type { Page } from '@playwright/test';
 
+import { TEMAS, TEMA_POR_DEFECTO } from '../src/theme/temas';
+import type { Tema } from '../src/theme/temas';
+
 import { expect, test } from './fixtures';
 
 const CARMEN = { email: 'carmen@velmora.test', clave: 'carmen2026' };
@@ -104,43 +107,44 @@ test('editar el nombre cambia el saludo de la portada', async ({ page, erroresCo
   expect(erroresConsola).toEqual([]);
 });
 
-const TEMAS = [
+// What each theme's settings and home show; visited from the default theme round to it again.
+const VISTAS_TEMA: Record<Tema, { fila: string; editar: string; titulo: string; saludo: string }> =
   {
-    fila: 'Broadcast Live TV',
-    nombre: 'broadcast',
-    editar: 'EDITAR',
-    titulo: 'DATOS DEL USUARIO',
-    saludo: 'CARMEN',
-  },
-  {
-    fila: 'Neo-Brutalist Sports',
-    nombre: 'brutalist',
-    editar: '✎ EDITAR',
-    titulo: 'DATOS DEL USUARIO',
-    saludo: '¡HOLA, CARMEN!',
-  },
-  {
-    fila: 'Periódico Deportivo',
-    nombre: 'periodico',
-    editar: 'EDITAR',
-    titulo: 'FICHA DEL SOCIO',
-    saludo: 'PARA CARMEN',
-  },
-  {
-    fila: 'Césped · Tapete verde',
-    nombre: 'cesped',
-    editar: 'Editar',
-    titulo: 'DATOS DEL USUARIO',
-    saludo: 'Hola, Carmen',
-  },
-  {
-    fila: 'Aurora Glass Neón',
-    nombre: 'aurora',
-    editar: '✎ Editar',
-    titulo: 'DATOS DEL USUARIO',
-    saludo: '¡Hola, Carmen! 👋',
-  },
-] as const;
+    aurora: {
+      fila: 'Aurora Glass Neón',
+      editar: '✎ Editar',
+      titulo: 'DATOS DEL USUARIO',
+      saludo: '¡Hola, Carmen! 👋',
+    },
+    broadcast: {
+      fila: 'Broadcast Live TV',
+      editar: 'EDITAR',
+      titulo: 'DATOS DEL USUARIO',
+      saludo: 'CARMEN',
+    },
+    brutalist: {
+      fila: 'Neo-Brutalist Sports',
+      editar: '✎ EDITAR',
+      titulo: 'DATOS DEL USUARIO',
+      saludo: '¡HOLA, CARMEN!',
+    },
+    periodico: {
+      fila: 'Periódico Deportivo',
+      editar: 'EDITAR',
+      titulo: 'FICHA DEL SOCIO',
+      saludo: 'PARA CARMEN',
+    },
+    cesped: {
+      fila: 'Césped · Tapete verde',
+      editar: 'Editar',
+      titulo: 'DATOS DEL USUARIO',
+      saludo: 'Hola, Carmen',
+    },
+  };
+
+const RECORRIDO = [...TEMAS.filter((t) => t !== TEMA_POR_DEFECTO), TEMA_POR_DEFECTO].map(
+  (nombre) => ({ nombre, ...VISTAS_TEMA[nombre] }),
+);
 
 test.describe('temas', () => {
   // Tall enough for the whole settings column in each screenshot.
@@ -150,7 +154,7 @@ test.describe('temas', () => {
     page,
     erroresConsola,
   }, testInfo) => {
-    for (const t of TEMAS) {
+    for (const t of RECORRIDO) {
       await page.getByRole('button', { name: t.fila }).click();
       await expect(page.getByRole('button', { name: t.editar, exact: true })).toBeVisible();
       await expect(page.getByText(t.titulo, { exact: true })).toBeVisible();

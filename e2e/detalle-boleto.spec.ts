@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { pasoDemo } from '../server/demo';
+import type { Tema } from '../src/theme/temas';
 import {
   abrirServidorPropio,
   empiezaPor,
@@ -172,13 +173,26 @@ test('en el tema periódico el detalle lleva su número en la cabecera', async (
 const TEMAS_DETALLE = [
   {
     tema: 'broadcast',
+    fila: '#1 · J32-0001',
     titulo: 'DETALLE BOLETO',
     compartir: 'COMPARTIR ⇱',
     aciertos: 'ACIERTOS AHORA',
   },
-  { tema: 'brutalist', titulo: 'DETALLE BOLETO', compartir: 'COMPARTIR', aciertos: 'ACIERTOS' },
-  { tema: 'cesped', titulo: 'Detalle boleto', compartir: 'Compartir ⇱', aciertos: 'ACIERTOS HOY' },
-] as const;
+  {
+    tema: 'brutalist',
+    fila: '#1',
+    titulo: 'DETALLE BOLETO',
+    compartir: 'COMPARTIR',
+    aciertos: 'ACIERTOS',
+  },
+  {
+    tema: 'cesped',
+    fila: 'Nº 1 · J32-0001',
+    titulo: 'Detalle boleto',
+    compartir: 'Compartir ⇱',
+    aciertos: 'ACIERTOS HOY',
+  },
+] as const satisfies readonly ({ tema: Tema } & Record<string, string>)[];
 
 for (const c of TEMAS_DETALLE) {
   test(`tema ${c.tema}: el detalle muestra sus textos y comparte`, async ({
@@ -187,9 +201,7 @@ for (const c of TEMAS_DETALLE) {
   }, testInfo) => {
     await page.addInitScript((t) => localStorage.setItem('tema_app', t), c.tema);
     const copiados = await portapapeles(page);
-    const fila =
-      c.tema === 'cesped' ? 'Nº 1 · J32-0001' : c.tema === 'brutalist' ? '#1' : '#1 · J32-0001';
-    const detalle = await abrirDetalle(page, undefined, fila);
+    const detalle = await abrirDetalle(page, undefined, c.fila);
     await expect(detalle.getByText(c.titulo, { exact: true })).toBeVisible();
     await expect(detalle.getByText(c.aciertos, { exact: true })).toBeVisible();
     await expect(detalle.getByText('9/9', { exact: true })).toBeVisible();

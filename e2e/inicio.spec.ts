@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { pasoDemo } from '../server/demo';
+import { TEMAS } from '../src/theme/temas';
+import type { Tema } from '../src/theme/temas';
 import { abrirServidorPropio, entrar, expect, registrarNotificaciones, test } from './fixtures';
 
 const CARMEN = ['carmen@velmora.test', 'carmen2026'] as const;
@@ -135,14 +137,15 @@ test('la portada en los cinco temas', async ({ page, erroresConsola }, testInfo)
   await entrar(page, ...CARMEN);
   await expect(page.getByText('9/14', { exact: true })).toBeVisible();
 
-  const temas = [
-    ['aurora', '¡Hola, Carmen! 👋'],
-    ['broadcast', 'PANEL OFICIAL'],
-    ['brutalist', '¡HOLA, CARMEN!'],
-    ['periodico', 'PARA CARMEN'],
-    ['cesped', 'Hola, Carmen'],
-  ] as const;
-  for (const [tema, saludo] of temas) {
+  const saludos: Record<Tema, string> = {
+    aurora: '¡Hola, Carmen! 👋',
+    broadcast: 'PANEL OFICIAL',
+    brutalist: '¡HOLA, CARMEN!',
+    periodico: 'PARA CARMEN',
+    cesped: 'Hola, Carmen',
+  };
+  for (const tema of TEMAS) {
+    const saludo = saludos[tema];
     await page.evaluate((t) => localStorage.setItem('tema_app', t), tema);
     await page.reload();
     await expect(page.getByText(saludo, { exact: true })).toBeVisible();

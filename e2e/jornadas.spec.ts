@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { pasoDemo } from '../server/demo';
+import { TEMAS } from '../src/theme/temas';
+import type { Tema } from '../src/theme/temas';
 import { abrirServidorPropio, entrar, expect, test } from './fixtures';
 
 const CARMEN = ['carmen@velmora.test', 'carmen2026'] as const;
@@ -116,14 +118,16 @@ test('la vista en los cinco temas', async ({ page, erroresConsola }, testInfo) =
   await entrar(page, ...CARMEN);
   await expect(texto(page, '9/14')).toBeVisible();
 
-  const temas = [
-    ['aurora', 'Ver jornadas', 'Jornada #32', null, '9/15 finalizados', null],
-    ['broadcast', 'VER JORNADAS', 'JORNADA #32', 'PAR: 9/15', 'PARTIDOS: 9/15', 'PREMIO ESTIMADO'],
-    ['brutalist', 'VER JORNADAS', 'JORNADA #32', null, 'RESTANTES', 'BOTE'],
-    ['periodico', 'VER JORNADAS', 'JORNADA 32', '9/15', 'PARTIDOS 9/15', 'BOTE ESTIMADO'],
-    ['cesped', 'Ver jornadas', 'Jornada 32', '9/15', 'PARTIDOS 9/15', 'BOTE ESTIMADO'],
-  ] as const;
-  for (const [tema, enlace, chip, badge, contador, bote] of temas) {
+  type Vista = readonly [string, string, string | null, string, string | null];
+  const vistas: Record<Tema, Vista> = {
+    aurora: ['Ver jornadas', 'Jornada #32', null, '9/15 finalizados', null],
+    broadcast: ['VER JORNADAS', 'JORNADA #32', 'PAR: 9/15', 'PARTIDOS: 9/15', 'PREMIO ESTIMADO'],
+    brutalist: ['VER JORNADAS', 'JORNADA #32', null, 'RESTANTES', 'BOTE'],
+    periodico: ['VER JORNADAS', 'JORNADA 32', '9/15', 'PARTIDOS 9/15', 'BOTE ESTIMADO'],
+    cesped: ['Ver jornadas', 'Jornada 32', '9/15', 'PARTIDOS 9/15', 'BOTE ESTIMADO'],
+  };
+  for (const tema of TEMAS) {
+    const [enlace, chip, badge, contador, bote] = vistas[tema];
     await page.evaluate((t) => localStorage.setItem('tema_app', t), tema);
     await page.reload();
     await boton(page, enlace).click();

@@ -1,5 +1,8 @@
 import type { Page } from '@playwright/test';
 
+import { TEMAS } from '../src/theme/temas';
+import type { Tema } from '../src/theme/temas';
+
 import { expect, test } from './fixtures';
 
 async function entrarConTema(page: Page, tema: string) {
@@ -10,15 +13,15 @@ async function entrarConTema(page: Page, tema: string) {
   await page.getByRole('button', { name: 'SALIR AL TERRENO DE JUEGO' }).click();
 }
 
-const CABECERAS = [
-  { tema: 'aurora', titulo: 'Mis boletos', marca: 'SOLBRIO' },
-  { tema: 'broadcast', titulo: 'MIS BOLETOS', marca: 'PANEL OFICIAL' },
-  { tema: 'brutalist', titulo: 'MIS BOLETOS', marca: 'TEMPORADA 26/27' },
-  { tema: 'periodico', titulo: 'MIS BOLETOS', marca: '‹ VOLVER' },
-  { tema: 'cesped', titulo: 'Mis boletos', marca: 'VELMORA' },
-] as const;
+const CABECERAS: Record<Tema, { titulo: string; marca: string }> = {
+  aurora: { titulo: 'Mis boletos', marca: 'SOLBRIO' },
+  broadcast: { titulo: 'MIS BOLETOS', marca: 'PANEL OFICIAL' },
+  brutalist: { titulo: 'MIS BOLETOS', marca: 'TEMPORADA 26/27' },
+  periodico: { titulo: 'MIS BOLETOS', marca: '‹ VOLVER' },
+  cesped: { titulo: 'Mis boletos', marca: 'VELMORA' },
+};
 
-for (const c of CABECERAS) {
+for (const c of TEMAS.map((tema) => ({ tema, ...CABECERAS[tema] }))) {
   test(`cabecera ${c.tema}: título, marca y vuelta atrás`, async ({
     page,
     erroresConsola,

@@ -1,5 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
+import type { Tema } from '../src/theme/temas';
+
 import { entrar, expect, test } from './fixtures';
 
 const CARMEN = ['carmen@velmora.test', 'carmen2026'] as const;
@@ -153,7 +155,7 @@ const TEMAS = [
     david: '5º David Pérez (no a tiempo)',
     badge: true,
   },
-];
+] satisfies readonly ({ tema: Tema } & Record<string, string | boolean>)[];
 
 for (const c of TEMAS) {
   test(`tema ${c.tema}: líderes y copa con sus textos`, async ({

@@ -10,7 +10,7 @@ import { biometria } from '../platform/biometria';
 import { estadoApp } from '../platform/estadoApp';
 import { BloqueoScreen } from '../screens/lock/BloqueoScreen';
 import { useAuth } from '../session/AuthProvider';
-import { colores } from '../theme/colores';
+import { colores, tonos } from '../theme/colores';
 import { ConMargenInferior } from './ConMargenInferior';
 import { pantallas } from './pantallas';
 import type { NombreRuta, RootStackParamList } from './rutas';
@@ -22,7 +22,7 @@ const Pila = createNativeStackNavigator<RootStackParamList>();
 const ESTILO_CABECERA: NativeStackNavigationOptions = {
   headerStyle: { backgroundColor: colores.nocheEstadio },
   headerTintColor: colores.dorado,
-  headerTitleStyle: { fontWeight: '800', color: '#fff' },
+  headerTitleStyle: { fontWeight: '800', color: tonos.blanco },
 };
 
 // Phones use the system's own back control; the web one would be named in English.

@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { PeticionAlerta } from './alertas.types';
 import { responderAlerta, suscribirAlertas } from './alertas.web';
+import { tonos } from '../theme/colores';
 
 // The browser's stand-in for the system alert: one dialog at a time, in order.
 export function AnfitrionAlertas() {
@@ -52,16 +53,16 @@ const estilos = StyleSheet.create({
     padding: 24,
   },
   caja: {
-    backgroundColor: '#ffffff',
+    backgroundColor: tonos.blanco,
     borderRadius: 14,
     padding: 20,
     width: '100%',
     maxWidth: 340,
   },
-  titulo: { fontSize: 17, fontWeight: '700', color: '#111827', marginBottom: 8 },
-  mensaje: { fontSize: 15, color: '#374151', marginBottom: 12 },
+  titulo: { fontSize: 17, fontWeight: '700', color: tonos.grisTinta, marginBottom: 8 },
+  mensaje: { fontSize: 15, color: tonos.grisTexto, marginBottom: 12 },
   botones: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', gap: 8 },
   boton: { paddingVertical: 8, paddingHorizontal: 14 },
-  textoBoton: { fontSize: 15, fontWeight: '600', color: '#0f766e' },
-  peligro: { color: '#b91c1c' },
+  textoBoton: { fontSize: 15, fontWeight: '600', color: tonos.verdeAzulado },
+  peligro: { color: tonos.rojoOscuro },
 });

@@ -32,3 +32,26 @@ export const colores = {
 } as const;
 
 export const radios = { sm: 8, md: 12, lg: 16, xl: 24, pill: 999 } as const;
+
+// Tones beyond the base palette that single-look pieces use: white text on dark or coloured
+// grounds, the neutral greys of the theme chooser and of the browser's alert dialog.
+export const tonos = {
+  blanco: '#ffffff',
+  grisFondo: '#fafafa',
+  grisBorde: '#e5e7eb',
+  grisSuave: '#f3f4f6',
+  grisPunto: '#9ca3af',
+  grisTexto: '#374151',
+  grisTinta: '#111827',
+  verdeAzulado: '#0f766e',
+  rojoOscuro: '#b91c1c',
+} as const;
+
+// The draw banner and the assistant button keep one amber look in every theme.
+export const ambarFijo = {
+  fondo: '#fffbeb',
+  borde: '#fcd34d',
+  acento: '#b45309',
+  titulo: '#7c2d12',
+  texto: '#92400e',
+} as const;

@@ -60,7 +60,8 @@ export type PropsLinea = { fuerte?: boolean; style?: StyleProp<ViewStyle> };
 
 export type PropsEtiqueta = { children?: ReactNode; color?: string; style?: StyleProp<TextStyle> };
 
-type Contrato = {
+// What each kit must provide; a new theme is declared here once it has a kit.
+type Contratos = {
   aurora: {
     paleta:
       | 'fondo'
@@ -166,6 +167,21 @@ type Contrato = {
     extras: { Linea: PropsLinea; Etiqueta: PropsEtiqueta };
   };
 };
+
+type ContratoKit = {
+  paleta: string;
+  estilos: string;
+  cabecera: PropsCabecera;
+  punto: PropsPuntoVivoConColor;
+  extras: Record<string, object>;
+};
+
+// Checked against `Tema`, so a theme without a contract is one error here and nowhere else.
+type Completo<C extends { [T in Tema]: ContratoKit }> = {
+  [T in Tema]: T extends keyof C ? C[T] : ContratoKit;
+};
+
+type Contrato = Completo<Contratos>;
 
 export type PaletaDe<T extends Tema> = Paleta<Contrato[T]['paleta']>;
 

@@ -6,7 +6,7 @@ import * as brutalist from './brutalist';
 import * as cesped from './cesped';
 import * as periodico from './periodico';
 
-export const KITS = {
+export const KITS: { readonly [T in Tema]: KitTema<T> } = {
   aurora: {
     paleta: aurora.paletaAurora,
     estilos: aurora.estilosAurora,
@@ -42,4 +42,4 @@ export const KITS = {
     PuntoVivo: cesped.PuntoVivo,
     extras: { Linea: cesped.Linea, Etiqueta: cesped.Etiqueta },
   },
-} as const satisfies { [T in Tema]: KitTema<T> };
+};

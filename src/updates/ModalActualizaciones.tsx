@@ -9,6 +9,10 @@ import {
 } from 'react-native';
 
 import { useTema } from '../theme/TemaProvider';
+import { tonosAurora } from '../theme/aurora';
+import { tonosBroadcast } from '../theme/broadcast';
+import { tonos } from '../theme/colores';
+import { KITS } from '../theme/kits';
 import type { Tema } from '../theme/temas';
 import { BUILD_NUMBER, CHANGELOG } from './actualizaciones';
 import type { ActualizacionAplicada, ResultadoActualizacion } from './actualizaciones';
@@ -21,58 +25,65 @@ export type PaletaModal = {
   textoSuave: string;
   borde: string;
   radio: number;
+  // The "Cerrar" text: white, or the box's own colour.
+  textoBoton: string;
 };
 
+const { aurora, broadcast, brutalist, periodico, cesped } = KITS;
+
+// Each theme's dialog drawn from its kit's colours; the veils and soft rims are the dialog's own.
 export const PALETAS_MODAL: Record<Tema, PaletaModal> = {
   aurora: {
     fondo: 'rgba(7,13,23,0.7)',
-    superficie: '#0f1c2e',
-    acento: '#10b981',
-    texto: '#f8fafc',
-    textoSuave: '#94a3b8',
+    superficie: tonosAurora.superficieDialogo,
+    acento: aurora.paleta.esmeralda,
+    texto: aurora.paleta.textoPrincipal,
+    textoSuave: aurora.paleta.textoTenue,
     borde: 'rgba(255,255,255,0.1)',
     radio: 20,
+    textoBoton: tonosAurora.superficieDialogo,
   },
   broadcast: {
     fondo: 'rgba(7,11,22,0.7)',
-    superficie: '#0f1729',
-    acento: '#34d399',
-    texto: '#f8fafc',
-    textoSuave: '#64748b',
+    superficie: tonosBroadcast.superficieDialogo,
+    acento: broadcast.paleta.verdeFosforo,
+    texto: broadcast.paleta.textoPrincipal,
+    textoSuave: broadcast.paleta.textoTenue,
     borde: 'rgba(51,65,85,0.6)',
     radio: 4,
+    textoBoton: tonosBroadcast.superficieDialogo,
   },
   brutalist: {
     fondo: 'rgba(0,0,0,0.55)',
-    superficie: '#FFDF40',
-    acento: '#000000',
-    texto: '#111827',
-    textoSuave: '#374151',
-    borde: '#000000',
+    superficie: brutalist.paleta.amarillo,
+    acento: brutalist.paleta.negro,
+    texto: brutalist.paleta.texto,
+    textoSuave: brutalist.paleta.textoSuave,
+    borde: brutalist.paleta.negro,
     radio: 0,
+    textoBoton: tonos.blanco,
   },
   periodico: {
     fondo: 'rgba(22,21,18,0.6)',
-    superficie: '#fffdf7',
-    acento: '#c8102e',
-    texto: '#161512',
-    textoSuave: '#8a857b',
-    borde: '#161512',
+    superficie: periodico.paleta.recorte,
+    acento: periodico.paleta.rojo,
+    texto: periodico.paleta.tinta,
+    textoSuave: periodico.paleta.tintaTenue,
+    borde: periodico.paleta.tinta,
     radio: 2,
+    textoBoton: tonos.blanco,
   },
   cesped: {
     fondo: 'rgba(11,26,18,0.7)',
-    superficie: '#122a1c',
-    acento: '#e8b64b',
-    texto: '#f3f6f0',
-    textoSuave: '#7c8d7f',
+    superficie: cesped.paleta.superficie,
+    acento: cesped.paleta.oro,
+    texto: cesped.paleta.tiza,
+    textoSuave: cesped.paleta.tizaTenue,
     borde: 'rgba(240,244,238,0.2)',
     radio: 14,
+    textoBoton: cesped.paleta.superficie,
   },
 };
-
-// Themes whose "Cerrar" text is white; the others use their box colour.
-const BOTON_TEXTO_BLANCO: readonly Tema[] = ['brutalist', 'periodico'];
 
 type FilaEstado = { icono: string; titulo: string; cuerpo: string };
 
@@ -128,7 +139,6 @@ export function ModalActualizaciones({
   const p = PALETAS_MODAL[tema];
   const { width, height } = useWindowDimensions();
   const fila = filaEstado(resultado, actualizado);
-  const textoBoton = BOTON_TEXTO_BLANCO.includes(tema) ? '#ffffff' : p.superficie;
 
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
@@ -192,7 +202,7 @@ export function ModalActualizaciones({
             onPress={onClose}
             style={[estilos.boton, { backgroundColor: p.acento }]}
           >
-            <Text style={[estilos.textoBoton, { color: textoBoton }]}>Cerrar</Text>
+            <Text style={[estilos.textoBoton, { color: p.textoBoton }]}>Cerrar</Text>
           </Pressable>
         </View>
       </View>

@@ -7,6 +7,9 @@ import type { Tema } from '../theme/temas';
 import { BUILD_NUMBER, CHANGELOG, comprobarYAplicarActualizacion } from './actualizaciones';
 import { ModalActualizaciones } from './ModalActualizaciones';
 import type { ModalActualizacionesProps } from './ModalActualizaciones';
+import { KITS } from '../theme/kits';
+import { tonos } from '../theme/colores';
+import { tonosAurora } from '../theme/aurora';
 
 jest.mock('../platform/actualizaciones', () => ({
   actualizaciones: {
@@ -120,10 +123,22 @@ describe('ModalActualizaciones', () => {
   });
 
   it.each([
-    ['brutalist', '#FFDF40', 0, '#000000', '#ffffff'],
-    ['periodico', '#fffdf7', 2, '#c8102e', '#ffffff'],
-    ['aurora', '#0f1c2e', 20, '#10b981', '#0f1c2e'],
-    ['cesped', '#122a1c', 14, '#e8b64b', '#122a1c'],
+    ['brutalist', KITS.brutalist.paleta.amarillo, 0, KITS.brutalist.paleta.negro, tonos.blanco],
+    ['periodico', KITS.periodico.paleta.recorte, 2, KITS.periodico.paleta.rojo, tonos.blanco],
+    [
+      'aurora',
+      tonosAurora.superficieDialogo,
+      20,
+      KITS.aurora.paleta.esmeralda,
+      tonosAurora.superficieDialogo,
+    ],
+    [
+      'cesped',
+      KITS.cesped.paleta.superficie,
+      14,
+      KITS.cesped.paleta.oro,
+      KITS.cesped.paleta.superficie,
+    ],
   ] as const)(
     'tema %s: caja, esquinas, botón y texto del botón',
     (tema, caja, radio, boton, texto) => {

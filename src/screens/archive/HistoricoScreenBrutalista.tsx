@@ -6,6 +6,7 @@ import {
   ConSombraDura,
   estilosBrutalistas,
   paletaBrutalista,
+  tonosBrutalistas,
 } from '../../theme/brutalist';
 import { filaHistorico, varianteHistorico } from './ListaHistorico';
 
@@ -26,7 +27,7 @@ export const HistoricoScreenBrutalista = varianteHistorico({
     marco: Sombra,
     estilos: StyleSheet.create({
       tarjeta: {
-        backgroundColor: '#FFFFFF',
+        backgroundColor: tonosBrutalistas.blanco,
         borderColor: paletaBrutalista.negro,
         borderWidth: 3,
         borderRadius: 14,

@@ -5,8 +5,8 @@ import type { ListRenderItem, StyleProp, TextStyle, ViewStyle } from 'react-nati
 
 import type { Jornada } from '../../api/registros';
 import type { PantallaProps } from '../../app/rutas';
-import { ListaTemada } from '../my-tickets/ListaMisBoletos';
-import type { KitLista } from '../my-tickets/ListaMisBoletos';
+import { ListaTemada } from '../comun/ListaTemada';
+import type { KitLista } from '../comun/ListaTemada';
 import { etiquetaDeCompuesto } from '../comun/etiquetaDeCompuesto';
 import { fechaCierre, lineaRecaudacion, useHistorico } from './useHistorico';
 import type { Historico } from './useHistorico';

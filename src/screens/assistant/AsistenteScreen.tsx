@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { esPrivilegiado } from '../../api/registros';
 import type { PantallaProps } from '../../app/rutas';
 import { useAuth } from '../../session/AuthProvider';
-import { colores, radios } from '../../theme/colores';
+import { colores, radios, tonos } from '../../theme/colores';
 import type { OpcionPena, TipoBoleto } from '../ticket/boleto';
 import { cargarPenas } from '../ticket/penas';
 import { Opcion } from '../comun/Opcion';
@@ -230,7 +230,7 @@ const estilos = StyleSheet.create({
     alignItems: 'center',
   },
   apagado: { opacity: 0.4 },
-  textoSiguiente: { color: '#fff', fontSize: 16, fontWeight: '800' },
+  textoSiguiente: { color: tonos.blanco, fontSize: 16, fontWeight: '800' },
   modo: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -11,8 +11,9 @@ import {
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import type { Saldo } from '../../api/registros';
-import type { EstilosComunes } from '../../theme/kit';
-import { datosMovimiento, datosSaldo } from './useSaldos';
+import type { EstilosComunes, NavegacionCabecera } from '../../theme/kit';
+import type { PropsCuerpo } from '../comun/marco';
+import { datosMovimiento, datosSaldo, useSaldos } from './useSaldos';
 import type { DatosSaldo, Saldos } from './useSaldos';
 
 export type PropsTarjeta = { saldo: Saldo; d: DatosSaldo; pie: ReactNode };
@@ -43,10 +44,9 @@ export type KitSaldos = {
   movimientos: KitMovimientos;
 };
 
-type Props = {
-  datos: Saldos;
-  kit: KitSaldos;
-  cabecera: ReactNode;
+/** What one theme gives the shared screen: its kit, card, header and heading. */
+export type TemaSaldos = KitSaldos & {
+  cabecera: (datos: Saldos, navigation: NavegacionCabecera) => ReactNode;
   Tarjeta: ComponentType<PropsTarjeta>;
   // Drawn first inside the screen (aurora's background decoration).
   fondo?: ReactNode;
@@ -126,7 +126,11 @@ function Movimientos({ id, datos, kit }: { id: Saldo['id']; datos: Saldos; kit: 
 
 // The screen shared by the five variants: header, first-load spinner, then the cards with a
 // silent pull-to-refresh; the error shows only in place of an empty list.
-export function PantallaSaldos({ datos, kit, cabecera, Tarjeta, fondo, encabezado }: Props) {
+export function PantallaSaldos({ tema, navigation }: PropsCuerpo<TemaSaldos>) {
+  const datos = useSaldos();
+  const kit = tema;
+  const { Tarjeta, fondo, encabezado } = tema;
+  const cabecera = tema.cabecera(datos, navigation);
   const { saldos, cargando, error, cargar } = datos;
   const { estilos } = kit;
   return (

@@ -6,7 +6,7 @@ import type { Movimiento, Saldo } from '../../api/registros';
 import { renderPantalla } from '../../test/render';
 import { paletaAurora } from '../../theme/aurora';
 import { paletaBroadcast } from '../../theme/broadcast';
-import { paletaBrutalista } from '../../theme/brutalist';
+import { paletaBrutalista, tonosBrutalistas } from '../../theme/brutalist';
 import { paletaCesped } from '../../theme/cesped';
 import { paletaPeriodico } from '../../theme/periodico';
 import { TEMAS } from '../../theme/temas';
@@ -72,7 +72,7 @@ const CASOS: Record<Tema, Caso> = {
     favor: 'A TU FAVOR',
     ver: '▼ VER MOVIMIENTOS',
     ocultar: '▲ OCULTAR MOVIMIENTOS',
-    saldo: ['#FCA5A5', paletaBrutalista.verde],
+    saldo: [tonosBrutalistas.rojoClaro, paletaBrutalista.verde],
     enFondo: true,
     importe: [paletaBrutalista.negro, paletaBrutalista.negro],
   },

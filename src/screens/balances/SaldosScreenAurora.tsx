@@ -3,8 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { PantallaProps } from '../../app/rutas';
 import { CabeceraAurora, OrbesAurora, estilosAurora, paletaAurora } from '../../theme/aurora';
 import { ImporteSaldo, PantallaSaldos } from './PantallaSaldos';
-import type { KitSaldos, PropsTarjeta } from './PantallaSaldos';
-import { useSaldos } from './useSaldos';
+import type { TemaSaldos, PropsTarjeta } from './PantallaSaldos';
 
 const ROJO = paletaAurora.rojoLive;
 const VERDE = paletaAurora.esmeraldaClaro;
@@ -44,7 +43,7 @@ const movimientos = StyleSheet.create({
   importe: { fontSize: 14, fontWeight: '700' },
 });
 
-const KIT: KitSaldos = {
+const TEMA: TemaSaldos = {
   estilos: estilosAurora,
   colorCarga: paletaAurora.esmeralda,
   colorRefresco: paletaAurora.cian,
@@ -56,19 +55,13 @@ const KIT: KitSaldos = {
     colorNegativo: ROJO,
     colorPositivo: VERDE,
   },
+  Tarjeta: TarjetaAurora,
+  fondo: <OrbesAurora />,
+  cabecera: (datos, navigation) => (
+    <CabeceraAurora titulo="Mi saldo" navigation={navigation} onPressDerecha={datos.cargar} />
+  ),
 };
 
 export function SaldosScreenAurora({ navigation }: PantallaProps<'Saldos'>) {
-  const datos = useSaldos();
-  return (
-    <PantallaSaldos
-      datos={datos}
-      kit={KIT}
-      Tarjeta={TarjetaAurora}
-      fondo={<OrbesAurora />}
-      cabecera={
-        <CabeceraAurora titulo="Mi saldo" navigation={navigation} onPressDerecha={datos.cargar} />
-      }
-    />
-  );
+  return <PantallaSaldos tema={TEMA} navigation={navigation} />;
 }

@@ -3,10 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { PantallaProps } from '../../app/rutas';
 import { CabeceraBroadcast, MONO, estilosBroadcast, paletaBroadcast } from '../../theme/broadcast';
 import { enMayusculas } from '../../theme/kit';
+import { MarcoBroadcast } from '../comun/marcosTarjeta';
 import { ImporteSaldo, PantallaSaldos } from './PantallaSaldos';
-import type { KitSaldos, PropsTarjeta } from './PantallaSaldos';
-import { MarcoBroadcast } from './marcos';
-import { useSaldos } from './useSaldos';
+import type { TemaSaldos, PropsTarjeta } from './PantallaSaldos';
 
 function TarjetaBroadcast({ saldo, d, pie }: PropsTarjeta) {
   return (
@@ -55,7 +54,7 @@ const movimientos = StyleSheet.create({
   importe: { fontFamily: MONO, fontSize: 13, fontWeight: '700' },
 });
 
-const KIT: KitSaldos = {
+const TEMA: TemaSaldos = {
   estilos: estilosBroadcast,
   colorCarga: paletaBroadcast.verde,
   colorRefresco: paletaBroadcast.cian,
@@ -67,16 +66,10 @@ const KIT: KitSaldos = {
     colorNegativo: paletaBroadcast.rojo,
     colorPositivo: paletaBroadcast.verdeFosforo,
   },
+  Tarjeta: TarjetaBroadcast,
+  cabecera: (_datos, navigation) => <CabeceraBroadcast titulo="Mi saldo" navigation={navigation} />,
 };
 
 export function SaldosScreenBroadcast({ navigation }: PantallaProps<'Saldos'>) {
-  const datos = useSaldos();
-  return (
-    <PantallaSaldos
-      datos={datos}
-      kit={KIT}
-      Tarjeta={TarjetaBroadcast}
-      cabecera={<CabeceraBroadcast titulo="Mi saldo" navigation={navigation} />}
-    />
-  );
+  return <PantallaSaldos tema={TEMA} navigation={navigation} />;
 }

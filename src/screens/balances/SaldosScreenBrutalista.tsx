@@ -1,14 +1,18 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { PantallaProps } from '../../app/rutas';
-import { CabeceraBrutalista, estilosBrutalistas, paletaBrutalista } from '../../theme/brutalist';
+import {
+  CabeceraBrutalista,
+  estilosBrutalistas,
+  paletaBrutalista,
+  tonosBrutalistas,
+} from '../../theme/brutalist';
 import { enMayusculas } from '../../theme/kit';
+import { MarcoBrutalista } from '../comun/marcosTarjeta';
 import { ImporteSaldo, PantallaSaldos } from './PantallaSaldos';
-import type { KitSaldos, PropsTarjeta } from './PantallaSaldos';
-import { MarcoBrutalista } from './marcos';
-import { useSaldos } from './useSaldos';
+import type { TemaSaldos, PropsTarjeta } from './PantallaSaldos';
 
-const ROJO_CLARO = '#FCA5A5';
+const ROJO_CLARO = tonosBrutalistas.rojoClaro;
 
 function TarjetaBrutalista({ saldo, d, pie }: PropsTarjeta) {
   return (
@@ -63,7 +67,7 @@ const movimientos = StyleSheet.create({
   importe: { fontSize: 14, fontWeight: '900' },
 });
 
-const KIT: KitSaldos = {
+const TEMA: TemaSaldos = {
   estilos: estilosBrutalistas,
   colorCarga: paletaBrutalista.negro,
   colorRefresco: paletaBrutalista.negro,
@@ -75,16 +79,12 @@ const KIT: KitSaldos = {
     colorNegativo: paletaBrutalista.negro,
     colorPositivo: paletaBrutalista.negro,
   },
+  Tarjeta: TarjetaBrutalista,
+  cabecera: (_datos, navigation) => (
+    <CabeceraBrutalista titulo="Mi saldo" navigation={navigation} />
+  ),
 };
 
 export function SaldosScreenBrutalista({ navigation }: PantallaProps<'Saldos'>) {
-  const datos = useSaldos();
-  return (
-    <PantallaSaldos
-      datos={datos}
-      kit={KIT}
-      Tarjeta={TarjetaBrutalista}
-      cabecera={<CabeceraBrutalista titulo="Mi saldo" navigation={navigation} />}
-    />
-  );
+  return <PantallaSaldos tema={TEMA} navigation={navigation} />;
 }

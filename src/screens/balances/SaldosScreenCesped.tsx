@@ -3,8 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { PantallaProps } from '../../app/rutas';
 import { CabeceraCesped, Etiqueta, Linea, estilosCesped, paletaCesped } from '../../theme/cesped';
 import { ImporteSaldo, PantallaSaldos } from './PantallaSaldos';
-import type { KitSaldos, PropsTarjeta } from './PantallaSaldos';
-import { useSaldos } from './useSaldos';
+import type { TemaSaldos, PropsTarjeta } from './PantallaSaldos';
 
 function TarjetaCesped({ saldo, d, pie }: PropsTarjeta) {
   return (
@@ -41,7 +40,7 @@ const movimientos = StyleSheet.create({
   importe: { fontSize: 14, fontWeight: '700' },
 });
 
-const KIT: KitSaldos = {
+const TEMA: TemaSaldos = {
   estilos: estilosCesped,
   colorCarga: paletaCesped.oro,
   colorRefresco: paletaCesped.oro,
@@ -53,16 +52,10 @@ const KIT: KitSaldos = {
     colorNegativo: paletaCesped.alarma,
     colorPositivo: paletaCesped.cal,
   },
+  Tarjeta: TarjetaCesped,
+  cabecera: (_datos, navigation) => <CabeceraCesped titulo="Mi saldo" navigation={navigation} />,
 };
 
 export function SaldosScreenCesped({ navigation }: PantallaProps<'Saldos'>) {
-  const datos = useSaldos();
-  return (
-    <PantallaSaldos
-      datos={datos}
-      kit={KIT}
-      Tarjeta={TarjetaCesped}
-      cabecera={<CabeceraCesped titulo="Mi saldo" navigation={navigation} />}
-    />
-  );
+  return <PantallaSaldos tema={TEMA} navigation={navigation} />;
 }

@@ -11,8 +11,7 @@ import {
   paletaPeriodico,
 } from '../../theme/periodico';
 import { ImporteSaldo, PantallaSaldos } from './PantallaSaldos';
-import type { KitSaldos, PropsTarjeta } from './PantallaSaldos';
-import { useSaldos } from './useSaldos';
+import type { TemaSaldos, PropsTarjeta } from './PantallaSaldos';
 
 function TarjetaPeriodico({ saldo, d, pie }: PropsTarjeta) {
   return (
@@ -57,7 +56,7 @@ const movimientos = StyleSheet.create({
   importe: { fontSize: 14, fontWeight: '900' },
 });
 
-const KIT: KitSaldos = {
+const TEMA: TemaSaldos = {
   estilos: estilosPeriodico,
   colorCarga: paletaPeriodico.tinta,
   colorRefresco: paletaPeriodico.rojo,
@@ -69,19 +68,11 @@ const KIT: KitSaldos = {
     colorNegativo: paletaPeriodico.rojoOscuro,
     colorPositivo: paletaPeriodico.verde,
   },
+  Tarjeta: TarjetaPeriodico,
+  encabezado: <Antetitulo style={estilos.encabezado}>Cuentas de la peña</Antetitulo>,
+  cabecera: (_datos, navigation) => <CabeceraPeriodico titulo="Mi saldo" navigation={navigation} />,
 };
 
-const encabezado = <Antetitulo style={estilos.encabezado}>Cuentas de la peña</Antetitulo>;
-
 export function SaldosScreenPeriodico({ navigation }: PantallaProps<'Saldos'>) {
-  const datos = useSaldos();
-  return (
-    <PantallaSaldos
-      datos={datos}
-      kit={KIT}
-      Tarjeta={TarjetaPeriodico}
-      encabezado={encabezado}
-      cabecera={<CabeceraPeriodico titulo="Mi saldo" navigation={navigation} />}
-    />
-  );
+  return <PantallaSaldos tema={TEMA} navigation={navigation} />;
 }

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { get } from '../../api/cliente';
 import type { Encargo } from '../../api/registros';
-import { ambarFijo } from './ambarFijo';
+import { ambarFijo, tonos } from '../../theme/colores';
 import type { NavegacionInicio } from './navegacion';
 
 export const PERIODO_ENCARGO = 20000;
@@ -83,5 +83,5 @@ const estilos = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 8,
   },
-  botonTexto: { color: '#ffffff', fontWeight: '800', fontSize: 13 },
+  botonTexto: { color: tonos.blanco, fontWeight: '800', fontSize: 13 },
 });

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ambarFijo } from './ambarFijo';
+import { ambarFijo } from '../../theme/colores';
 import type { NavegacionInicio } from './navegacion';
 
 // Browsers have no native animation driver; there the loop runs on the JS side.

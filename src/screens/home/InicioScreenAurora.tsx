@@ -3,25 +3,13 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { Jornada } from '../../api/registros';
 import type { PantallaProps } from '../../app/rutas';
-import { useAuth } from '../../session/AuthProvider';
-import { colores, radios } from '../../theme/colores';
-import {
-  SIN_JORNADA,
-  prepararInicio,
-  primerNombre,
-  tablaModos,
-  textosEnlaces,
-} from './inicioComun';
+import { colores, radios, tonos } from '../../theme/colores';
+import { marcoConEstilo } from '../comun/marco';
+import { tablaModos, textosEnlaces } from './inicioComun';
 import type { ClaveCelda, EtiquetasCeldas, RutaEnlace } from './inicioComun';
-import {
-  BotonesCabecera,
-  EstadoCuerpo,
-  ListaEnlaces,
-  MarcoInicio,
-  SeccionModos,
-  SelectorJornadas,
-} from './piezasInicio';
-import { useInicio } from './useInicio';
+import { PantallaInicio } from './PantallaInicio';
+import type { PropsCajaJornada, TemaInicio } from './PantallaInicio';
+import { BotonesCabecera, EN_FILA } from './piezasInicio';
 
 const MODOS = tablaModos({
   pesos: { titulo: 'Pesos', color: colores.azul },
@@ -57,159 +45,23 @@ const ICONOS_CELDAS: Record<ClaveCelda, string> = {
   mejor: '🎯',
 };
 
+const BLANCO_TENUE = 'rgba(255,255,255,0.55)';
+
 const estadoAurora = (j: Jornada) =>
   j.estado === 'en_juego' ? 'En juego ahora mismo' : 'Abierta para apostar';
-
-export function InicioScreenAurora({ navigation }: PantallaProps<'Jornada'>) {
-  const inicio = useInicio();
-  const { usuario } = useAuth();
-  const { jornada } = inicio;
-  const vista = prepararInicio(inicio, navigation, {
-    enlaces: TEXTOS_ENLACES,
-    sufijoMisBoletos: (n) => `· jornada #${n}`,
-    celdas: ETIQUETAS,
-  });
-  const { datos } = vista;
-
-  return (
-    <MarcoInicio
-      inicio={inicio}
-      navigation={navigation}
-      color={colores.dorado}
-      pantalla={estilos.pantalla}
-      estilos={estilos}
-    >
-      <View style={estilos.cabecera}>
-        <View style={estilos.saludoCaja}>
-          <Text style={estilos.saludo}>¡Hola, {primerNombre(usuario)}! 👋</Text>
-          <View style={estilos.marcaFila}>
-            <View style={estilos.marcaPunto} />
-            <Text style={estilos.marca}>VELMORA · 1X2</Text>
-          </View>
-        </View>
-        <BotonesCabecera badge={vista.badge} acciones={vista.acciones} estilos={estilos} />
-      </View>
-
-      {inicio.jornadas.length > 1 ? (
-        <View style={estilos.selector}>
-          <Text style={estilos.selectorTitulo}>JORNADAS DISPONIBLES</Text>
-          <SelectorJornadas
-            {...inicio}
-            etiqueta={(j) => `Jornada #${j.numero}`}
-            estado={estadoAurora}
-            estiloFila={(elegida) => [estilos.fila, elegida && estilos.filaElegida]}
-            fila={(j, elegida) => (
-              <>
-                <View style={[estilos.filaBarra, elegida && estilos.filaBarraElegida]} />
-                <View style={estilos.filaChip}>
-                  <Text>{j.estado === 'en_juego' ? '⚽' : '🗓️'}</Text>
-                </View>
-                <View style={estilos.filaTextos}>
-                  <Text style={estilos.filaTitulo}>Jornada #{j.numero}</Text>
-                  <View style={estilos.filaEstado}>
-                    {j.estado === 'en_juego' ? <View style={estilos.puntoRojo} /> : null}
-                    <Text style={estilos.filaEstadoTexto}>{estadoAurora(j)}</Text>
-                  </View>
-                </View>
-                {elegida ? <Text style={estilos.check}>✓</Text> : null}
-              </>
-            )}
-          />
-        </View>
-      ) : null}
-
-      <EstadoCuerpo
-        cuerpo={vista.cuerpo}
-        error={inicio.error}
-        color={colores.dorado}
-        estilo={estilos.centrado}
-        estiloError={estilos.error}
-        vacio={
-          <View style={estilos.vacioCaja}>
-            <Text style={estilos.vacio}>{SIN_JORNADA}</Text>
-          </View>
-        }
-      />
-
-      {vista.cuerpo === 'jornada' && jornada && datos ? (
-        <>
-          <LinearGradient
-            colors={[colores.nocheEstadio, colores.cespedOscuro, colores.cesped]}
-            start={{ x: 0, y: 0 }}
-            end={{ x: 1, y: 1 }}
-            style={estilos.caja}
-          >
-            <View style={estilos.circulo} />
-            <View style={estilos.cajaCabeza}>
-              <Text style={estilos.kicker}>MATCHDAY</Text>
-              <View style={[estilos.pildora, datos.abierta ? estilos.verde : estilos.rojo]}>
-                {datos.enJuego ? <View style={estilos.puntoBlanco} /> : null}
-                <Text style={estilos.pildoraTexto}>{datos.abierta ? 'ABIERTA' : 'EN JUEGO'}</Text>
-              </View>
-            </View>
-            <Text style={estilos.numero}>#{jornada.numero}</Text>
-            <View style={estilos.celdas}>
-              {vista.celdas.map((c) => (
-                <View key={c.clave} style={estilos.celda}>
-                  <Text style={estilos.celdaIcono}>{ICONOS_CELDAS[c.clave]}</Text>
-                  <Text style={estilos.celdaValor}>{c.valor}</Text>
-                  <Text style={estilos.celdaEtiqueta}>{c.etiqueta}</Text>
-                </View>
-              ))}
-            </View>
-          </LinearGradient>
-
-          {datos.abierta ? (
-            <SeccionModos
-              titulo={
-                <View style={estilos.modosCabeza}>
-                  <View style={estilos.modosBarra} />
-                  <Text style={estilos.seccionTitulo}>Modos de pronóstico</Text>
-                </View>
-              }
-              navigation={navigation}
-              jornadaId={jornada.id}
-              modos={MODOS}
-              abrirModo={vista.acciones.abrirModo}
-              estilos={estilos}
-              estiloBoton={(m) => ({ borderColor: m.color, borderTopColor: m.color })}
-              estiloBadge={(m) => ({ color: m.color })}
-            />
-          ) : null}
-        </>
-      ) : null}
-
-      <View style={estilos.enlaces}>
-        <ListaEnlaces
-          enlaces={vista.enlaces}
-          flecha="→"
-          estilos={estilos}
-          antes={(e) => (
-            <View style={[estilos.enlaceChip, { backgroundColor: ENLACES[e.ruta].color }]}>
-              <Text>{ENLACES[e.ruta].icono}</Text>
-            </View>
-          )}
-        />
-      </View>
-    </MarcoInicio>
-  );
-}
-
-const BLANCO_TENUE = 'rgba(255,255,255,0.55)';
 
 const estilos = StyleSheet.create({
   pantalla: { flex: 1, backgroundColor: colores.nocheEstadio },
   contenido: { paddingBottom: 32 },
   cabecera: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...EN_FILA,
     gap: 10,
     paddingHorizontal: 16,
     paddingTop: 16,
     paddingBottom: 8,
   },
   saludoCaja: { flex: 1 },
-  saludo: { color: '#ffffff', fontSize: 24, fontWeight: '800' },
+  saludo: { color: tonos.blanco, fontSize: 24, fontWeight: '800' },
   marcaFila: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 4 },
   marcaPunto: { width: 7, height: 7, borderRadius: 4, backgroundColor: colores.cespedClaro },
   marca: { color: colores.dorado, fontSize: 11, fontWeight: '800', letterSpacing: 2 },
@@ -234,7 +86,7 @@ const estilos = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeTexto: { color: '#ffffff', fontSize: 10, fontWeight: '800' },
+  badgeTexto: { color: tonos.blanco, fontSize: 10, fontWeight: '800' },
   botonAjustes: {
     height: 44,
     paddingHorizontal: 14,
@@ -247,8 +99,7 @@ const estilos = StyleSheet.create({
   selector: { marginHorizontal: 16, marginTop: 12, gap: 8 },
   selectorTitulo: { color: BLANCO_TENUE, fontSize: 11, fontWeight: '800', letterSpacing: 2 },
   fila: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...EN_FILA,
     gap: 10,
     borderRadius: radios.md,
     backgroundColor: 'rgba(255,255,255,0.05)',
@@ -268,7 +119,7 @@ const estilos = StyleSheet.create({
     justifyContent: 'center',
   },
   filaTextos: { flex: 1 },
-  filaTitulo: { color: '#ffffff', fontSize: 15, fontWeight: '800' },
+  filaTitulo: { color: tonos.blanco, fontSize: 15, fontWeight: '800' },
   filaEstado: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 2 },
   filaEstadoTexto: { color: BLANCO_TENUE, fontSize: 12 },
   puntoRojo: { width: 6, height: 6, borderRadius: 3, backgroundColor: colores.rojo },
@@ -281,7 +132,7 @@ const estilos = StyleSheet.create({
     borderRadius: radios.lg,
     backgroundColor: 'rgba(255,255,255,0.06)',
   },
-  vacio: { color: '#ffffff', textAlign: 'center', fontSize: 15 },
+  vacio: { color: tonos.blanco, textAlign: 'center', fontSize: 15 },
   caja: {
     margin: 16,
     padding: 18,
@@ -303,8 +154,7 @@ const estilos = StyleSheet.create({
   cajaCabeza: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   kicker: { color: colores.dorado, fontSize: 12, fontWeight: '900', letterSpacing: 3 },
   pildora: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...EN_FILA,
     gap: 6,
     borderRadius: radios.pill,
     paddingHorizontal: 10,
@@ -312,13 +162,12 @@ const estilos = StyleSheet.create({
   },
   verde: { backgroundColor: colores.cespedClaro },
   rojo: { backgroundColor: colores.rojo },
-  puntoBlanco: { width: 6, height: 6, borderRadius: 3, backgroundColor: '#ffffff' },
-  pildoraTexto: { color: '#ffffff', fontSize: 11, fontWeight: '900', letterSpacing: 1 },
-  numero: { color: '#ffffff', fontSize: 48, fontWeight: '900', marginVertical: 8 },
+  puntoBlanco: { width: 6, height: 6, borderRadius: 3, backgroundColor: tonos.blanco },
+  pildoraTexto: { color: tonos.blanco, fontSize: 11, fontWeight: '900', letterSpacing: 1 },
+  numero: { color: tonos.blanco, fontSize: 48, fontWeight: '900', marginVertical: 8 },
   celdas: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   celda: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...EN_FILA,
     gap: 6,
     borderRadius: radios.pill,
     backgroundColor: 'rgba(0,0,0,0.25)',
@@ -331,7 +180,7 @@ const estilos = StyleSheet.create({
   modos: { marginHorizontal: 16, marginTop: 4 },
   modosCabeza: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 12 },
   modosBarra: { width: 18, height: 4, borderRadius: 2, backgroundColor: colores.cespedClaro },
-  seccionTitulo: { color: '#ffffff', fontSize: 17, fontWeight: '800' },
+  seccionTitulo: { color: tonos.blanco, fontSize: 17, fontWeight: '800' },
   modosFila: { flexDirection: 'row', gap: 8 },
   modo: {
     flex: 1,
@@ -344,12 +193,11 @@ const estilos = StyleSheet.create({
     paddingVertical: 14,
   },
   modoIcono: { fontSize: 22 },
-  modoTitulo: { color: '#ffffff', fontSize: 14, fontWeight: '800' },
+  modoTitulo: { color: tonos.blanco, fontSize: 14, fontWeight: '800' },
   modoBadge: { fontSize: 9, fontWeight: '900', letterSpacing: 1 },
   enlaces: { marginHorizontal: 16, marginTop: 20, gap: 8 },
   enlace: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...EN_FILA,
     gap: 12,
     borderRadius: radios.md,
     backgroundColor: 'rgba(255,255,255,0.05)',
@@ -362,9 +210,112 @@ const estilos = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  enlaceTexto: { flex: 1, color: '#ffffff', fontSize: 15, fontWeight: '700' },
+  enlaceTexto: { flex: 1, color: tonos.blanco, fontSize: 15, fontWeight: '700' },
   flecha: { color: colores.dorado, fontSize: 18, fontWeight: '900' },
   pie: { alignItems: 'center', marginTop: 24, gap: 2 },
   pieVersion: { color: 'rgba(255,255,255,0.4)', fontSize: 12 },
   pieActualizacion: { color: 'rgba(255,255,255,0.3)', fontSize: 10 },
 });
+
+function CajaJornada({ jornada, datos, celdas }: PropsCajaJornada) {
+  return (
+    <LinearGradient
+      colors={[colores.nocheEstadio, colores.cespedOscuro, colores.cesped]}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 1, y: 1 }}
+      style={estilos.caja}
+    >
+      <View style={estilos.circulo} />
+      <View style={estilos.cajaCabeza}>
+        <Text style={estilos.kicker}>MATCHDAY</Text>
+        <View style={[estilos.pildora, datos.abierta ? estilos.verde : estilos.rojo]}>
+          {datos.enJuego ? <View style={estilos.puntoBlanco} /> : null}
+          <Text style={estilos.pildoraTexto}>{datos.abierta ? 'ABIERTA' : 'EN JUEGO'}</Text>
+        </View>
+      </View>
+      <Text style={estilos.numero}>#{jornada.numero}</Text>
+      <View style={estilos.celdas}>
+        {celdas.map((c) => (
+          <View key={c.clave} style={estilos.celda}>
+            <Text style={estilos.celdaIcono}>{ICONOS_CELDAS[c.clave]}</Text>
+            <Text style={estilos.celdaValor}>{c.valor}</Text>
+            <Text style={estilos.celdaEtiqueta}>{c.etiqueta}</Text>
+          </View>
+        ))}
+      </View>
+    </LinearGradient>
+  );
+}
+
+const TEMA: TemaInicio<(typeof MODOS)[number]> = {
+  color: colores.dorado,
+  pantalla: estilos.pantalla,
+  estilos,
+  estiloError: estilos.error,
+  textos: {
+    enlaces: TEXTOS_ENLACES,
+    sufijoMisBoletos: (n) => `· jornada #${n}`,
+    celdas: ETIQUETAS,
+  },
+  cabecera: ({ nombre, vista }) => (
+    <View style={estilos.cabecera}>
+      <View style={estilos.saludoCaja}>
+        <Text style={estilos.saludo}>¡Hola, {nombre}! 👋</Text>
+        <View style={estilos.marcaFila}>
+          <View style={estilos.marcaPunto} />
+          <Text style={estilos.marca}>VELMORA · 1X2</Text>
+        </View>
+      </View>
+      <BotonesCabecera badge={vista.badge} acciones={vista.acciones} estilos={estilos} />
+    </View>
+  ),
+  selector: {
+    Caja: marcoConEstilo(estilos.selector),
+    titulo: <Text style={estilos.selectorTitulo}>JORNADAS DISPONIBLES</Text>,
+    etiqueta: (j) => `Jornada #${j.numero}`,
+    estado: estadoAurora,
+    estiloFila: (elegida) => [estilos.fila, elegida && estilos.filaElegida],
+    fila: (j, elegida) => (
+      <>
+        <View style={[estilos.filaBarra, elegida && estilos.filaBarraElegida]} />
+        <View style={estilos.filaChip}>
+          <Text>{j.estado === 'en_juego' ? '⚽' : '🗓️'}</Text>
+        </View>
+        <View style={estilos.filaTextos}>
+          <Text style={estilos.filaTitulo}>Jornada #{j.numero}</Text>
+          <View style={estilos.filaEstado}>
+            {j.estado === 'en_juego' ? <View style={estilos.puntoRojo} /> : null}
+            <Text style={estilos.filaEstadoTexto}>{estadoAurora(j)}</Text>
+          </View>
+        </View>
+        {elegida ? <Text style={estilos.check}>✓</Text> : null}
+      </>
+    ),
+  },
+  vacio: { Caja: marcoConEstilo(estilos.vacioCaja), estilo: estilos.vacio },
+  CajaJornada,
+  modos: {
+    titulo: (
+      <View style={estilos.modosCabeza}>
+        <View style={estilos.modosBarra} />
+        <Text style={estilos.seccionTitulo}>Modos de pronóstico</Text>
+      </View>
+    ),
+    tabla: MODOS,
+    estiloBoton: (m) => ({ borderColor: m.color, borderTopColor: m.color }),
+    estiloBadge: (m) => ({ color: m.color }),
+  },
+  enlaces: {
+    Caja: marcoConEstilo(estilos.enlaces),
+    flecha: '→',
+    antes: (e) => (
+      <View style={[estilos.enlaceChip, { backgroundColor: ENLACES[e.ruta].color }]}>
+        <Text>{ENLACES[e.ruta].icono}</Text>
+      </View>
+    ),
+  },
+};
+
+export function InicioScreenAurora({ navigation }: PantallaProps<'Jornada'>) {
+  return <PantallaInicio tema={TEMA} navigation={navigation} />;
+}

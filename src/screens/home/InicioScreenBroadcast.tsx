@@ -1,163 +1,31 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { PantallaProps } from '../../app/rutas';
-import { useAuth } from '../../session/AuthProvider';
-import { MONO, PuntoPulso, estilosBroadcast, paletaBroadcast } from '../../theme/broadcast';
+import {
+  MONO,
+  PuntoPulso,
+  estilosBroadcast,
+  paletaBroadcast,
+  tonosBroadcast,
+} from '../../theme/broadcast';
 import { enMayusculas } from '../../theme/kit';
+import { marcoConEstilo } from '../comun/marco';
 import {
   estadoFila,
-  SIN_JORNADA,
+  ENLACES_MAYUSCULAS,
+  TITULOS_MODOS_MAYUSCULAS,
   etiquetasEnMayusculas,
-  prepararInicio,
-  primerNombre,
   tablaModos,
 } from './inicioComun';
-import {
-  BotonesCabecera,
-  EstadoCuerpo,
-  ListaEnlaces,
-  MarcoInicio,
-  SeccionModos,
-  SelectorJornadas,
-} from './piezasInicio';
-import { useInicio } from './useInicio';
+import { PantallaInicio } from './PantallaInicio';
+import type { PropsCajaJornada, TemaInicio } from './PantallaInicio';
+import { BotonesCabecera, EN_FILA } from './piezasInicio';
 
-const MODOS = tablaModos({
-  pesos: { titulo: 'PESOS' },
-  clasico: { titulo: 'CLÁSICO' },
-  multiple: { titulo: 'MÚLTIPLE' },
-});
-
-const ENLACES = {
-  MisBoletos: 'MIS BOLETOS',
-  Saldos: 'MI SALDO',
-  Pena: 'VER MI PEÑA',
-  Jornadas: 'VER JORNADAS',
-  Historico: 'HISTÓRICO DE JORNADAS',
-  Lideres: '🏆 LÍDERES DE ACIERTOS',
-};
+const MODOS = tablaModos(TITULOS_MODOS_MAYUSCULAS);
 
 const ETIQUETAS = etiquetasEnMayusculas((m) => `C${m.columna} · #${m.boletoNumero}`);
 
 const p = paletaBroadcast;
-
-export function InicioScreenBroadcast({ navigation }: PantallaProps<'Jornada'>) {
-  const inicio = useInicio();
-  const { usuario } = useAuth();
-  const { jornada } = inicio;
-  const vista = prepararInicio(inicio, navigation, {
-    enlaces: ENLACES,
-    sufijoMisBoletos: (n) => ` · #${n}`,
-    celdas: ETIQUETAS,
-  });
-  const { datos } = vista;
-
-  return (
-    <MarcoInicio
-      inicio={inicio}
-      navigation={navigation}
-      color={p.cian}
-      pantalla={estilosBroadcast.pantalla}
-      estilos={estilos}
-    >
-      <View style={estilosBroadcast.ticker}>
-        <View style={estilosBroadcast.tickerLado}>
-          <PuntoPulso color={p.verdeFosforo} />
-          <Text style={estilosBroadcast.tickerTexto}>LIVE BROADCAST</Text>
-        </View>
-        <Text style={estilosBroadcast.tickerTexto}>● HD · FEED #1</Text>
-      </View>
-
-      <View style={estilos.cabecera}>
-        <View style={estilos.saludo}>
-          <Text style={estilos.panelOficial}>PANEL OFICIAL</Text>
-          <Text style={estilos.nombre} numberOfLines={1}>
-            {enMayusculas(primerNombre(usuario))}
-          </Text>
-        </View>
-        <BotonesCabecera badge={vista.badge} acciones={vista.acciones} estilos={estilos} />
-      </View>
-
-      {inicio.jornadas.length > 1 ? (
-        <View style={[estilos.panel, estilos.selector]}>
-          <Text style={estilos.titulo}>JORNADAS DISPONIBLES</Text>
-          <SelectorJornadas
-            {...inicio}
-            etiqueta={(j) => `JORNADA #${j.numero}`}
-            estado={estadoFila}
-            estiloFila={(elegida) => [estilos.fila, elegida && estilos.filaElegida]}
-            fila={(j) => (
-              <>
-                <Text style={estilos.filaTexto}>JORNADA #{j.numero}</Text>
-                {j.estado === 'en_juego' ? (
-                  <View style={estilos.estado}>
-                    <PuntoPulso color={p.rojo} />
-                    <Text style={[estilos.estadoTexto, estilos.enJuego]}>EN JUEGO</Text>
-                  </View>
-                ) : (
-                  <Text style={estilos.estadoTexto}>{estadoFila(j)}</Text>
-                )}
-              </>
-            )}
-          />
-        </View>
-      ) : null}
-
-      <EstadoCuerpo
-        cuerpo={vista.cuerpo}
-        error={inicio.error}
-        color={p.cian}
-        estilo={estilos.centrado}
-        estiloError={estilosBroadcast.error}
-        vacio={<Text style={[estilosBroadcast.vacio, estilos.centrado]}>{SIN_JORNADA}</Text>}
-      />
-
-      {vista.cuerpo === 'jornada' && jornada && datos ? (
-        <>
-          <View style={[estilos.panel, estilos.caja]}>
-            <View style={estilos.cajaCabeza}>
-              <Text style={estilos.kicker}>QUINIELA · 1X2</Text>
-              {datos.enJuego ? (
-                <View style={[estilos.pildora, estilos.pildoraRoja]}>
-                  <PuntoPulso color="#ffffff" />
-                  <Text style={estilos.pildoraTexto}>EN JUEGO</Text>
-                </View>
-              ) : (
-                <View style={[estilos.pildora, estilos.pildoraVerde]}>
-                  <Text style={[estilos.pildoraTexto, { color: p.verdeFosforo }]}>ABIERTA</Text>
-                </View>
-              )}
-            </View>
-            <Text style={estilos.numero}>JORNADA #{jornada.numero}</Text>
-            <View style={estilos.celdas}>
-              {vista.celdas.map((c) => (
-                <View key={c.clave} style={estilos.celda}>
-                  <Text style={estilos.celdaValor}>{c.valor}</Text>
-                  <Text style={estilos.celdaEtiqueta}>{c.etiqueta}</Text>
-                </View>
-              ))}
-            </View>
-          </View>
-
-          {datos.abierta ? (
-            <SeccionModos
-              titulo={<Text style={estilos.titulo}>MODOS DE PRONÓSTICO</Text>}
-              navigation={navigation}
-              jornadaId={jornada.id}
-              modos={MODOS}
-              abrirModo={vista.acciones.abrirModo}
-              estilos={estilos}
-            />
-          ) : null}
-        </>
-      ) : null}
-
-      <View style={estilos.enlaces}>
-        <ListaEnlaces enlaces={vista.enlaces} flecha="›" estilos={estilos} />
-      </View>
-    </MarcoInicio>
-  );
-}
 
 const PANEL = {
   backgroundColor: p.panel,
@@ -170,8 +38,7 @@ const estilos = StyleSheet.create({
   contenido: { paddingBottom: 32 },
   panel: PANEL,
   cabecera: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...EN_FILA,
     gap: 10,
     paddingHorizontal: 16,
     paddingVertical: 10,
@@ -213,8 +80,7 @@ const estilos = StyleSheet.create({
   },
   selector: { marginHorizontal: 16, marginTop: 8, padding: 12 },
   fila: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...EN_FILA,
     justifyContent: 'space-between',
     borderLeftWidth: 3,
     borderLeftColor: 'transparent',
@@ -226,14 +92,13 @@ const estilos = StyleSheet.create({
   estado: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   estadoTexto: { fontFamily: MONO, fontSize: 11, color: p.verdeFosforo, letterSpacing: 1 },
   // The kit's red is too dark for small text on the panel; this lighter red reads.
-  enJuego: { color: '#f87171' },
+  enJuego: { color: tonosBroadcast.rojoClaro },
   centrado: { marginTop: 40, marginHorizontal: 24 },
   caja: { margin: 16, padding: 16 },
   cajaCabeza: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   kicker: { fontFamily: MONO, color: p.cian, fontSize: 11, letterSpacing: 2 },
   pildora: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...EN_FILA,
     gap: 6,
     borderRadius: 999,
     paddingHorizontal: 10,
@@ -272,8 +137,7 @@ const estilos = StyleSheet.create({
   enlaces: { marginHorizontal: 16, marginTop: 20, gap: 8 },
   enlace: {
     ...PANEL,
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...EN_FILA,
     justifyContent: 'space-between',
     paddingHorizontal: 14,
     paddingVertical: 14,
@@ -284,3 +148,88 @@ const estilos = StyleSheet.create({
   pieVersion: { color: p.textoTenue, fontFamily: MONO, fontSize: 11 },
   pieActualizacion: { color: p.textoTenue, fontFamily: MONO, fontSize: 10, opacity: 0.7 },
 });
+
+function CajaJornada({ jornada, datos, celdas }: PropsCajaJornada) {
+  return (
+    <View style={[estilos.panel, estilos.caja]}>
+      <View style={estilos.cajaCabeza}>
+        <Text style={estilos.kicker}>QUINIELA · 1X2</Text>
+        {datos.enJuego ? (
+          <View style={[estilos.pildora, estilos.pildoraRoja]}>
+            <PuntoPulso color={tonosBroadcast.blanco} />
+            <Text style={estilos.pildoraTexto}>EN JUEGO</Text>
+          </View>
+        ) : (
+          <View style={[estilos.pildora, estilos.pildoraVerde]}>
+            <Text style={[estilos.pildoraTexto, { color: p.verdeFosforo }]}>ABIERTA</Text>
+          </View>
+        )}
+      </View>
+      <Text style={estilos.numero}>JORNADA #{jornada.numero}</Text>
+      <View style={estilos.celdas}>
+        {celdas.map((c) => (
+          <View key={c.clave} style={estilos.celda}>
+            <Text style={estilos.celdaValor}>{c.valor}</Text>
+            <Text style={estilos.celdaEtiqueta}>{c.etiqueta}</Text>
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const TEMA: TemaInicio = {
+  color: p.cian,
+  pantalla: estilosBroadcast.pantalla,
+  estilos,
+  estiloError: estilosBroadcast.error,
+  textos: { enlaces: ENLACES_MAYUSCULAS, sufijoMisBoletos: (n) => ` · #${n}`, celdas: ETIQUETAS },
+  cabecera: ({ nombre, vista }) => (
+    <>
+      <View style={estilosBroadcast.ticker}>
+        <View style={estilosBroadcast.tickerLado}>
+          <PuntoPulso color={p.verdeFosforo} />
+          <Text style={estilosBroadcast.tickerTexto}>LIVE BROADCAST</Text>
+        </View>
+        <Text style={estilosBroadcast.tickerTexto}>● HD · FEED #1</Text>
+      </View>
+      <View style={estilos.cabecera}>
+        <View style={estilos.saludo}>
+          <Text style={estilos.panelOficial}>PANEL OFICIAL</Text>
+          <Text style={estilos.nombre} numberOfLines={1}>
+            {enMayusculas(nombre)}
+          </Text>
+        </View>
+        <BotonesCabecera badge={vista.badge} acciones={vista.acciones} estilos={estilos} />
+      </View>
+    </>
+  ),
+  selector: {
+    Caja: marcoConEstilo([estilos.panel, estilos.selector]),
+    titulo: <Text style={estilos.titulo}>JORNADAS DISPONIBLES</Text>,
+    etiqueta: (j) => `JORNADA #${j.numero}`,
+    estado: estadoFila,
+    estiloFila: (elegida) => [estilos.fila, elegida && estilos.filaElegida],
+    fila: (j) => (
+      <>
+        <Text style={estilos.filaTexto}>JORNADA #{j.numero}</Text>
+        {j.estado === 'en_juego' ? (
+          <View style={estilos.estado}>
+            <PuntoPulso color={p.rojo} />
+            <Text style={[estilos.estadoTexto, estilos.enJuego]}>EN JUEGO</Text>
+          </View>
+        ) : (
+          <Text style={estilos.estadoTexto}>{estadoFila(j)}</Text>
+        )}
+      </>
+    ),
+  },
+  vacio: { estilo: [estilosBroadcast.vacio, estilos.centrado] },
+  CajaJornada,
+  modos: { titulo: <Text style={estilos.titulo}>MODOS DE PRONÓSTICO</Text>, tabla: MODOS },
+  enlaces: { Caja: marcoConEstilo(estilos.enlaces), flecha: '›' },
+};
+
+export function InicioScreenBroadcast({ navigation }: PantallaProps<'Jornada'>) {
+  return <PantallaInicio tema={TEMA} navigation={navigation} />;
+}

@@ -1,39 +1,28 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { PantallaProps } from '../../app/rutas';
-import { useAuth } from '../../session/AuthProvider';
 import {
   ConSombraDura,
   PuntoPulsoBrutalista,
   TarjetaKPI,
   estilosBrutalistas,
   paletaBrutalista,
+  tonosBrutalistas,
 } from '../../theme/brutalist';
 import { enMayusculas } from '../../theme/kit';
+import type { Marco } from '../comun/marco';
 import {
   estadoFila,
-  SIN_JORNADA,
   etiquetasEnMayusculas,
   mejorConNumero,
-  prepararInicio,
-  primerNombre,
   tablaModos,
   textosEnlaces,
 } from './inicioComun';
 import type { ClaveCelda, RutaEnlace } from './inicioComun';
-import {
-  BotonesCabecera,
-  EstadoCuerpo,
-  FilasDeCeldas,
-  ListaEnlaces,
-  MarcoInicio,
-  SeccionModos,
-  SelectorJornadas,
-} from './piezasInicio';
-import type { Marco } from './piezasInicio';
-import { useInicio } from './useInicio';
+import { PantallaInicio } from './PantallaInicio';
+import type { PropsCajaJornada, TemaInicio } from './PantallaInicio';
+import { BotonesCabecera, EN_FILA, FilasDeCeldas } from './piezasInicio';
 
 const p = paletaBrutalista;
 
@@ -46,7 +35,7 @@ const MODOS = tablaModos({
 const ENLACES: Record<RutaEnlace, { texto: string; color: string }> = {
   MisBoletos: { texto: 'MIS BOLETOS', color: p.verdeSuave },
   Saldos: { texto: 'MI SALDO', color: p.amber },
-  Pena: { texto: 'VER MI PEÑA', color: '#EDE9FE' },
+  Pena: { texto: 'VER MI PEÑA', color: tonosBrutalistas.lila },
   Jornadas: { texto: 'VER JORNADAS', color: p.azulSuave },
   Historico: { texto: 'HISTÓRICO', color: p.gris },
   Lideres: { texto: '🏆 LÍDERES', color: p.amarillo },
@@ -87,139 +76,11 @@ const ConSombraModo: Marco = ({ children }) => (
   </ConSombraDura>
 );
 
-export function InicioScreenBrutalista({ navigation }: PantallaProps<'Jornada'>) {
-  const inicio = useInicio();
-  const { usuario } = useAuth();
-  const { top } = useSafeAreaInsets();
-  const { jornada } = inicio;
-  const vista = prepararInicio(inicio, navigation, {
-    enlaces: TEXTOS_ENLACES,
-    sufijoMisBoletos: (n) => ` · #${n}`,
-    celdas: ETIQUETAS,
-  });
-  const { datos } = vista;
-
-  return (
-    <MarcoInicio
-      inicio={inicio}
-      navigation={navigation}
-      color={p.negro}
-      pantalla={estilosBrutalistas.pantalla}
-      estilos={estilos}
-      fijo={
-        <View style={[estilos.barra, { paddingTop: top + 10 }]}>
-          <View style={estilos.saludo}>
-            <Text style={estilos.hola} numberOfLines={1}>
-              ¡HOLA, {enMayusculas(primerNombre(usuario))}!
-            </Text>
-            <Text style={estilos.marca}>VELMORA</Text>
-          </View>
-          <BotonesCabecera
-            badge={vista.badge}
-            acciones={vista.acciones}
-            estilos={estilos}
-            marco={ConSombraBoton}
-          />
-        </View>
-      }
-    >
-      {inicio.jornadas.length > 1 ? (
-        <Caja>
-          <Text style={estilos.titulo}>JORNADAS DISPONIBLES</Text>
-          <SelectorJornadas
-            {...inicio}
-            etiqueta={(j) => `JORNADA #${j.numero}`}
-            estado={estadoFila}
-            estiloFila={(elegida) => [estilos.fila, elegida && { backgroundColor: p.amber }]}
-            fila={(j) => (
-              <>
-                <Text style={estilos.filaTexto}>JORNADA #{j.numero}</Text>
-                {j.estado === 'en_juego' ? (
-                  <View style={estilos.estado}>
-                    <PuntoPulsoBrutalista color={p.rojo} />
-                    <Text style={estilos.estadoTexto}>EN JUEGO</Text>
-                  </View>
-                ) : (
-                  <Text style={estilos.estadoTexto}>{estadoFila(j)}</Text>
-                )}
-              </>
-            )}
-          />
-        </Caja>
-      ) : null}
-
-      <EstadoCuerpo
-        cuerpo={vista.cuerpo}
-        error={inicio.error}
-        color={p.negro}
-        estilo={estilos.centrado}
-        estiloError={estilosBrutalistas.error}
-        vacio={
-          <Caja>
-            <Text style={estilosBrutalistas.vacio}>{SIN_JORNADA}</Text>
-          </Caja>
-        }
-      />
-
-      {vista.cuerpo === 'jornada' && jornada && datos ? (
-        <>
-          <Caja offset={4}>
-            <View style={estilos.cajaCabeza}>
-              <Text style={estilos.kicker}>MATCHDAY</Text>
-              {datos.enJuego ? (
-                <View style={[estilos.pildora, { backgroundColor: p.rojo }]}>
-                  <PuntoPulsoBrutalista color="#FFFFFF" />
-                  <Text style={estilos.pildoraTexto}>EN JUEGO</Text>
-                </View>
-              ) : (
-                <View style={[estilos.pildora, { backgroundColor: p.verde }]}>
-                  <Text style={estilos.pildoraTexto}>ABIERTA</Text>
-                </View>
-              )}
-            </View>
-            <Text style={estilos.numero}>#{jornada.numero}</Text>
-            <FilasDeCeldas
-              celdas={vista.celdas}
-              porFila={3}
-              estiloFila={estilos.celdas}
-              celda={(c) => (
-                <TarjetaKPI etiqueta={c.etiqueta} valor={c.valor} color={COLORES_CELDAS[c.clave]} />
-              )}
-            />
-          </Caja>
-
-          {datos.abierta ? (
-            <SeccionModos
-              titulo={<Text style={estilos.seccion}>MODOS DE PRONÓSTICO</Text>}
-              navigation={navigation}
-              jornadaId={jornada.id}
-              modos={MODOS}
-              abrirModo={vista.acciones.abrirModo}
-              estilos={estilos}
-              estiloBoton={(m) => ({ backgroundColor: m.color })}
-              marco={ConSombraModo}
-            />
-          ) : null}
-        </>
-      ) : null}
-
-      <ListaEnlaces
-        enlaces={vista.enlaces}
-        flecha="→"
-        estilos={estilos}
-        estiloFila={(e) => ({ backgroundColor: ENLACES[e.ruta].color })}
-        marco={ConSombra}
-      />
-    </MarcoInicio>
-  );
-}
-
 const BORDE = { borderColor: p.negro, borderWidth: 3, borderRadius: 14 } as const;
 
 const estilos = StyleSheet.create({
   barra: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...EN_FILA,
     gap: 12,
     paddingHorizontal: 16,
     paddingBottom: 14,
@@ -235,7 +96,7 @@ const estilos = StyleSheet.create({
     borderRadius: 10,
     width: 44,
     height: 44,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: tonosBrutalistas.blanco,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -254,16 +115,16 @@ const estilos = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // Black on the red fill: white falls short of 4.5:1 there.
   badgeTexto: { color: p.negro, fontSize: 10, fontWeight: '900' },
   desplazable: { flex: 1 },
   contenido: { paddingTop: 4, paddingBottom: 32, gap: 16 },
   marco: { alignSelf: 'stretch', marginHorizontal: 16 },
   modos: { marginHorizontal: 16 },
-  caja: { ...BORDE, backgroundColor: '#FFFFFF', padding: 14 },
+  caja: { ...BORDE, backgroundColor: tonosBrutalistas.blanco, padding: 14 },
   titulo: { color: p.negro, fontSize: 12, fontWeight: '900', letterSpacing: 1.5, marginBottom: 8 },
   fila: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...EN_FILA,
     justifyContent: 'space-between',
     paddingHorizontal: 10,
     paddingVertical: 10,
@@ -276,8 +137,7 @@ const estilos = StyleSheet.create({
   cajaCabeza: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   kicker: { color: p.negro, fontSize: 12, fontWeight: '900', letterSpacing: 3 },
   pildora: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...EN_FILA,
     gap: 6,
     borderColor: p.negro,
     borderWidth: 2,
@@ -297,14 +157,14 @@ const estilos = StyleSheet.create({
   },
   modosFila: { flexDirection: 'row', gap: 10 },
   modoMarco: { flex: 1 },
+  // Grows to its shadowed frame: a button beside a taller one shows no black band.
   modo: { ...BORDE, flexGrow: 1, alignItems: 'center', gap: 4, paddingVertical: 14 },
   modoIcono: { fontSize: 22 },
   modoTitulo: { color: p.negro, fontSize: 13, fontWeight: '900' },
   modoBadge: { color: p.negro, fontSize: 9, fontWeight: '900', letterSpacing: 1 },
   enlace: {
     ...BORDE,
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...EN_FILA,
     justifyContent: 'space-between',
     paddingHorizontal: 16,
     paddingVertical: 14,
@@ -315,3 +175,94 @@ const estilos = StyleSheet.create({
   pieVersion: { color: p.textoSuave, fontSize: 11, fontWeight: '700' },
   pieActualizacion: { color: p.textoSuave, fontSize: 10 },
 });
+
+function CajaJornada({ jornada, datos, celdas }: PropsCajaJornada) {
+  return (
+    <Caja offset={4}>
+      <View style={estilos.cajaCabeza}>
+        <Text style={estilos.kicker}>MATCHDAY</Text>
+        {datos.enJuego ? (
+          <View style={[estilos.pildora, { backgroundColor: p.rojo }]}>
+            <PuntoPulsoBrutalista color={tonosBrutalistas.blanco} />
+            <Text style={estilos.pildoraTexto}>EN JUEGO</Text>
+          </View>
+        ) : (
+          <View style={[estilos.pildora, { backgroundColor: p.verde }]}>
+            <Text style={estilos.pildoraTexto}>ABIERTA</Text>
+          </View>
+        )}
+      </View>
+      <Text style={estilos.numero}>#{jornada.numero}</Text>
+      <FilasDeCeldas
+        celdas={celdas}
+        porFila={3}
+        estiloFila={estilos.celdas}
+        celda={(c) => (
+          <TarjetaKPI etiqueta={c.etiqueta} valor={c.valor} color={COLORES_CELDAS[c.clave]} />
+        )}
+      />
+    </Caja>
+  );
+}
+
+const TEMA: TemaInicio<(typeof MODOS)[number]> = {
+  color: p.negro,
+  pantalla: estilosBrutalistas.pantalla,
+  estilos,
+  estiloError: estilosBrutalistas.error,
+  textos: { enlaces: TEXTOS_ENLACES, sufijoMisBoletos: (n) => ` · #${n}`, celdas: ETIQUETAS },
+  cabeceraFija: true,
+  cabecera: ({ nombre, vista, top }) => (
+    <View style={[estilos.barra, { paddingTop: top + 10 }]}>
+      <View style={estilos.saludo}>
+        <Text style={estilos.hola} numberOfLines={1}>
+          ¡HOLA, {enMayusculas(nombre)}!
+        </Text>
+        <Text style={estilos.marca}>VELMORA</Text>
+      </View>
+      <BotonesCabecera
+        badge={vista.badge}
+        acciones={vista.acciones}
+        estilos={estilos}
+        marco={ConSombraBoton}
+      />
+    </View>
+  ),
+  selector: {
+    Caja,
+    titulo: <Text style={estilos.titulo}>JORNADAS DISPONIBLES</Text>,
+    etiqueta: (j) => `JORNADA #${j.numero}`,
+    estado: estadoFila,
+    estiloFila: (elegida) => [estilos.fila, elegida && { backgroundColor: p.amber }],
+    fila: (j) => (
+      <>
+        <Text style={estilos.filaTexto}>JORNADA #{j.numero}</Text>
+        {j.estado === 'en_juego' ? (
+          <View style={estilos.estado}>
+            <PuntoPulsoBrutalista color={p.rojo} />
+            <Text style={estilos.estadoTexto}>EN JUEGO</Text>
+          </View>
+        ) : (
+          <Text style={estilos.estadoTexto}>{estadoFila(j)}</Text>
+        )}
+      </>
+    ),
+  },
+  vacio: { Caja, estilo: estilosBrutalistas.vacio },
+  CajaJornada,
+  modos: {
+    titulo: <Text style={estilos.seccion}>MODOS DE PRONÓSTICO</Text>,
+    tabla: MODOS,
+    estiloBoton: (m) => ({ backgroundColor: m.color }),
+    marco: ConSombraModo,
+  },
+  enlaces: {
+    flecha: '→',
+    estiloFila: (e) => ({ backgroundColor: ENLACES[e.ruta].color }),
+    marco: ConSombra,
+  },
+};
+
+export function InicioScreenBrutalista({ navigation }: PantallaProps<'Jornada'>) {
+  return <PantallaInicio tema={TEMA} navigation={navigation} />;
+}

@@ -1,27 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { PantallaProps } from '../../app/rutas';
-import { useAuth } from '../../session/AuthProvider';
 import { Etiqueta, Linea, PuntoVivo, estilosCesped, paletaCesped } from '../../theme/cesped';
-import {
-  estadoFila,
-  SIN_JORNADA,
-  etiquetasEnMayusculas,
-  mejorConNumero,
-  prepararInicio,
-  primerNombre,
-  tablaModos,
-} from './inicioComun';
-import {
-  BotonesCabecera,
-  EstadoCuerpo,
-  FilasDeCeldas,
-  ListaEnlaces,
-  MarcoInicio,
-  SeccionModos,
-  SelectorJornadas,
-} from './piezasInicio';
-import { useInicio } from './useInicio';
+import { marcoConEstilo } from '../comun/marco';
+import { estadoFila, etiquetasEnMayusculas, mejorConNumero, tablaModos } from './inicioComun';
+import { PantallaInicio } from './PantallaInicio';
+import type { PropsCajaJornada, TemaInicio } from './PantallaInicio';
+import { BotonesCabecera, CeldasDePar, EN_FILA } from './piezasInicio';
 
 const p = paletaCesped;
 
@@ -42,14 +27,11 @@ const ENLACES = {
 
 const ETIQUETAS = etiquetasEnMayusculas(mejorConNumero);
 
-function Dato({ etiqueta, valor, oro }: { etiqueta: string; valor: string; oro?: boolean }) {
-  return (
-    <View style={estilosCesped.dato}>
-      <Text style={[estilosCesped.datoValor, oro && estilosCesped.datoValorOro]}>{valor}</Text>
-      <Text style={estilosCesped.datoEtiqueta}>{etiqueta}</Text>
-    </View>
-  );
-}
+const CELDA = {
+  caja: estilosCesped.dato,
+  valor: estilosCesped.datoValor,
+  etiqueta: estilosCesped.datoEtiqueta,
+};
 
 function DobleLinea() {
   return (
@@ -57,125 +39,6 @@ function DobleLinea() {
       <Linea fuerte />
       <Linea />
     </View>
-  );
-}
-
-export function InicioScreenCesped({ navigation }: PantallaProps<'Jornada'>) {
-  const inicio = useInicio();
-  const { usuario } = useAuth();
-  const { jornada } = inicio;
-  const vista = prepararInicio(inicio, navigation, {
-    enlaces: ENLACES,
-    sufijoMisBoletos: (n) => ` · jornada #${n}`,
-    celdas: ETIQUETAS,
-  });
-  const { datos } = vista;
-
-  return (
-    <MarcoInicio
-      inicio={inicio}
-      navigation={navigation}
-      color={p.oro}
-      pantalla={estilosCesped.pantalla}
-      estilos={estilos}
-    >
-      <View style={estilos.cabecera}>
-        <View style={estilos.saludo}>
-          <Text style={estilos.marca}>VELMORA · 1X2</Text>
-          <Text style={estilos.hola} numberOfLines={1}>
-            Hola, {primerNombre(usuario)}
-          </Text>
-        </View>
-        <BotonesCabecera badge={vista.badge} acciones={vista.acciones} estilos={estilos} />
-      </View>
-      <DobleLinea />
-
-      {inicio.jornadas.length > 1 ? (
-        <View style={[estilos.caja, estilos.bloque]}>
-          <Etiqueta style={estilos.titulo}>Jornadas disponibles</Etiqueta>
-          <SelectorJornadas
-            {...inicio}
-            etiqueta={(j) => `Jornada ${j.numero}`}
-            estado={estadoFila}
-            estiloFila={() => estilos.fila}
-            separador={<Linea />}
-            fila={(j, elegida) => (
-              <>
-                <View style={[estilos.filaPunto, elegida && { backgroundColor: p.oro }]} />
-                <Text style={[estilos.filaTexto, elegida && { color: p.tiza }]}>
-                  Jornada {j.numero}
-                </Text>
-                <Text style={estilos.filaEstado}>{estadoFila(j)}</Text>
-              </>
-            )}
-          />
-        </View>
-      ) : null}
-
-      <EstadoCuerpo
-        cuerpo={vista.cuerpo}
-        error={inicio.error}
-        color={p.oro}
-        estilo={estilos.centrado}
-        estiloError={estilosCesped.error}
-        vacio={
-          <View style={[estilosCesped.tarjeta, estilos.bloque]}>
-            <Text style={estilosCesped.vacio}>{SIN_JORNADA}</Text>
-          </View>
-        }
-      />
-
-      {vista.cuerpo === 'jornada' && jornada && datos ? (
-        <>
-          <View style={[estilosCesped.tarjeta, estilos.bloque, estilos.recortada]}>
-            <View style={estilos.circulo} />
-            <View style={estilos.cajaCabeza}>
-              <Etiqueta color={p.oro}>Matchday</Etiqueta>
-              {datos.enJuego ? (
-                <View style={[estilos.pildora, { borderColor: p.cal }]}>
-                  <PuntoVivo />
-                  <Text style={[estilos.pildoraTexto, { color: p.cal }]}>EN JUEGO</Text>
-                </View>
-              ) : (
-                <View style={estilos.pildora}>
-                  <Text style={estilos.pildoraTexto}>ABIERTA</Text>
-                </View>
-              )}
-            </View>
-            <Text style={estilos.numero}>#{jornada.numero}</Text>
-            <Linea fuerte />
-            <FilasDeCeldas
-              celdas={vista.celdas}
-              porFila={2}
-              estiloFila={estilos.datos}
-              celda={(c) => (
-                <Dato
-                  etiqueta={c.etiqueta}
-                  valor={c.valor}
-                  oro={c.clave === 'bote' || c.clave === 'mejor'}
-                />
-              )}
-            />
-          </View>
-
-          {datos.abierta ? (
-            <SeccionModos
-              titulo={<Etiqueta style={estilos.titulo}>Modos de pronóstico</Etiqueta>}
-              navigation={navigation}
-              jornadaId={jornada.id}
-              modos={MODOS}
-              abrirModo={vista.acciones.abrirModo}
-              estilos={estilos}
-            />
-          ) : null}
-        </>
-      ) : null}
-
-      <View style={estilos.bloque}>
-        <Etiqueta style={estilos.titulo}>Ir a</Etiqueta>
-        <ListaEnlaces enlaces={vista.enlaces} flecha="›" estilos={estilos} separador={<Linea />} />
-      </View>
-    </MarcoInicio>
   );
 }
 
@@ -190,8 +53,7 @@ const CAJA = {
 const estilos = StyleSheet.create({
   contenido: { paddingBottom: 32 },
   cabecera: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...EN_FILA,
     gap: 10,
     paddingHorizontal: 16,
     paddingVertical: 12,
@@ -245,8 +107,7 @@ const estilos = StyleSheet.create({
   },
   cajaCabeza: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   pildora: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...EN_FILA,
     gap: 6,
     borderWidth: 1,
     borderColor: p.lineaFuerte,
@@ -264,8 +125,7 @@ const estilos = StyleSheet.create({
   modoTitulo: { color: p.tiza, fontSize: 14, fontWeight: '700' },
   modoBadge: { color: p.oro, fontSize: 9, fontWeight: '700', letterSpacing: 1 },
   enlace: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...EN_FILA,
     justifyContent: 'space-between',
     paddingVertical: 14,
   },
@@ -275,3 +135,85 @@ const estilos = StyleSheet.create({
   pieVersion: { color: p.tizaSuave, fontSize: 11 },
   pieActualizacion: { color: p.tizaSuave, fontSize: 10, opacity: 0.7 },
 });
+
+function CajaJornada({ jornada, datos, celdas }: PropsCajaJornada) {
+  return (
+    <View style={[estilosCesped.tarjeta, estilos.bloque, estilos.recortada]}>
+      <View style={estilos.circulo} />
+      <View style={estilos.cajaCabeza}>
+        <Etiqueta color={p.oro}>Matchday</Etiqueta>
+        {datos.enJuego ? (
+          <View style={[estilos.pildora, { borderColor: p.cal }]}>
+            <PuntoVivo />
+            <Text style={[estilos.pildoraTexto, { color: p.cal }]}>EN JUEGO</Text>
+          </View>
+        ) : (
+          <View style={estilos.pildora}>
+            <Text style={estilos.pildoraTexto}>ABIERTA</Text>
+          </View>
+        )}
+      </View>
+      <Text style={estilos.numero}>#{jornada.numero}</Text>
+      <Linea fuerte />
+      <CeldasDePar
+        celdas={celdas}
+        estiloFila={estilos.datos}
+        estilos={CELDA}
+        resalte={(c) => (c.clave === 'bote' || c.clave === 'mejor') && estilosCesped.datoValorOro}
+      />
+    </View>
+  );
+}
+
+const TEMA: TemaInicio = {
+  color: p.oro,
+  pantalla: estilosCesped.pantalla,
+  estilos,
+  estiloError: estilosCesped.error,
+  textos: { enlaces: ENLACES, sufijoMisBoletos: (n) => ` · jornada #${n}`, celdas: ETIQUETAS },
+  cabecera: ({ nombre, vista }) => (
+    <>
+      <View style={estilos.cabecera}>
+        <View style={estilos.saludo}>
+          <Text style={estilos.marca}>VELMORA · 1X2</Text>
+          <Text style={estilos.hola} numberOfLines={1}>
+            Hola, {nombre}
+          </Text>
+        </View>
+        <BotonesCabecera badge={vista.badge} acciones={vista.acciones} estilos={estilos} />
+      </View>
+      <DobleLinea />
+    </>
+  ),
+  selector: {
+    Caja: marcoConEstilo([estilos.caja, estilos.bloque]),
+    titulo: <Etiqueta style={estilos.titulo}>Jornadas disponibles</Etiqueta>,
+    etiqueta: (j) => `Jornada ${j.numero}`,
+    estado: estadoFila,
+    estiloFila: () => estilos.fila,
+    separador: <Linea />,
+    fila: (j, elegida) => (
+      <>
+        <View style={[estilos.filaPunto, elegida && { backgroundColor: p.oro }]} />
+        <Text style={[estilos.filaTexto, elegida && { color: p.tiza }]}>Jornada {j.numero}</Text>
+        <Text style={estilos.filaEstado}>{estadoFila(j)}</Text>
+      </>
+    ),
+  },
+  vacio: {
+    Caja: marcoConEstilo([estilosCesped.tarjeta, estilos.bloque]),
+    estilo: estilosCesped.vacio,
+  },
+  CajaJornada,
+  modos: { titulo: <Etiqueta style={estilos.titulo}>Modos de pronóstico</Etiqueta>, tabla: MODOS },
+  enlaces: {
+    Caja: marcoConEstilo(estilos.bloque),
+    titulo: <Etiqueta style={estilos.titulo}>Ir a</Etiqueta>,
+    flecha: '›',
+    separador: <Linea />,
+  },
+};
+
+export function InicioScreenCesped({ navigation }: PantallaProps<'Jornada'>) {
+  return <PantallaInicio tema={TEMA} navigation={navigation} />;
+}

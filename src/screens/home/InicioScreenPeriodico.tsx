@@ -1,7 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { PantallaProps } from '../../app/rutas';
-import { useAuth } from '../../session/AuthProvider';
 import { enMayusculas } from '../../theme/kit';
 import {
   Antetitulo,
@@ -11,189 +10,39 @@ import {
   estilosPeriodico,
   fechaPortada,
   paletaPeriodico,
+  tonosPeriodico,
 } from '../../theme/periodico';
 import { BUILD_NUMBER } from '../../updates/actualizaciones';
+import { marcoConEstilo } from '../comun/marco';
 import {
   estadoFila,
-  SIN_JORNADA,
+  ENLACES_MAYUSCULAS,
+  TITULOS_MODOS_MAYUSCULAS,
   etiquetasEnMayusculas,
   mejorConNumero,
-  prepararInicio,
-  primerNombre,
   tablaModos,
 } from './inicioComun';
-import {
-  BotonesCabecera,
-  EstadoCuerpo,
-  FilasDeCeldas,
-  ListaEnlaces,
-  MarcoInicio,
-  SeccionModos,
-  SelectorJornadas,
-} from './piezasInicio';
-import { useInicio } from './useInicio';
+import { PantallaInicio } from './PantallaInicio';
+import type { PropsCajaJornada, TemaInicio } from './PantallaInicio';
+import { BotonesCabecera, CeldasDePar, EN_FILA } from './piezasInicio';
 
 const p = paletaPeriodico;
 
 // Taken once at start-up: the edition keeps its date for as long as the app runs.
 const FECHA_EDICION = fechaPortada(new Date());
 
-const MODOS = tablaModos({
-  pesos: { titulo: 'PESOS' },
-  clasico: { titulo: 'CLÁSICO' },
-  multiple: { titulo: 'MÚLTIPLE' },
-});
-
-const ENLACES = {
-  MisBoletos: 'MIS BOLETOS',
-  Saldos: 'MI SALDO',
-  Pena: 'VER MI PEÑA',
-  Jornadas: 'VER JORNADAS',
-  Historico: 'HISTÓRICO DE JORNADAS',
-  Lideres: '🏆 LÍDERES DE ACIERTOS',
-};
+const MODOS = tablaModos(TITULOS_MODOS_MAYUSCULAS);
 
 const ETIQUETAS = etiquetasEnMayusculas(mejorConNumero);
 
-function Dato({
-  etiqueta,
-  valor,
-  destacado,
-}: {
-  etiqueta: string;
-  valor: string;
-  destacado?: boolean;
-}) {
-  return (
-    <View style={estilosPeriodico.dato}>
-      <Text style={[estilosPeriodico.datoValor, destacado && { color: p.rojoOscuro }]}>
-        {valor}
-      </Text>
-      <Text style={estilosPeriodico.datoEtiqueta}>{etiqueta}</Text>
-    </View>
-  );
-}
-
-export function InicioScreenPeriodico({ navigation }: PantallaProps<'Jornada'>) {
-  const inicio = useInicio();
-  const { usuario } = useAuth();
-  const { jornada } = inicio;
-  const vista = prepararInicio(inicio, navigation, {
-    enlaces: ENLACES,
-    sufijoMisBoletos: (n) => ` · Nº ${n}`,
-    celdas: ETIQUETAS,
-  });
-  const { datos } = vista;
-  const lector = enMayusculas(primerNombre(usuario)) || 'TI';
-
-  return (
-    <MarcoInicio
-      inicio={inicio}
-      navigation={navigation}
-      color={p.tinta}
-      pantalla={estilosPeriodico.pantalla}
-      estilos={estilos}
-    >
-      <View style={estilosPeriodico.cintillo}>
-        <Text style={estilosPeriodico.cintilloTexto}>EDICIÓN DIGITAL</Text>
-        <Text style={estilosPeriodico.cintilloTexto}>Nº {BUILD_NUMBER}</Text>
-      </View>
-      <Filete grosor="fino" />
-      <View style={estilos.cabecera}>
-        <Text style={estilos.mancheta}>VELMORA</Text>
-        <Text style={estilos.lema}>EL DIARIO DE TU QUINIELA · {FECHA_EDICION}</Text>
-      </View>
-      <Filete grosor="grueso" />
-
-      <View style={estilos.saludo}>
-        <Text style={estilos.lector} numberOfLines={1}>
-          PARA {lector}
-        </Text>
-        <BotonesCabecera badge={vista.badge} acciones={vista.acciones} estilos={estilos} />
-      </View>
-      <Filete />
-
-      {inicio.jornadas.length > 1 ? (
-        <View style={estilos.selector}>
-          <Antetitulo style={estilos.antetitulo}>Jornadas disponibles</Antetitulo>
-          <SelectorJornadas
-            {...inicio}
-            etiqueta={(j) => `JORNADA ${j.numero}`}
-            estado={estadoFila}
-            estiloFila={(elegida) => [estilos.fila, elegida && { backgroundColor: p.tinta }]}
-            fila={(j, elegida) => (
-              <>
-                <Text style={[estilos.filaTexto, elegida && estilos.invertido]}>
-                  JORNADA {j.numero}
-                </Text>
-                <Text style={[estilos.filaEstado, elegida && estilos.invertido]}>
-                  {estadoFila(j)}
-                </Text>
-              </>
-            )}
-          />
-        </View>
-      ) : null}
-
-      <EstadoCuerpo
-        cuerpo={vista.cuerpo}
-        error={inicio.error}
-        color={p.tinta}
-        estilo={estilos.centrado}
-        estiloError={estilosPeriodico.error}
-        vacio={
-          <View style={[estilosPeriodico.recorte, estilos.bloque]}>
-            <Text style={estilosPeriodico.vacio}>{SIN_JORNADA}</Text>
-          </View>
-        }
-      />
-
-      {vista.cuerpo === 'jornada' && jornada && datos ? (
-        <>
-          <View style={[estilosPeriodico.recorte, estilos.bloque]}>
-            <Antetitulo>
-              {datos.enJuego ? 'En directo · La quiniela' : 'Abierta · La quiniela'}
-            </Antetitulo>
-            <Text style={estilos.numero}>JORNADA {jornada.numero}</Text>
-            {datos.enJuego ? (
-              <View style={estilos.etiquetaVivo}>
-                <PuntoDirecto color="#ffffff" />
-                <Text style={estilos.etiquetaVivoTexto}>SIGUIENDO EN VIVO</Text>
-              </View>
-            ) : null}
-            <Filete style={estilos.fileteNumero} />
-            <FilasDeCeldas
-              celdas={vista.celdas}
-              porFila={2}
-              estiloFila={estilos.datos}
-              celda={(c) => (
-                <Dato etiqueta={c.etiqueta} valor={c.valor} destacado={c.clave === 'mejor'} />
-              )}
-            />
-          </View>
-
-          {datos.abierta ? (
-            <SeccionModos
-              titulo={<Antetitulo style={estilos.antetitulo}>Modos de pronóstico</Antetitulo>}
-              navigation={navigation}
-              jornadaId={jornada.id}
-              modos={MODOS}
-              abrirModo={vista.acciones.abrirModo}
-              estilos={estilos}
-            />
-          ) : null}
-        </>
-      ) : null}
-
-      <View style={estilos.bloque}>
-        <Antetitulo style={estilos.antetitulo}>Secciones</Antetitulo>
-        <ListaEnlaces enlaces={vista.enlaces} flecha="›" estilos={estilos} />
-      </View>
-    </MarcoInicio>
-  );
-}
+const CELDA = {
+  caja: estilosPeriodico.dato,
+  valor: estilosPeriodico.datoValor,
+  etiqueta: estilosPeriodico.datoEtiqueta,
+};
 
 const estilos = StyleSheet.create({
+  destacado: { color: p.rojoOscuro },
   contenido: { paddingBottom: 32 },
   cabecera: { alignItems: 'center', paddingVertical: 10, paddingHorizontal: 16 },
   mancheta: {
@@ -211,8 +60,7 @@ const estilos = StyleSheet.create({
     marginTop: 2,
   },
   saludo: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...EN_FILA,
     gap: 10,
     paddingHorizontal: 16,
     paddingVertical: 10,
@@ -246,7 +94,7 @@ const estilos = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeTexto: { color: '#ffffff', fontSize: 10, fontWeight: '900' },
+  badgeTexto: { color: tonosPeriodico.blanco, fontSize: 10, fontWeight: '900' },
   antetitulo: { marginBottom: 8 },
   selector: {
     margin: 16,
@@ -257,8 +105,7 @@ const estilos = StyleSheet.create({
     borderWidth: 1,
   },
   fila: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...EN_FILA,
     justifyContent: 'space-between',
     paddingHorizontal: 10,
     paddingVertical: 10,
@@ -276,8 +123,7 @@ const estilos = StyleSheet.create({
     marginTop: 6,
   },
   etiquetaVivo: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...EN_FILA,
     alignSelf: 'flex-start',
     gap: 6,
     backgroundColor: p.rojo,
@@ -285,7 +131,12 @@ const estilos = StyleSheet.create({
     paddingVertical: 3,
     marginTop: 6,
   },
-  etiquetaVivoTexto: { color: '#ffffff', fontSize: 11, fontWeight: '900', letterSpacing: 1.5 },
+  etiquetaVivoTexto: {
+    color: tonosPeriodico.blanco,
+    fontSize: 11,
+    fontWeight: '900',
+    letterSpacing: 1.5,
+  },
   fileteNumero: { marginVertical: 10 },
   datos: { flexDirection: 'row' },
   modos: { marginHorizontal: 16, marginTop: 16 },
@@ -303,8 +154,7 @@ const estilos = StyleSheet.create({
   modoTitulo: { color: p.tinta, fontSize: 13, fontWeight: '900', fontFamily: SERIFA },
   modoBadge: { color: p.rojo, fontSize: 9, fontWeight: '900', letterSpacing: 1 },
   enlace: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...EN_FILA,
     justifyContent: 'space-between',
     paddingVertical: 14,
     borderBottomColor: p.filete,
@@ -316,3 +166,87 @@ const estilos = StyleSheet.create({
   pieVersion: { color: p.tintaSuave, fontSize: 11 },
   pieActualizacion: { color: p.tintaSuave, fontSize: 10 },
 });
+
+function CajaJornada({ jornada, datos, celdas }: PropsCajaJornada) {
+  return (
+    <View style={[estilosPeriodico.recorte, estilos.bloque]}>
+      <Antetitulo>
+        {datos.enJuego ? 'En directo · La quiniela' : 'Abierta · La quiniela'}
+      </Antetitulo>
+      <Text style={estilos.numero}>JORNADA {jornada.numero}</Text>
+      {datos.enJuego ? (
+        <View style={estilos.etiquetaVivo}>
+          <PuntoDirecto color={tonosPeriodico.blanco} />
+          <Text style={estilos.etiquetaVivoTexto}>SIGUIENDO EN VIVO</Text>
+        </View>
+      ) : null}
+      <Filete style={estilos.fileteNumero} />
+      <CeldasDePar
+        celdas={celdas}
+        estiloFila={estilos.datos}
+        estilos={CELDA}
+        resalte={(c) => c.clave === 'mejor' && estilos.destacado}
+      />
+    </View>
+  );
+}
+
+const TEMA: TemaInicio = {
+  color: p.tinta,
+  pantalla: estilosPeriodico.pantalla,
+  estilos,
+  estiloError: estilosPeriodico.error,
+  textos: { enlaces: ENLACES_MAYUSCULAS, sufijoMisBoletos: (n) => ` · Nº ${n}`, celdas: ETIQUETAS },
+  cabecera: ({ nombre, vista }) => (
+    <>
+      <View style={estilosPeriodico.cintillo}>
+        <Text style={estilosPeriodico.cintilloTexto}>EDICIÓN DIGITAL</Text>
+        <Text style={estilosPeriodico.cintilloTexto}>Nº {BUILD_NUMBER}</Text>
+      </View>
+      <Filete grosor="fino" />
+      <View style={estilos.cabecera}>
+        <Text style={estilos.mancheta}>VELMORA</Text>
+        <Text style={estilos.lema}>EL DIARIO DE TU QUINIELA · {FECHA_EDICION}</Text>
+      </View>
+      <Filete grosor="grueso" />
+      <View style={estilos.saludo}>
+        <Text style={estilos.lector} numberOfLines={1}>
+          PARA {enMayusculas(nombre) || 'TI'}
+        </Text>
+        <BotonesCabecera badge={vista.badge} acciones={vista.acciones} estilos={estilos} />
+      </View>
+      <Filete />
+    </>
+  ),
+  selector: {
+    Caja: marcoConEstilo(estilos.selector),
+    titulo: <Antetitulo style={estilos.antetitulo}>Jornadas disponibles</Antetitulo>,
+    etiqueta: (j) => `JORNADA ${j.numero}`,
+    estado: estadoFila,
+    estiloFila: (elegida) => [estilos.fila, elegida && { backgroundColor: p.tinta }],
+    fila: (j, elegida) => (
+      <>
+        <Text style={[estilos.filaTexto, elegida && estilos.invertido]}>JORNADA {j.numero}</Text>
+        <Text style={[estilos.filaEstado, elegida && estilos.invertido]}>{estadoFila(j)}</Text>
+      </>
+    ),
+  },
+  vacio: {
+    Caja: marcoConEstilo([estilosPeriodico.recorte, estilos.bloque]),
+    estilo: estilosPeriodico.vacio,
+  },
+  CajaJornada,
+  modos: {
+    titulo: <Antetitulo style={estilos.antetitulo}>Modos de pronóstico</Antetitulo>,
+    tabla: MODOS,
+  },
+  enlaces: {
+    Caja: marcoConEstilo(estilos.bloque),
+    titulo: <Antetitulo style={estilos.antetitulo}>Secciones</Antetitulo>,
+    flecha: '›',
+  },
+};
+
+export function InicioScreenPeriodico({ navigation }: PantallaProps<'Jornada'>) {
+  return <PantallaInicio tema={TEMA} navigation={navigation} />;
+}

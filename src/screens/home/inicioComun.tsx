@@ -133,6 +133,13 @@ export function tablaModos<T extends { titulo: string }>(
   return MODOS_BASE.map((m) => ({ ...m, ...propios[m.id] }));
 }
 
+/** The mode titles of the themes that write them in capitals. */
+export const TITULOS_MODOS_MAYUSCULAS: Record<ModoBoleto, { titulo: string }> = {
+  pesos: { titulo: 'PESOS' },
+  clasico: { titulo: 'CLÁSICO' },
+  multiple: { titulo: 'MÚLTIPLE' },
+};
+
 export type RutaEnlace = 'MisBoletos' | 'Saldos' | 'Pena' | 'Jornadas' | 'Historico' | 'Lideres';
 
 export const RUTAS_ENLACES: readonly RutaEnlace[] = [
@@ -153,6 +160,16 @@ export function textosEnlaces(
     string
   >;
 }
+
+/** The link texts of the themes that write them in capitals and in full. */
+export const ENLACES_MAYUSCULAS: Record<RutaEnlace, string> = {
+  MisBoletos: 'MIS BOLETOS',
+  Saldos: 'MI SALDO',
+  Pena: 'VER MI PEÑA',
+  Jornadas: 'VER JORNADAS',
+  Historico: 'HISTÓRICO DE JORNADAS',
+  Lideres: '🏆 LÍDERES DE ACIERTOS',
+};
 
 export type EnlaceInicio = { ruta: RutaEnlace; texto: string; abrir: () => void };
 

@@ -1,13 +1,18 @@
 // Pieces the five home variants place alike; each variant gives its own look through styles.
 import { Fragment } from 'react';
-import type { ComponentType, ReactElement, ReactNode } from 'react';
-import { ActivityIndicator, Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { ActivityIndicator, RefreshControl, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import type { Jornada } from '../../api/registros';
 import type { ModoBoleto } from '../../app/rutas';
+import { CeldaValor } from '../comun/ListaTemada';
+import type { EstilosCelda } from '../comun/ListaTemada';
+import { SinMarco } from '../comun/marco';
+import type { Marco } from '../comun/marco';
 import { Opcion } from '../comun/Opcion';
+import { Tocable } from '../comun/Tocable';
 import { BannerEncargo } from './BannerEncargo';
 import { BotonAsistenteModos } from './BotonAsistenteModos';
 import { lineaActualizacion, lineaVersion } from './inicioComun';
@@ -21,33 +26,8 @@ import type {
 import type { NavegacionInicio } from './navegacion';
 import type { Inicio } from './useInicio';
 
-/** A wrapper around one piece (the brutalist hard shadow); none by default. */
-export type Marco = ComponentType<{ children: ReactNode }>;
-
-const SinMarco: Marco = ({ children }) => <Fragment>{children}</Fragment>;
-
-export function Tocable({
-  etiqueta,
-  onPress,
-  style,
-  children,
-}: {
-  etiqueta: string;
-  onPress: () => void;
-  style?: StyleProp<ViewStyle>;
-  children: ReactNode;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={etiqueta}
-      onPress={onPress}
-      style={style}
-    >
-      {children}
-    </Pressable>
-  );
-}
+/** The row layout the variants' rows start from; each adds its own spacing and look. */
+export const EN_FILA = { flexDirection: 'row', alignItems: 'center' } as const;
 
 export type EstilosBotonesCabecera = {
   boton: StyleProp<ViewStyle>;
@@ -330,4 +310,28 @@ export function FilasDeCeldas({
       ))}
     </View>
   ));
+}
+
+/** The box's cells two a row, each a value over its label; `resalte` marks the values it picks. */
+export function CeldasDePar({
+  celdas,
+  estiloFila,
+  estilos,
+  resalte,
+}: {
+  celdas: readonly CeldaJornada[];
+  estiloFila: StyleProp<ViewStyle>;
+  estilos: EstilosCelda;
+  resalte: (c: CeldaJornada) => StyleProp<TextStyle>;
+}) {
+  return (
+    <FilasDeCeldas
+      celdas={celdas}
+      porFila={2}
+      estiloFila={estiloFila}
+      celda={(c) => (
+        <CeldaValor etiqueta={c.etiqueta} valor={c.valor} estilos={estilos} resalte={resalte(c)} />
+      )}
+    />
+  );
 }

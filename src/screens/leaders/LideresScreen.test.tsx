@@ -6,7 +6,7 @@ import type { Ciclo, FilaCopa, Lider } from '../../api/registros';
 import { renderPantalla } from '../../test/render';
 import { paletaAurora } from '../../theme/aurora';
 import { paletaBroadcast } from '../../theme/broadcast';
-import { paletaBrutalista } from '../../theme/brutalist';
+import { paletaBrutalista, tonosBrutalistas } from '../../theme/brutalist';
 import { paletaCesped } from '../../theme/cesped';
 import { paletaPeriodico } from '../../theme/periodico';
 import { TEMAS } from '../../theme/temas';
@@ -372,8 +372,8 @@ describe('brutalista', () => {
     // Three leader cards, then three cup cards.
     const [l0, l1, , c0, c1] = screen.getAllByTestId('tarjeta-brutalista');
     expect(l0).toHaveStyle({ backgroundColor: paletaBrutalista.amarillo });
-    expect(l1).toHaveStyle({ backgroundColor: '#FFFFFF' });
+    expect(l1).toHaveStyle({ backgroundColor: tonosBrutalistas.blanco });
     expect(c0).toHaveStyle({ backgroundColor: paletaBrutalista.verdeSuave });
-    expect(c1).toHaveStyle({ backgroundColor: '#FFFFFF' });
+    expect(c1).toHaveStyle({ backgroundColor: tonosBrutalistas.blanco });
   });
 });

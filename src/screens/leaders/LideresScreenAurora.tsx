@@ -2,7 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { PantallaProps } from '../../app/rutas';
 import { CabeceraAurora, OrbesAurora, estilosAurora, paletaAurora } from '../../theme/aurora';
-import { PantallaLideres, SeccionSimple, marcoConEstilo } from './PantallaLideres';
+import { marcoConEstilo } from '../comun/marco';
+import { PantallaLideres, SeccionSimple } from './PantallaLideres';
 import type { TemaLideres } from './PantallaLideres';
 import { TEXTOS_LIDERES } from './textosLideres';
 

@@ -2,7 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { PantallaProps } from '../../app/rutas';
 import { CabeceraBroadcast, MONO, estilosBroadcast, paletaBroadcast } from '../../theme/broadcast';
-import { PantallaLideres, insigniaCopa, SeccionSimple, marcoConEstilo } from './PantallaLideres';
+import { marcoConEstilo } from '../comun/marco';
+import { PantallaLideres, insigniaCopa, SeccionSimple } from './PantallaLideres';
 import type { TemaLideres } from './PantallaLideres';
 import { TEXTOS_LIDERES } from './textosLideres';
 

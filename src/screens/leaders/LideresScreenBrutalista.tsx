@@ -6,6 +6,7 @@ import {
   ConSombraDura,
   estilosBrutalistas,
   paletaBrutalista,
+  tonosBrutalistas,
 } from '../../theme/brutalist';
 import { PantallaLideres, SeccionSimple } from './PantallaLideres';
 import type { PropsContenedor, PropsMarcoFila, TemaLideres } from './PantallaLideres';
@@ -13,7 +14,7 @@ import { TEXTOS_LIDERES } from './textosLideres';
 
 const estilos = StyleSheet.create({
   tarjeta: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: tonosBrutalistas.blanco,
     borderColor: paletaBrutalista.negro,
     borderWidth: 3,
     borderRadius: 14,

@@ -10,7 +10,8 @@ import {
   estilosPeriodico,
   paletaPeriodico,
 } from '../../theme/periodico';
-import { PantallaLideres, insigniaCopa, SeccionSimple, marcoConEstilo } from './PantallaLideres';
+import { marcoConEstilo } from '../comun/marco';
+import { PantallaLideres, insigniaCopa, SeccionSimple } from './PantallaLideres';
 import type { TemaLideres } from './PantallaLideres';
 import { TEXTOS_LIDERES } from './textosLideres';
 

@@ -1,4 +1,4 @@
-import type { ComponentType, ReactElement, ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import {
   ActivityIndicator,
   RefreshControl,
@@ -7,10 +7,11 @@ import {
   Text,
   View,
 } from 'react-native';
-import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import type { StyleProp, TextStyle } from 'react-native';
 
 import type { Ciclo, FilaCopa, Lider } from '../../api/registros';
 import type { EstilosComunes, NavegacionCabecera } from '../../theme/kit';
+import type { PropsCuerpo } from '../comun/marco';
 import {
   VACIO_LIDERES,
   ciclosVisibles,
@@ -127,13 +128,7 @@ function TarjetaCiclo({ ciclo, tema }: { ciclo: Ciclo; tema: TemaLideres }) {
 
 // The screen shared by the five variants: header, first-load spinner, then the error over the
 // leaders and the cup, which keep showing the lists held.
-export function PantallaLideres({
-  tema,
-  navigation,
-}: {
-  tema: TemaLideres;
-  navigation: NavegacionCabecera;
-}) {
+export function PantallaLideres({ tema, navigation }: PropsCuerpo<TemaLideres>) {
   const datos = useLideres();
   const { lideres, clasificacion, ciclos, cargando, error, cargar } = datos;
   const { estilos, textos, Seccion, Vacio, MarcoLider, MarcoCopa } = tema;
@@ -198,14 +193,6 @@ export function PantallaLideres({
 /** A section that is just its pieces one under another. */
 export function SeccionSimple({ children }: PropsContenedor) {
   return <View style={propias.seccion}>{children}</View>;
-}
-
-/** A frame that is only a style around its content. */
-export function marcoConEstilo(estilo: StyleProp<ViewStyle>) {
-  function Marco({ children }: PropsContenedor): ReactElement {
-    return <View style={estilo}>{children}</View>;
-  }
-  return Marco;
 }
 
 const propias = StyleSheet.create({

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colores, radios } from '../../theme/colores';
+import { colores, radios, tonos } from '../../theme/colores';
 
 export type BloqueoProps = {
   fallo: boolean;
@@ -59,7 +59,7 @@ const estilos = StyleSheet.create({
     justifyContent: 'center',
   },
   candado: { fontSize: 40 },
-  titulo: { color: '#fff', fontSize: 24, fontWeight: '800' },
+  titulo: { color: tonos.blanco, fontSize: 24, fontWeight: '800' },
   mensaje: { color: colores.doradoSuave, fontSize: 15, textAlign: 'center' },
   boton: {
     backgroundColor: colores.dorado,
@@ -68,5 +68,5 @@ const estilos = StyleSheet.create({
     paddingHorizontal: 28,
   },
   textoBoton: { color: colores.nocheEstadio, fontSize: 16, fontWeight: '800' },
-  enlace: { color: '#fff', textDecorationLine: 'underline', fontSize: 14 },
+  enlace: { color: tonos.blanco, textDecorationLine: 'underline', fontSize: 14 },
 });

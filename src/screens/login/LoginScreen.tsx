@@ -18,7 +18,7 @@ import { almacenLocal } from '../../platform/almacenLocal';
 import { biometria } from '../../platform/biometria';
 import { useAuth } from '../../session/AuthProvider';
 import { guardarHuellaActivada } from '../../session/huella';
-import { colores, radios } from '../../theme/colores';
+import { colores, radios, tonos } from '../../theme/colores';
 import { CampoContrasena } from './CampoContrasena';
 import { mensajeDe } from '../../api/errores';
 
@@ -243,7 +243,7 @@ const estilos = StyleSheet.create({
     marginBottom: 12,
   },
   balon: { fontSize: 34 },
-  titulo: { color: '#fff', fontSize: 26, fontWeight: '900', letterSpacing: 2 },
+  titulo: { color: tonos.blanco, fontSize: 26, fontWeight: '900', letterSpacing: 2 },
   separador: { flexDirection: 'row', alignItems: 'center', gap: 8, marginVertical: 8 },
   trazo: { width: 28, height: 2, backgroundColor: colores.dorado },
   balonPequeno: { fontSize: 12 },
@@ -280,7 +280,7 @@ const estilos = StyleSheet.create({
     justifyContent: 'center',
   },
   casillaMarcada: { backgroundColor: colores.cesped, borderColor: colores.cesped },
-  check: { color: '#fff', fontSize: 14, fontWeight: '800' },
+  check: { color: tonos.blanco, fontSize: 14, fontWeight: '800' },
   textoFila: { color: colores.textoSuave, fontSize: 14, flexShrink: 1 },
   cajaError: { backgroundColor: colores.rojoSuave, borderRadius: radios.sm, padding: 10 },
   textoError: { color: colores.rojo, fontSize: 14 },

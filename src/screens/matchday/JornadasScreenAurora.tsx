@@ -7,20 +7,14 @@ import {
   PuntoEnVivo,
   estilosAurora,
   paletaAurora,
+  tonosAurora,
 } from '../../theme/aurora';
 import { FilaPartidoBase, PantallaJornadas, PildoraEstado } from './PantallaJornadas';
-import type { Chips, KitJornadas } from './PantallaJornadas';
-import { useJornadaActiva } from './useJornadaActiva';
+import type { Chips, TemaJornadas } from './PantallaJornadas';
 import { TITULO } from './vistaJornada';
 import type { FilaPartido, VistaJornada } from './vistaJornada';
 
 const p = paletaAurora;
-
-const KIT: KitJornadas = {
-  estilos: estilosAurora,
-  colorCarga: p.esmeralda,
-  colorRefresco: p.cian,
-};
 
 function Encabezado({ jornada, aspecto, recuento }: VistaJornada) {
   return (
@@ -32,7 +26,7 @@ function Encabezado({ jornada, aspecto, recuento }: VistaJornada) {
       <View style={estilos.lineaEncabezado}>
         <PildoraEstado
           aspecto={aspecto}
-          punto={<PuntoEnVivo color="#ffffff" />}
+          punto={<PuntoEnVivo color={tonosAurora.blanco} />}
           estilos={estilos}
         />
         <Text style={estilos.contador}>{recuento.marcador} finalizados</Text>
@@ -61,28 +55,6 @@ function Fila(f: FilaPartido) {
           </Text>
         </View>
       }
-    />
-  );
-}
-
-export function JornadasScreenAurora({ navigation }: PantallaProps<'Jornadas'>) {
-  const datos = useJornadaActiva();
-  return (
-    <PantallaJornadas
-      datos={datos}
-      kit={KIT}
-      fondo={<OrbesAurora />}
-      cabecera={
-        <CabeceraAurora
-          titulo={TITULO}
-          navigation={navigation}
-          activo
-          onPressDerecha={datos.cargar}
-        />
-      }
-      chips={CHIPS}
-      Encabezado={Encabezado}
-      Fila={Fila}
     />
   );
 }
@@ -152,3 +124,20 @@ const CHIPS: Chips = {
   texto: (j) => `Jornada #${j.numero}`,
   estilos,
 };
+
+const TEMA: TemaJornadas = {
+  estilos: estilosAurora,
+  colorCarga: p.esmeralda,
+  colorRefresco: p.cian,
+  fondo: <OrbesAurora />,
+  cabecera: (datos, navigation) => (
+    <CabeceraAurora titulo={TITULO} navigation={navigation} activo onPressDerecha={datos.cargar} />
+  ),
+  chips: CHIPS,
+  Encabezado,
+  Fila,
+};
+
+export function JornadasScreenAurora({ navigation }: PantallaProps<'Jornadas'>) {
+  return <PantallaJornadas tema={TEMA} navigation={navigation} />;
+}

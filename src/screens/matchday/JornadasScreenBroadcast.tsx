@@ -7,25 +7,21 @@ import {
   PuntoPulso,
   estilosBroadcast,
   paletaBroadcast,
+  tonosBroadcast,
 } from '../../theme/broadcast';
+import { cabeceraConInsignia } from '../comun/cabeceras';
 import {
   EncabezadoJornada,
   FilaConSignos,
   PantallaJornadas,
   PildoraEstado,
+  insigniaJornadas,
 } from './PantallaJornadas';
-import type { Barra, Chips, KitJornadas } from './PantallaJornadas';
-import { useJornadaActiva } from './useJornadaActiva';
-import { TITULO, badgeRecuento } from './vistaJornada';
+import type { Barra, Chips, TemaJornadas } from './PantallaJornadas';
+import { TITULO } from './vistaJornada';
 import type { FilaPartido, VistaJornada } from './vistaJornada';
 
 const p = paletaBroadcast;
-
-const KIT: KitJornadas = {
-  estilos: estilosBroadcast,
-  colorCarga: p.verde,
-  colorRefresco: p.cian,
-};
 
 function Encabezado({ jornada, aspecto }: VistaJornada) {
   return (
@@ -33,7 +29,11 @@ function Encabezado({ jornada, aspecto }: VistaJornada) {
       antetitulo={<Text style={estilos.competicion}>QUINIELA · 1X2</Text>}
       titulo={`JORNADA #${jornada.numero}`}
       pildora={
-        <PildoraEstado aspecto={aspecto} punto={<PuntoPulso color="#ffffff" />} estilos={estilos} />
+        <PildoraEstado
+          aspecto={aspecto}
+          punto={<PuntoPulso color={tonosBroadcast.blanco} />}
+          estilos={estilos}
+        />
       }
       estilos={estilos}
     />
@@ -49,27 +49,6 @@ function Fila(f: FilaPartido) {
       antes={
         <View style={[estilos.borde, { backgroundColor: f.jugado ? p.verdeFosforo : p.cian }]} />
       }
-    />
-  );
-}
-
-export function JornadasScreenBroadcast({ navigation }: PantallaProps<'Jornadas'>) {
-  const datos = useJornadaActiva();
-  return (
-    <PantallaJornadas
-      datos={datos}
-      kit={KIT}
-      cabecera={
-        <CabeceraBroadcast
-          titulo={TITULO}
-          navigation={navigation}
-          badgeDerecha={badgeRecuento(datos.partidos, 'PAR: ')}
-        />
-      }
-      chips={CHIPS}
-      Encabezado={Encabezado}
-      Fila={Fila}
-      barra={BARRA}
     />
   );
 }
@@ -161,3 +140,18 @@ const CHIPS: Chips = {
   texto: (j) => `JORNADA #${j.numero}`,
   estilos,
 };
+
+const TEMA: TemaJornadas = {
+  estilos: estilosBroadcast,
+  colorCarga: p.verde,
+  colorRefresco: p.cian,
+  cabecera: cabeceraConInsignia(CabeceraBroadcast, TITULO, insigniaJornadas('PAR: ')),
+  chips: CHIPS,
+  Encabezado,
+  Fila,
+  barra: BARRA,
+};
+
+export function JornadasScreenBroadcast({ navigation }: PantallaProps<'Jornadas'>) {
+  return <PantallaJornadas tema={TEMA} navigation={navigation} />;
+}

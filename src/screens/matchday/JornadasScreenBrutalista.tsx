@@ -9,21 +9,15 @@ import {
   TarjetaKPI,
   estilosBrutalistas,
   paletaBrutalista,
+  tonosBrutalistas,
 } from '../../theme/brutalist';
 import { FilaPartidoBase, PantallaJornadas, Pildora, PildoraEstado } from './PantallaJornadas';
-import type { Chips, KitJornadas } from './PantallaJornadas';
+import type { Chips, TemaJornadas } from './PantallaJornadas';
 import { SignosPartido } from './SignosPartido';
-import { useJornadaActiva } from './useJornadaActiva';
 import { TITULO } from './vistaJornada';
 import type { FilaPartido, VistaJornada } from './vistaJornada';
 
 const p = paletaBrutalista;
-
-const KIT: KitJornadas = {
-  estilos: estilosBrutalistas,
-  colorCarga: p.negro,
-  colorRefresco: p.negro,
-};
 
 // Played matches take these in turn by their place in the list.
 const COLORES_JUGADO = [p.amarillo, p.azul, p.morado, p.naranja] as const;
@@ -49,7 +43,7 @@ function Encabezado({ jornada, aspecto, recuento, boteTarjeta }: VistaJornada) {
         />
         <PildoraEstado
           aspecto={aspecto}
-          punto={<PuntoPulsoBrutalista color="#ffffff" />}
+          punto={<PuntoPulsoBrutalista color={tonosBrutalistas.blanco} />}
           estilos={estilos}
           marco={SombraPildora}
         />
@@ -82,27 +76,12 @@ function Fila(f: FilaPartido) {
   );
 }
 
-export function JornadasScreenBrutalista({ navigation }: PantallaProps<'Jornadas'>) {
-  const datos = useJornadaActiva();
-  return (
-    <PantallaJornadas
-      datos={datos}
-      kit={KIT}
-      cabecera={<CabeceraBrutalista titulo={TITULO} navigation={navigation} />}
-      chips={CHIPS}
-      Encabezado={Encabezado}
-      Fila={Fila}
-      estiloContenido={estilos.contenido}
-    />
-  );
-}
-
 const BORDE = 3;
 
 const estilos = StyleSheet.create({
   contenido: { gap: 14 },
   chip: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: tonosBrutalistas.blanco,
     borderColor: p.negro,
     borderWidth: BORDE,
     borderRadius: 14,
@@ -113,7 +92,7 @@ const estilos = StyleSheet.create({
   chipTexto: { color: p.negro, fontSize: 13, fontWeight: '900' },
   encabezado: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 10 },
   pildora: { borderColor: p.negro, borderWidth: BORDE, borderRadius: 14 },
-  pildoraNumero: { backgroundColor: '#FFFFFF' },
+  pildoraNumero: { backgroundColor: tonosBrutalistas.blanco },
   puntoAmarillo: {
     width: 10,
     height: 10,
@@ -126,10 +105,10 @@ const estilos = StyleSheet.create({
   pildoraVivo: { backgroundColor: p.rojo },
   pildoraFinalizada: { backgroundColor: p.gris },
   pildoraAbierta: { backgroundColor: p.verde },
-  pildoraTextoAbierta: { color: '#FFFFFF' },
+  pildoraTextoAbierta: { color: tonosBrutalistas.blanco },
   tarjetas: { flexDirection: 'row', gap: 10 },
   fila: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: tonosBrutalistas.blanco,
     borderColor: p.negro,
     borderWidth: BORDE,
     borderRadius: 14,
@@ -154,7 +133,7 @@ const estilos = StyleSheet.create({
     borderRadius: 6,
     borderColor: p.negro,
     borderWidth: 2,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: tonosBrutalistas.blanco,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -167,3 +146,18 @@ const CHIPS: Chips = {
   estilos,
   marco: SombraChip,
 };
+
+const TEMA: TemaJornadas = {
+  estilos: estilosBrutalistas,
+  colorCarga: p.negro,
+  colorRefresco: p.negro,
+  cabecera: (_datos, navigation) => <CabeceraBrutalista titulo={TITULO} navigation={navigation} />,
+  chips: CHIPS,
+  Encabezado,
+  Fila,
+  estiloContenido: estilos.contenido,
+};
+
+export function JornadasScreenBrutalista({ navigation }: PantallaProps<'Jornadas'>) {
+  return <PantallaJornadas tema={TEMA} navigation={navigation} />;
+}

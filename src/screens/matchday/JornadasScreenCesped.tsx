@@ -9,24 +9,19 @@ import {
   estilosCesped,
   paletaCesped,
 } from '../../theme/cesped';
+import { cabeceraConInsignia } from '../comun/cabeceras';
 import {
   EncabezadoJornada,
   FilaConSignos,
   PantallaJornadas,
   PildoraEstado,
+  insigniaJornadas,
 } from './PantallaJornadas';
-import type { Barra, Chips, KitJornadas } from './PantallaJornadas';
-import { useJornadaActiva } from './useJornadaActiva';
-import { TITULO, badgeRecuento } from './vistaJornada';
+import type { Barra, Chips, TemaJornadas } from './PantallaJornadas';
+import { TITULO } from './vistaJornada';
 import type { FilaPartido, VistaJornada } from './vistaJornada';
 
 const p = paletaCesped;
-
-const KIT: KitJornadas = {
-  estilos: estilosCesped,
-  colorCarga: p.oro,
-  colorRefresco: p.oro,
-};
 
 function Encabezado({ jornada, aspecto }: VistaJornada) {
   return (
@@ -42,29 +37,6 @@ function Encabezado({ jornada, aspecto }: VistaJornada) {
 
 function Fila(f: FilaPartido) {
   return <FilaConSignos fila={f} estilos={estilos} mayusculas={false} unaLinea />;
-}
-
-export function JornadasScreenCesped({ navigation }: PantallaProps<'Jornadas'>) {
-  const datos = useJornadaActiva();
-  return (
-    <PantallaJornadas
-      datos={datos}
-      kit={KIT}
-      cabecera={
-        <CabeceraCesped
-          titulo={TITULO}
-          navigation={navigation}
-          badgeDerecha={badgeRecuento(datos.partidos)}
-        />
-      }
-      chips={CHIPS}
-      Encabezado={Encabezado}
-      Fila={Fila}
-      separador={<Linea />}
-      barra={BARRA}
-      estiloContenido={estilos.contenido}
-    />
-  );
 }
 
 const estilos = StyleSheet.create({
@@ -127,3 +99,20 @@ const BARRA: Barra = {
   etiquetaBote: 'BOTE ESTIMADO',
   estilos,
 };
+
+const TEMA: TemaJornadas = {
+  estilos: estilosCesped,
+  colorCarga: p.oro,
+  colorRefresco: p.oro,
+  cabecera: cabeceraConInsignia(CabeceraCesped, TITULO, insigniaJornadas()),
+  chips: CHIPS,
+  Encabezado,
+  Fila,
+  separador: <Linea />,
+  barra: BARRA,
+  estiloContenido: estilos.contenido,
+};
+
+export function JornadasScreenCesped({ navigation }: PantallaProps<'Jornadas'>) {
+  return <PantallaJornadas tema={TEMA} navigation={navigation} />;
+}

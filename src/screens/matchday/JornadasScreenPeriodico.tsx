@@ -9,26 +9,22 @@ import {
   SERIFA,
   estilosPeriodico,
   paletaPeriodico,
+  tonosPeriodico,
 } from '../../theme/periodico';
+import { cabeceraConInsignia } from '../comun/cabeceras';
 import {
   EncabezadoJornada,
   FilaConSignos,
   PantallaJornadas,
   PildoraEstado,
+  insigniaJornadas,
   TEXTOS_ESTADO,
 } from './PantallaJornadas';
-import type { Barra, Chips, KitJornadas } from './PantallaJornadas';
-import { useJornadaActiva } from './useJornadaActiva';
-import { TITULO, badgeRecuento } from './vistaJornada';
+import type { Barra, Chips, TemaJornadas } from './PantallaJornadas';
+import { TITULO } from './vistaJornada';
 import type { FilaPartido, VistaJornada } from './vistaJornada';
 
 const p = paletaPeriodico;
-
-const KIT: KitJornadas = {
-  estilos: estilosPeriodico,
-  colorCarga: p.tinta,
-  colorRefresco: p.rojo,
-};
 
 const TEXTOS = { ...TEXTOS_ESTADO, en_juego: 'EN DIRECTO' };
 
@@ -40,7 +36,7 @@ function Encabezado({ jornada, aspecto }: VistaJornada) {
       pildora={
         <PildoraEstado
           aspecto={aspecto}
-          punto={<PuntoDirecto color="#ffffff" />}
+          punto={<PuntoDirecto color={tonosPeriodico.blanco} />}
           estilos={estilos}
           textos={TEXTOS}
         />
@@ -53,29 +49,6 @@ function Encabezado({ jornada, aspecto }: VistaJornada) {
 
 function Fila(f: FilaPartido) {
   return <FilaConSignos fila={f} estilos={estilos} mayusculas unaLinea />;
-}
-
-export function JornadasScreenPeriodico({ navigation }: PantallaProps<'Jornadas'>) {
-  const datos = useJornadaActiva();
-  return (
-    <PantallaJornadas
-      datos={datos}
-      kit={KIT}
-      cabecera={
-        <CabeceraPeriodico
-          titulo={TITULO}
-          navigation={navigation}
-          badgeDerecha={badgeRecuento(datos.partidos)}
-        />
-      }
-      chips={CHIPS}
-      Encabezado={Encabezado}
-      Fila={Fila}
-      separador={<Filete grosor="fino" />}
-      barra={BARRA}
-      estiloContenido={estilos.contenido}
-    />
-  );
 }
 
 const estilos = StyleSheet.create({
@@ -97,7 +70,7 @@ const estilos = StyleSheet.create({
   pildoraFinalizada: { borderColor: p.tintaTenue },
   pildoraAbierta: { borderColor: p.tinta },
   pildoraTexto: { fontSize: 10, fontWeight: '900', letterSpacing: 1.5 },
-  pildoraTextoVivo: { color: '#ffffff' },
+  pildoraTextoVivo: { color: tonosPeriodico.blanco },
   pildoraTextoFinalizada: { color: p.tintaSuave },
   pildoraTextoAbierta: { color: p.tinta },
   fila: { paddingVertical: 8 },
@@ -133,3 +106,20 @@ const BARRA: Barra = {
   etiquetaBote: 'BOTE ESTIMADO',
   estilos,
 };
+
+const TEMA: TemaJornadas = {
+  estilos: estilosPeriodico,
+  colorCarga: p.tinta,
+  colorRefresco: p.rojo,
+  cabecera: cabeceraConInsignia(CabeceraPeriodico, TITULO, insigniaJornadas()),
+  chips: CHIPS,
+  Encabezado,
+  Fila,
+  separador: <Filete grosor="fino" />,
+  barra: BARRA,
+  estiloContenido: estilos.contenido,
+};
+
+export function JornadasScreenPeriodico({ navigation }: PantallaProps<'Jornadas'>) {
+  return <PantallaJornadas tema={TEMA} navigation={navigation} />;
+}

@@ -12,19 +12,17 @@ import {
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import type { Jornada } from '../../api/registros';
-import type { EstilosComunes } from '../../theme/kit';
+import type { EstilosComunes, NavegacionCabecera } from '../../theme/kit';
 import { enMayusculas } from '../../theme/kit';
+import { SinMarco } from '../comun/marco';
 import { Opcion } from '../comun/Opcion';
+import type { Marco, PropsCuerpo } from '../comun/marco';
 import { SignosPartido } from './SignosPartido';
 import type { EstilosSignos } from './SignosPartido';
+import { useJornadaActiva } from './useJornadaActiva';
 import type { JornadaActiva } from './useJornadaActiva';
-import { SIN_JORNADA, cuerpoJornada, vistaJornada } from './vistaJornada';
+import { SIN_JORNADA, badgeRecuento, cuerpoJornada, vistaJornada } from './vistaJornada';
 import type { AspectoEstado, FilaPartido, Recuento, VistaJornada } from './vistaJornada';
-
-/** A wrapper around one piece (the brutalist hard shadow); none by default. */
-export type Marco = ComponentType<{ children: ReactNode }>;
-
-const SinMarco: Marco = ({ children }) => <Fragment>{children}</Fragment>;
 
 export type KitJornadas = {
   estilos: EstilosComunes;
@@ -117,10 +115,14 @@ function BarraInferior({ vista, barra }: { vista: VistaJornada; barra: Barra }) 
   );
 }
 
-type Props = {
-  datos: JornadaActiva;
-  kit: KitJornadas;
-  cabecera: ReactNode;
+/** The header badge of the badge kits: the played count, after `prefijo`. */
+export function insigniaJornadas(prefijo = '') {
+  return (datos: JornadaActiva) => badgeRecuento(datos.partidos, prefijo);
+}
+
+/** What one theme gives the shared screen: its kit, header, pieces and their looks. */
+export type TemaJornadas = KitJornadas & {
+  cabecera: (datos: JornadaActiva, navigation: NavegacionCabecera) => ReactNode;
   // Drawn first inside the screen (aurora's background decoration).
   fondo?: ReactNode;
   chips: Chips;
@@ -135,19 +137,10 @@ type Props = {
  * The screen: the header, then a first-load spinner, the error alone, the matchday (chips,
  * heading, rows) in a scroll with a silent pull-to-refresh, or the empty text.
  */
-export function PantallaJornadas({
-  datos,
-  kit,
-  cabecera,
-  fondo,
-  chips,
-  Encabezado,
-  Fila,
-  separador,
-  barra,
-  estiloContenido,
-}: Props) {
-  const { estilos } = kit;
+export function PantallaJornadas({ tema, navigation }: PropsCuerpo<TemaJornadas>) {
+  const datos = useJornadaActiva();
+  const { estilos, fondo, chips, Encabezado, Fila, separador, barra, estiloContenido } = tema;
+  const kit = tema;
   const cuerpo = cuerpoJornada(datos);
   const vista =
     cuerpo === 'jornada' && datos.jornada ? vistaJornada(datos.jornada, datos.partidos) : null;
@@ -155,7 +148,7 @@ export function PantallaJornadas({
   return (
     <View style={estilos.pantalla}>
       {fondo}
-      {cabecera}
+      {tema.cabecera(datos, navigation)}
       {cuerpo === 'cargando' ? (
         <View style={estilos.centro}>
           <ActivityIndicator size="large" color={kit.colorCarga} />

@@ -3,11 +3,11 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { PantallaProps } from '../../app/rutas';
 import { CabeceraAurora, OrbesAurora, estilosAurora, paletaAurora } from '../../theme/aurora';
+import { CeldaValor } from '../comun/ListaTemada';
 import { datosFila } from './datosFila';
 import type { DatosFila } from './datosFila';
-import { CeldaValor, PantallaMisBoletos, TarjetaPulsable } from './ListaMisBoletos';
-import type { KitLista, PropsFila } from './ListaMisBoletos';
-import { useMisBoletos } from './useMisBoletos';
+import { PantallaMisBoletos, TarjetaPulsable } from './PantallaMisBoletos';
+import type { PropsFila, TemaMisBoletos } from './PantallaMisBoletos';
 
 const COLOR_ESTADO: Record<string, string> = {
   creado: paletaAurora.cian,
@@ -89,30 +89,19 @@ const FilaAurora = memo(function FilaAurora({ boleto, onAbrir }: PropsFila) {
   );
 });
 
-const KIT: KitLista = {
+const TEMA: TemaMisBoletos = {
   estilos: estilosAurora,
   colorCarga: paletaAurora.esmeralda,
   colorRefresco: paletaAurora.cian,
+  Fila: FilaAurora,
+  fondo: <OrbesAurora />,
+  cabecera: (datos, navigation) => (
+    <CabeceraAurora titulo="Mis boletos" navigation={navigation} onPressDerecha={datos.cargar} />
+  ),
 };
 
-export function MisBoletosScreenAurora({ route, navigation }: PantallaProps<'MisBoletos'>) {
-  const datos = useMisBoletos(route.params?.jornadaId);
-  return (
-    <PantallaMisBoletos
-      datos={datos}
-      navigation={navigation}
-      kit={KIT}
-      Fila={FilaAurora}
-      fondo={<OrbesAurora />}
-      cabecera={
-        <CabeceraAurora
-          titulo="Mis boletos"
-          navigation={navigation}
-          onPressDerecha={datos.cargar}
-        />
-      }
-    />
-  );
+export function MisBoletosScreenAurora(props: PantallaProps<'MisBoletos'>) {
+  return <PantallaMisBoletos tema={TEMA} {...props} />;
 }
 
 const estilos = StyleSheet.create({

@@ -7,12 +7,13 @@ import {
   ConSombraDura,
   estilosBrutalistas,
   paletaBrutalista,
+  tonosBrutalistas,
 } from '../../theme/brutalist';
 import { enMayusculas } from '../../theme/kit';
+import { CeldaValor } from '../comun/ListaTemada';
 import { datosFila } from './datosFila';
-import { CeldaValor, PantallaMisBoletos, TarjetaPulsable } from './ListaMisBoletos';
-import type { KitLista, PropsFila } from './ListaMisBoletos';
-import { useMisBoletos } from './useMisBoletos';
+import { PantallaMisBoletos, TarjetaPulsable } from './PantallaMisBoletos';
+import type { PropsFila, TemaMisBoletos } from './PantallaMisBoletos';
 
 const COLOR_ESTADO: Record<string, string> = {
   creado: paletaBrutalista.azulSuave,
@@ -64,30 +65,25 @@ const FilaBrutalista = memo(function FilaBrutalista({ boleto, onAbrir }: PropsFi
   );
 });
 
-const KIT: KitLista = {
+const TEMA: TemaMisBoletos = {
   estilos: estilosBrutalistas,
   colorCarga: paletaBrutalista.negro,
   colorRefresco: paletaBrutalista.negro,
+  Fila: FilaBrutalista,
+  cabecera: (_datos, navigation) => (
+    <CabeceraBrutalista titulo="Mis boletos" navigation={navigation} />
+  ),
 };
 
-export function MisBoletosScreenBrutalista({ route, navigation }: PantallaProps<'MisBoletos'>) {
-  const datos = useMisBoletos(route.params?.jornadaId);
-  return (
-    <PantallaMisBoletos
-      datos={datos}
-      navigation={navigation}
-      kit={KIT}
-      Fila={FilaBrutalista}
-      cabecera={<CabeceraBrutalista titulo="Mis boletos" navigation={navigation} />}
-    />
-  );
+export function MisBoletosScreenBrutalista(props: PantallaProps<'MisBoletos'>) {
+  return <PantallaMisBoletos tema={TEMA} {...props} />;
 }
 
 const BORDE = 3;
 
 const estilos = StyleSheet.create({
   tarjeta: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: tonosBrutalistas.blanco,
     borderColor: paletaBrutalista.negro,
     borderWidth: BORDE,
     borderRadius: 14,

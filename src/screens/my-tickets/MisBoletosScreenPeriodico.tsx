@@ -1,4 +1,3 @@
-import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { PantallaProps } from '../../app/rutas';
@@ -10,74 +9,9 @@ import {
   estilosPeriodico,
   paletaPeriodico,
 } from '../../theme/periodico';
-import { datosFila } from './datosFila';
-import { CeldaValor, FilaEnLineas, PantallaMisBoletos } from './ListaMisBoletos';
-import type { KitLista, PropsFila } from './ListaMisBoletos';
-import { useMisBoletos } from './useMisBoletos';
-
-const celda = {
-  caja: estilosPeriodico.dato,
-  valor: estilosPeriodico.datoValor,
-  etiqueta: estilosPeriodico.datoEtiqueta,
-};
-
-function Dato(props: { etiqueta: string; valor: string; destacado?: boolean }) {
-  return (
-    <CeldaValor
-      {...props}
-      estilos={celda}
-      resalte={[estilos.valor, props.destacado && estilos.destacado]}
-    />
-  );
-}
-
-const FilaPeriodico = memo(function FilaPeriodico({ boleto, onAbrir }: PropsFila) {
-  const d = datosFila(boleto);
-  return (
-    <FilaEnLineas
-      boleto={boleto}
-      onAbrir={onAbrir}
-      numero={'Nº ' + d.numeroConCodigo}
-      estado={d.etiquetaEstado}
-      tipo={enMayusculas(d.tipoYModo)}
-      regla={<Filete grosor="medio" />}
-      estilos={estilos}
-    >
-      <Dato etiqueta="COLUMNAS" valor={d.columnas} />
-      <Dato etiqueta="COSTE" valor={d.coste} />
-      <Dato etiqueta={d.parcial ? 'ACIERTOS HOY' : 'ACIERTOS'} valor={d.textoAciertos} destacado />
-      <Dato etiqueta="SELLADO" valor={enMayusculas(d.textoSellado)} />
-    </FilaEnLineas>
-  );
-});
-
-const KIT: KitLista = {
-  estilos: estilosPeriodico,
-  colorCarga: paletaPeriodico.tinta,
-  colorRefresco: paletaPeriodico.rojo,
-};
-
-const encabezado = <Antetitulo>Tus apuestas</Antetitulo>;
-
-export function MisBoletosScreenPeriodico({ route, navigation }: PantallaProps<'MisBoletos'>) {
-  const datos = useMisBoletos(route.params?.jornadaId);
-  return (
-    <PantallaMisBoletos
-      datos={datos}
-      navigation={navigation}
-      kit={KIT}
-      Fila={FilaPeriodico}
-      encabezado={encabezado}
-      cabecera={
-        <CabeceraPeriodico
-          titulo="Mis boletos"
-          navigation={navigation}
-          badgeDerecha={String(datos.boletos.length)}
-        />
-      }
-    />
-  );
-}
+import { cabeceraConInsignia } from '../comun/cabeceras';
+import { PantallaMisBoletos, filaEnLineas, insigniaBoletos } from './PantallaMisBoletos';
+import type { TemaMisBoletos } from './PantallaMisBoletos';
 
 const estilos = StyleSheet.create({
   tarjeta: estilosPeriodico.recorte,
@@ -95,3 +29,29 @@ const estilos = StyleSheet.create({
   valor: { fontSize: 16 },
   destacado: { color: paletaPeriodico.rojoOscuro },
 });
+
+const TEMA: TemaMisBoletos = {
+  estilos: estilosPeriodico,
+  colorCarga: paletaPeriodico.tinta,
+  colorRefresco: paletaPeriodico.rojo,
+  encabezado: <Antetitulo>Tus apuestas</Antetitulo>,
+  cabecera: cabeceraConInsignia(CabeceraPeriodico, 'Mis boletos', insigniaBoletos),
+  Fila: filaEnLineas({
+    numero: (d) => 'Nº ' + d.numeroConCodigo,
+    tipo: (d) => enMayusculas(d.tipoYModo),
+    regla: <Filete grosor="medio" />,
+    estilos,
+    estilosCelda: {
+      caja: estilosPeriodico.dato,
+      valor: [estilosPeriodico.datoValor, estilos.valor],
+      etiqueta: estilosPeriodico.datoEtiqueta,
+    },
+    aciertosParcial: 'ACIERTOS HOY',
+    selladoEnMayusculas: true,
+    resaltes: { aciertos: estilos.destacado },
+  }),
+};
+
+export function MisBoletosScreenPeriodico(props: PantallaProps<'MisBoletos'>) {
+  return <PantallaMisBoletos tema={TEMA} {...props} />;
+}

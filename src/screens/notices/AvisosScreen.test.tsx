@@ -7,6 +7,7 @@ import { alertas } from '../../platform/alertas';
 import type { BotonAlerta } from '../../platform/alertas';
 import { notificaciones } from '../../platform/notificaciones';
 import { USUARIO_PRUEBA, renderPantalla } from '../../test/render';
+import { colores } from '../../theme/colores';
 import { avisoDePrueba } from './avisoDePrueba';
 import { AvisosScreen } from './AvisosScreen';
 
@@ -118,7 +119,7 @@ describe('carga', () => {
     const lectura = pendiente<unknown>();
     mockGet.mockReturnValue(lectura.promesa);
     await mostrar();
-    expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe('#0d6b3f');
+    expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe(colores.cesped);
     expect(screen.queryByText('Todavía no hay ningún aviso.')).toBeNull();
     expect(mockPost).not.toHaveBeenCalled();
 
@@ -174,7 +175,7 @@ describe('fallos de carga', () => {
       mockGet.mockRejectedValue(fallo);
       await mostrar();
       const error = screen.getByText(texto);
-      expect(error).toHaveStyle({ color: '#dc2626' });
+      expect(error).toHaveStyle({ color: colores.rojo });
       expect(screen.queryByText('Todavía no hay ningún aviso.')).toBeNull();
       expect(mockPost).not.toHaveBeenCalled();
       expect(mockBadge).not.toHaveBeenCalled();

@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import { CabeceraAurora, OrbesAurora, estilosAurora, paletaAurora } from '../../theme/aurora';
 import { enMayusculas } from '../../theme/kit';
 import { useAjustesLogica } from './useAjustesLogica';
-import { VistaAjustes } from './VistaAjustes';
+import { VistaAjustes, textosAjustes } from './VistaAjustes';
 import type { AspectoAjustes, PropsAjustes } from './VistaAjustes';
 
 const p = paletaAurora;
@@ -48,23 +48,7 @@ const ASPECTO: AspectoAjustes = {
   pantalla: estilosAurora.pantalla,
   Cabecera: CabeceraAurora,
   fondo: <OrbesAurora />,
-  textos: {
-    tituloUsuario: 'Datos del usuario',
-    editar: '✎ Editar',
-    cancelar: 'Cancelar',
-    guardar: 'Guardar',
-    etiquetaNombre: 'Nombre',
-    etiquetaEmail: 'Email',
-    etiquetaRol: 'Rol',
-    tituloSeguridad: 'Seguridad',
-    textoHuella: 'Acceso con huella al entrar',
-    tituloContrasena: 'Cambiar contraseña',
-    guardarContrasena: 'Guardar contraseña',
-    tituloAplicacion: 'Aplicación',
-    prefijoBuild: 'Build ',
-    buscarActualizacion: 'Buscar actualización',
-    cerrarSesion: 'Cerrar sesión',
-  },
+  textos: textosAjustes({}, { editar: '✎ Editar' }),
   estilos,
   colores: {
     marcador: p.textoTenue,

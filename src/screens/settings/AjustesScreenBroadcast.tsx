@@ -2,7 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { CabeceraBroadcast, estilosBroadcast, paletaBroadcast } from '../../theme/broadcast';
 import { useAjustesLogica } from './useAjustesLogica';
-import { VistaAjustes } from './VistaAjustes';
+import { VistaAjustes, textosAjustes } from './VistaAjustes';
 import type { AspectoAjustes, PropsAjustes } from './VistaAjustes';
 
 const p = paletaBroadcast;
@@ -42,23 +42,7 @@ function TituloTarjeta({ children }: { children: string }) {
 const ASPECTO: AspectoAjustes = {
   pantalla: estilosBroadcast.pantalla,
   Cabecera: CabeceraBroadcast,
-  textos: {
-    tituloUsuario: 'DATOS DEL USUARIO',
-    editar: 'EDITAR',
-    cancelar: 'CANCELAR',
-    guardar: 'GUARDAR',
-    etiquetaNombre: 'NOMBRE',
-    etiquetaEmail: 'EMAIL',
-    etiquetaRol: 'ROL',
-    tituloSeguridad: 'SEGURIDAD',
-    textoHuella: 'ACCESO CON HUELLA AL ENTRAR',
-    tituloContrasena: 'CAMBIAR CONTRASEÑA',
-    guardarContrasena: 'GUARDAR CONTRASEÑA',
-    tituloAplicacion: 'APLICACIÓN',
-    prefijoBuild: 'BUILD ',
-    buscarActualizacion: 'BUSCAR ACTUALIZACIÓN',
-    cerrarSesion: 'CERRAR SESIÓN',
-  },
+  textos: textosAjustes({ titulos: true, etiquetas: true, controles: true }),
   estilos,
   colores: { marcador: p.textoTenue, spinnerLleno: p.fondo, spinnerHueco: p.cian, pista: p.verde },
   marcoTarjeta: estilos.marco,

@@ -6,9 +6,10 @@ import {
   ConSombraDura,
   estilosBrutalistas,
   paletaBrutalista,
+  tonosBrutalistas,
 } from '../../theme/brutalist';
 import { useAjustesLogica } from './useAjustesLogica';
-import { VistaAjustes } from './VistaAjustes';
+import { VistaAjustes, textosAjustes } from './VistaAjustes';
 import type { AspectoAjustes, PropsAjustes } from './VistaAjustes';
 
 const p = paletaBrutalista;
@@ -16,7 +17,7 @@ const BORDE = 3;
 
 const estilos = StyleSheet.create({
   marco: {
-    backgroundColor: '#ffffff',
+    backgroundColor: tonosBrutalistas.blanco,
     borderColor: p.negro,
     borderWidth: BORDE,
     borderRadius: 14,
@@ -25,7 +26,7 @@ const estilos = StyleSheet.create({
   titulo: { color: p.negro, fontSize: 15, fontWeight: '900', letterSpacing: 0.5 },
   enlace: { color: p.negro, fontWeight: '900' },
   campo: {
-    backgroundColor: '#ffffff',
+    backgroundColor: tonosBrutalistas.blanco,
     borderColor: p.negro,
     borderWidth: 2,
     borderRadius: 10,
@@ -45,7 +46,7 @@ const estilos = StyleSheet.create({
   textoBotonHueco: { color: p.negro, fontWeight: '900' },
   build: { color: p.texto, fontWeight: '700' },
   salir: {
-    backgroundColor: '#FCA5A5',
+    backgroundColor: tonosBrutalistas.rojoClaro,
     borderColor: p.negro,
     borderWidth: BORDE,
     borderRadius: 14,
@@ -68,23 +69,10 @@ function MarcoSalir({ children }: { children: ReactNode }) {
 const ASPECTO: AspectoAjustes = {
   pantalla: estilosBrutalistas.pantalla,
   Cabecera: CabeceraBrutalista,
-  textos: {
-    tituloUsuario: 'DATOS DEL USUARIO',
-    editar: '✎ EDITAR',
-    cancelar: 'CANCELAR',
-    guardar: 'GUARDAR',
-    etiquetaNombre: 'Nombre',
-    etiquetaEmail: 'Email',
-    etiquetaRol: 'Rol',
-    tituloSeguridad: 'SEGURIDAD',
-    textoHuella: '🔒 Acceso con huella al entrar',
-    tituloContrasena: 'CAMBIAR CONTRASEÑA',
-    guardarContrasena: 'GUARDAR CONTRASEÑA',
-    tituloAplicacion: 'APLICACIÓN',
-    prefijoBuild: 'Build ',
-    buscarActualizacion: 'BUSCAR ACTUALIZACIÓN',
-    cerrarSesion: 'CERRAR SESIÓN',
-  },
+  textos: textosAjustes(
+    { titulos: true, controles: true },
+    { editar: '✎ EDITAR', textoHuella: '🔒 Acceso con huella al entrar' },
+  ),
   estilos,
   colores: { marcador: p.textoSuave, spinnerLleno: p.negro, spinnerHueco: p.negro, pista: p.verde },
   marcoTarjeta: estilos.marco,

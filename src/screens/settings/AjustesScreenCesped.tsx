@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { CabeceraCesped, estilosCesped, paletaCesped } from '../../theme/cesped';
 import { enMayusculas } from '../../theme/kit';
 import { useAjustesLogica } from './useAjustesLogica';
-import { VistaAjustes } from './VistaAjustes';
+import { VistaAjustes, textosAjustes } from './VistaAjustes';
 import type { AspectoAjustes, PropsAjustes } from './VistaAjustes';
 
 const p = paletaCesped;
@@ -35,23 +35,7 @@ function TituloTarjeta({ children }: { children: string }) {
 const ASPECTO: AspectoAjustes = {
   pantalla: estilosCesped.pantalla,
   Cabecera: CabeceraCesped,
-  textos: {
-    tituloUsuario: 'Datos del usuario',
-    editar: 'Editar',
-    cancelar: 'Cancelar',
-    guardar: 'Guardar',
-    etiquetaNombre: 'NOMBRE',
-    etiquetaEmail: 'EMAIL',
-    etiquetaRol: 'ROL',
-    tituloSeguridad: 'Seguridad',
-    textoHuella: 'Acceso con huella al entrar',
-    tituloContrasena: 'Cambiar contraseña',
-    guardarContrasena: 'Guardar contraseña',
-    tituloAplicacion: 'La aplicación',
-    prefijoBuild: 'BUILD ',
-    buscarActualizacion: 'Buscar actualización',
-    cerrarSesion: 'Cerrar sesión',
-  },
+  textos: textosAjustes({ etiquetas: true }, { tituloAplicacion: 'La aplicación' }),
   estilos,
   colores: {
     marcador: p.tizaTenue,

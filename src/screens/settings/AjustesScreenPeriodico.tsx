@@ -6,9 +6,10 @@ import {
   Filete,
   estilosPeriodico,
   paletaPeriodico,
+  tonosPeriodico,
 } from '../../theme/periodico';
 import { useAjustesLogica } from './useAjustesLogica';
-import { VistaAjustes } from './VistaAjustes';
+import { VistaAjustes, textosAjustes } from './VistaAjustes';
 import type { AspectoAjustes, PropsAjustes } from './VistaAjustes';
 
 const p = paletaPeriodico;
@@ -21,7 +22,7 @@ const estilos = StyleSheet.create({
   filaValor: { color: p.tinta },
   textoHuella: { color: p.tinta, fontWeight: '700', letterSpacing: 0.5 },
   botonLleno: { backgroundColor: p.rojo, borderRadius: 0 },
-  textoBotonLleno: { color: '#ffffff', letterSpacing: 1 },
+  textoBotonLleno: { color: tonosPeriodico.blanco, letterSpacing: 1 },
   botonHueco: { borderColor: p.tinta, borderRadius: 0 },
   textoBotonHueco: { color: p.tinta, letterSpacing: 1 },
   build: { color: p.tintaSuave, letterSpacing: 1 },
@@ -32,27 +33,14 @@ const estilos = StyleSheet.create({
 const ASPECTO: AspectoAjustes = {
   pantalla: estilosPeriodico.pantalla,
   Cabecera: CabeceraPeriodico,
-  textos: {
-    tituloUsuario: 'Ficha del socio',
-    editar: 'EDITAR',
-    cancelar: 'CANCELAR',
-    guardar: 'GUARDAR',
-    etiquetaNombre: 'NOMBRE',
-    etiquetaEmail: 'EMAIL',
-    etiquetaRol: 'ROL',
-    tituloSeguridad: 'Seguridad',
-    textoHuella: 'ACCESO CON HUELLA AL ENTRAR',
-    tituloContrasena: 'Cambiar contraseña',
-    guardarContrasena: 'GUARDAR CONTRASEÑA',
-    tituloAplicacion: 'La aplicación',
-    prefijoBuild: 'BUILD ',
-    buscarActualizacion: 'BUSCAR ACTUALIZACIÓN',
-    cerrarSesion: 'CERRAR SESIÓN',
-  },
+  textos: textosAjustes(
+    { etiquetas: true, controles: true },
+    { tituloUsuario: 'Ficha del socio', tituloAplicacion: 'La aplicación' },
+  ),
   estilos,
   colores: {
     marcador: p.tintaTenue,
-    spinnerLleno: '#ffffff',
+    spinnerLleno: tonosPeriodico.blanco,
     spinnerHueco: p.tinta,
     pista: p.rojo,
   },

@@ -1,21 +1,28 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useTema } from '../../theme/TemaProvider';
+import { TEMAS } from '../../theme/temas';
 import type { Tema } from '../../theme/temas';
+import { colores, tonos } from '../../theme/colores';
 import { Opcion } from '../comun/Opcion';
 
 export type OpcionTema = { valor: Tema; etiqueta: string };
 
-export const OPCIONES_TEMA: readonly OpcionTema[] = [
-  { valor: 'aurora', etiqueta: 'Aurora Glass Neón' },
-  { valor: 'broadcast', etiqueta: 'Broadcast Live TV' },
-  { valor: 'brutalist', etiqueta: 'Neo-Brutalist Sports' },
-  { valor: 'periodico', etiqueta: 'Periódico Deportivo' },
-  { valor: 'cesped', etiqueta: 'Césped · Tapete verde' },
-];
+const ETIQUETAS_TEMA: Record<Tema, string> = {
+  aurora: 'Aurora Glass Neón',
+  broadcast: 'Broadcast Live TV',
+  brutalist: 'Neo-Brutalist Sports',
+  periodico: 'Periódico Deportivo',
+  cesped: 'Césped · Tapete verde',
+};
 
-const VERDE = '#0d6b3f';
-const VERDE_SUAVE = '#ecfdf5';
+export const OPCIONES_TEMA: readonly OpcionTema[] = TEMAS.map((valor) => ({
+  valor,
+  etiqueta: ETIQUETAS_TEMA[valor],
+}));
+
+const VERDE = colores.cesped;
+const VERDE_SUAVE = colores.acentoSuave;
 
 // One fixed light look in every theme, so the member always recognises where to switch.
 export function SelectorTema() {
@@ -46,34 +53,40 @@ export function SelectorTema() {
 
 const estilos = StyleSheet.create({
   tarjeta: {
-    backgroundColor: '#fafafa',
+    backgroundColor: tonos.grisFondo,
     borderRadius: 16,
     borderWidth: 1,
-    borderColor: '#e5e7eb',
+    borderColor: tonos.grisBorde,
     padding: 16,
   },
   titulo: {
     fontSize: 12,
     fontWeight: '800',
     letterSpacing: 1.2,
-    color: '#374151',
+    color: tonos.grisTexto,
     marginBottom: 12,
   },
   fila: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#f3f4f6',
+    backgroundColor: tonos.grisSuave,
     borderRadius: 12,
     borderWidth: 1.5,
-    borderColor: '#f3f4f6',
+    borderColor: tonos.grisSuave,
     paddingVertical: 12,
     paddingHorizontal: 14,
     marginBottom: 8,
   },
   filaActual: { backgroundColor: VERDE_SUAVE, borderColor: VERDE },
-  punto: { width: 10, height: 10, borderRadius: 5, backgroundColor: '#9ca3af', marginRight: 12 },
+  punto: {
+    width: 10,
+    height: 10,
+    borderRadius: 5,
+    backgroundColor: tonos.grisPunto,
+    marginRight: 12,
+  },
   puntoActual: { backgroundColor: VERDE },
-  etiqueta: { flex: 1, fontSize: 15, fontWeight: '600', color: '#374151' },
+  etiqueta: { flex: 1, fontSize: 15, fontWeight: '600', color: tonos.grisTexto },
   etiquetaActual: { color: VERDE },
   marca: { fontSize: 16, fontWeight: '800', color: VERDE },
 });

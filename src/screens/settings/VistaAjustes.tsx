@@ -12,6 +12,7 @@ import {
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import type { PantallaProps } from '../../app/rutas';
+import { enMayusculas } from '../../theme/kit';
 import type { NavegacionCabecera, PropsCabecera } from '../../theme/kit';
 import { CampoContrasena } from '../login/CampoContrasena';
 import { BUILD_NUMBER } from '../../updates/actualizaciones';
@@ -40,6 +41,54 @@ export type TextosAjustes = {
   buscarActualizacion: string;
   cerrarSesion: string;
 };
+
+const TEXTOS_BASE: TextosAjustes = {
+  tituloUsuario: 'Datos del usuario',
+  editar: 'Editar',
+  cancelar: 'Cancelar',
+  guardar: 'Guardar',
+  etiquetaNombre: 'Nombre',
+  etiquetaEmail: 'Email',
+  etiquetaRol: 'Rol',
+  tituloSeguridad: 'Seguridad',
+  textoHuella: 'Acceso con huella al entrar',
+  tituloContrasena: 'Cambiar contraseña',
+  guardarContrasena: 'Guardar contraseña',
+  tituloAplicacion: 'Aplicación',
+  prefijoBuild: 'Build ',
+  buscarActualizacion: 'Buscar actualización',
+  cerrarSesion: 'Cerrar sesión',
+};
+
+const GRUPOS = {
+  titulos: ['tituloUsuario', 'tituloSeguridad', 'tituloContrasena', 'tituloAplicacion'],
+  etiquetas: ['etiquetaNombre', 'etiquetaEmail', 'etiquetaRol', 'prefijoBuild'],
+  controles: [
+    'editar',
+    'cancelar',
+    'guardar',
+    'textoHuella',
+    'guardarContrasena',
+    'buscarActualizacion',
+    'cerrarSesion',
+  ],
+} as const satisfies Record<string, readonly (keyof TextosAjustes)[]>;
+
+/**
+ * A theme's texts: the shared wording, its groups in capitals where the theme writes them so,
+ * then the texts of its own (kept as given).
+ */
+export function textosAjustes(
+  mayusculas: Partial<Record<keyof typeof GRUPOS, boolean>>,
+  propios: Partial<TextosAjustes> = {},
+): TextosAjustes {
+  const textos = { ...TEXTOS_BASE };
+  for (const grupo of Object.keys(GRUPOS) as (keyof typeof GRUPOS)[]) {
+    if (!mayusculas[grupo]) continue;
+    for (const clave of GRUPOS[grupo]) textos[clave] = enMayusculas(textos[clave]);
+  }
+  return { ...textos, ...propios };
+}
 
 type ClaveEstilo =
   | 'enlace'

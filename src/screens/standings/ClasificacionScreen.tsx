@@ -12,7 +12,7 @@ import type { FilaClasificacion } from '../../api/registros';
 import { marcado } from '../../api/registros';
 import type { PantallaProps } from '../../app/rutas';
 import { medalla } from '../leaders/useLideres';
-import { colores, radios } from '../../theme/colores';
+import { colores, radios, tonos } from '../../theme/colores';
 import {
   lineaBoleto,
   lineaBoletos,
@@ -154,7 +154,7 @@ const estilos = StyleSheet.create({
   contenido: { padding: 16, gap: 16 },
   cabecera: { borderRadius: radios.xl, padding: 20, gap: 6 },
   antetitulo: { color: colores.dorado, fontSize: 12, fontWeight: '800', letterSpacing: 2 },
-  titulo: { color: '#fff', fontSize: 26, fontWeight: '900' },
+  titulo: { color: tonos.blanco, fontSize: 26, fontWeight: '900' },
   linea: { color: 'rgba(255,255,255,0.8)', fontSize: 14 },
   aviso: {
     marginTop: 8,

@@ -4,8 +4,9 @@ import type { TextStyle, ViewStyle } from 'react-native';
 
 import type { Usuario } from '../../api/registros';
 import { esPrivilegiado } from '../../api/registros';
-import type { EstilosComunes } from '../../theme/kit';
-import { inicial } from './usePena';
+import type { EstilosComunes, NavegacionCabecera } from '../../theme/kit';
+import type { PropsCuerpo } from '../comun/marco';
+import { inicial, usePena } from './usePena';
 import type { PenaConMiembros, Penas } from './usePena';
 
 export type PropsTarjeta = { pena: PenaConMiembros; filas: ReactNode };
@@ -102,18 +103,18 @@ function Contenido({ datos, kit }: { datos: Penas; kit: KitPena }) {
 }
 
 // The screen shared by the five variants: header, then spinner, error, empty text or cards.
-export function PantallaPena({
-  datos,
-  kit,
-  cabecera,
-  fondo,
-}: {
-  datos: Penas;
-  kit: KitPena;
-  cabecera: ReactNode;
+/** What one theme gives the shared screen: its kit, pieces and header. */
+export type TemaPena = KitPena & {
+  cabecera: (datos: Penas, navigation: NavegacionCabecera) => ReactNode;
   // Drawn first inside the screen (aurora's background decoration).
   fondo?: ReactNode;
-}) {
+};
+
+export function PantallaPena({ tema, navigation }: PropsCuerpo<TemaPena>) {
+  const datos = usePena();
+  const kit = tema;
+  const { fondo } = tema;
+  const cabecera = tema.cabecera(datos, navigation);
   return (
     <View style={kit.estilos.pantalla}>
       {fondo}

@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 import { get } from '../../api/cliente';
 import type { Usuario } from '../../api/registros';
 import { renderPantalla } from '../../test/render';
-import { paletaAurora } from '../../theme/aurora';
+import { paletaAurora, tonosAurora } from '../../theme/aurora';
 import { paletaBroadcast } from '../../theme/broadcast';
 import { paletaBrutalista } from '../../theme/brutalist';
 import { paletaCesped } from '../../theme/cesped';
@@ -259,7 +259,7 @@ describe('aurora', () => {
     await asentar();
     const [avatar] = tarjeta('Los del Bar Manolo').getAllByTestId('avatar');
     expect(avatar).toHaveStyle({ backgroundColor: paletaAurora.esmeralda, borderRadius: 19 });
-    expect(within(avatar).getByText('A')).toHaveStyle({ color: '#ffffff' });
+    expect(within(avatar).getByText('A')).toHaveStyle({ color: tonosAurora.blanco });
     expect(screen.getAllByText('Admin')[0]).toHaveStyle({ color: paletaAurora.ambar });
   });
 });

@@ -1,10 +1,16 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { PantallaProps } from '../../app/rutas';
-import { CabeceraAurora, OrbesAurora, estilosAurora, paletaAurora } from '../../theme/aurora';
+import {
+  CabeceraAurora,
+  OrbesAurora,
+  estilosAurora,
+  paletaAurora,
+  tonosAurora,
+} from '../../theme/aurora';
 import { PantallaPena, crearAvatar } from './PantallaPena';
-import type { KitPena, PropsTarjeta } from './PantallaPena';
-import { textoMiembros, usePena } from './usePena';
+import type { TemaPena, PropsTarjeta } from './PantallaPena';
+import { textoMiembros } from './usePena';
 
 function TarjetaAurora({ pena, filas }: PropsTarjeta) {
   return (
@@ -30,7 +36,7 @@ const avatar = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  texto: { color: '#ffffff', fontSize: 16, fontWeight: '800' },
+  texto: { color: tonosAurora.blanco, fontSize: 16, fontWeight: '800' },
 });
 
 const fila = StyleSheet.create({
@@ -45,25 +51,19 @@ const fila = StyleSheet.create({
   textoInsignia: { color: paletaAurora.ambar, fontSize: 11, fontWeight: '800' },
 });
 
-const KIT: KitPena = {
+const TEMA: TemaPena = {
   estilos: estilosAurora,
   colorCarga: paletaAurora.esmeralda,
   Tarjeta: TarjetaAurora,
   Avatar: crearAvatar(avatar, 'inicial'),
   insignia: 'Admin',
   fila,
+  fondo: <OrbesAurora />,
+  cabecera: (datos, navigation) => (
+    <CabeceraAurora titulo="Mi peña" navigation={navigation} onPressDerecha={datos.cargar} />
+  ),
 };
 
 export function PenaScreenAurora({ navigation }: PantallaProps<'Pena'>) {
-  const datos = usePena();
-  return (
-    <PantallaPena
-      datos={datos}
-      kit={KIT}
-      fondo={<OrbesAurora />}
-      cabecera={
-        <CabeceraAurora titulo="Mi peña" navigation={navigation} onPressDerecha={datos.cargar} />
-      }
-    />
-  );
+  return <PantallaPena tema={TEMA} navigation={navigation} />;
 }

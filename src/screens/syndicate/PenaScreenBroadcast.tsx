@@ -3,10 +3,10 @@ import { StyleSheet, Text } from 'react-native';
 import type { PantallaProps } from '../../app/rutas';
 import { CabeceraBroadcast, MONO, estilosBroadcast, paletaBroadcast } from '../../theme/broadcast';
 import { enMayusculas } from '../../theme/kit';
-import { MarcoBroadcast } from '../balances/marcos';
+import { MarcoBroadcast } from '../comun/marcosTarjeta';
 import { PantallaPena, crearAvatar } from './PantallaPena';
-import type { KitPena, PropsTarjeta } from './PantallaPena';
-import { textoMiembros, usePena } from './usePena';
+import type { TemaPena, PropsTarjeta } from './PantallaPena';
+import { textoMiembros } from './usePena';
 
 function TarjetaBroadcast({ pena, filas }: PropsTarjeta) {
   return (
@@ -59,22 +59,16 @@ const fila = StyleSheet.create({
   },
 });
 
-const KIT: KitPena = {
+const TEMA: TemaPena = {
   estilos: estilosBroadcast,
   colorCarga: paletaBroadcast.verde,
   Tarjeta: TarjetaBroadcast,
   Avatar: crearAvatar(avatar, 'inicial'),
   insignia: 'ADMIN',
   fila,
+  cabecera: (_datos, navigation) => <CabeceraBroadcast titulo="Mi peña" navigation={navigation} />,
 };
 
 export function PenaScreenBroadcast({ navigation }: PantallaProps<'Pena'>) {
-  const datos = usePena();
-  return (
-    <PantallaPena
-      datos={datos}
-      kit={KIT}
-      cabecera={<CabeceraBroadcast titulo="Mi peña" navigation={navigation} />}
-    />
-  );
+  return <PantallaPena tema={TEMA} navigation={navigation} />;
 }

@@ -1,11 +1,16 @@
 import { StyleSheet, Text } from 'react-native';
 
 import type { PantallaProps } from '../../app/rutas';
-import { CabeceraBrutalista, estilosBrutalistas, paletaBrutalista } from '../../theme/brutalist';
-import { MarcoBrutalista } from '../balances/marcos';
+import {
+  CabeceraBrutalista,
+  estilosBrutalistas,
+  paletaBrutalista,
+  tonosBrutalistas,
+} from '../../theme/brutalist';
+import { MarcoBrutalista } from '../comun/marcosTarjeta';
 import { PantallaPena, crearAvatar } from './PantallaPena';
-import type { KitPena, PropsTarjeta } from './PantallaPena';
-import { textoMiembros, usePena } from './usePena';
+import type { TemaPena, PropsTarjeta } from './PantallaPena';
+import { textoMiembros } from './usePena';
 
 // Avatars take these fills in turn by their place in the list.
 const COLORES_AVATAR = [
@@ -58,25 +63,19 @@ const fila = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 3,
   },
-  textoInsignia: { color: '#FFFFFF', fontSize: 11, fontWeight: '900' },
+  textoInsignia: { color: tonosBrutalistas.blanco, fontSize: 11, fontWeight: '900' },
 });
 
-const KIT: KitPena = {
+const TEMA: TemaPena = {
   estilos: estilosBrutalistas,
   colorCarga: paletaBrutalista.negro,
   Tarjeta: TarjetaBrutalista,
   Avatar: crearAvatar(avatar, 'inicial', COLORES_AVATAR),
   insignia: 'ADMIN',
   fila,
+  cabecera: (_datos, navigation) => <CabeceraBrutalista titulo="Mi peña" navigation={navigation} />,
 };
 
 export function PenaScreenBrutalista({ navigation }: PantallaProps<'Pena'>) {
-  const datos = usePena();
-  return (
-    <PantallaPena
-      datos={datos}
-      kit={KIT}
-      cabecera={<CabeceraBrutalista titulo="Mi peña" navigation={navigation} />}
-    />
-  );
+  return <PantallaPena tema={TEMA} navigation={navigation} />;
 }

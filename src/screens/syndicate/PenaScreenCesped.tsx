@@ -3,8 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { PantallaProps } from '../../app/rutas';
 import { CabeceraCesped, Etiqueta, estilosCesped, paletaCesped } from '../../theme/cesped';
 import { PantallaPena, crearAvatar } from './PantallaPena';
-import type { KitPena, PropsTarjeta } from './PantallaPena';
-import { textoMiembros, usePena } from './usePena';
+import type { TemaPena, PropsTarjeta } from './PantallaPena';
+import { textoMiembros } from './usePena';
 
 function TarjetaCesped({ pena, filas }: PropsTarjeta) {
   return (
@@ -41,22 +41,16 @@ const fila = StyleSheet.create({
   textoInsignia: { color: paletaCesped.oro, fontSize: 10, fontWeight: '700', letterSpacing: 1.2 },
 });
 
-const KIT: KitPena = {
+const TEMA: TemaPena = {
   estilos: estilosCesped,
   colorCarga: paletaCesped.oro,
   Tarjeta: TarjetaCesped,
   Avatar: crearAvatar(avatar, 'posicion'),
   insignia: 'CAPITÁN',
   fila,
+  cabecera: (_datos, navigation) => <CabeceraCesped titulo="Mi peña" navigation={navigation} />,
 };
 
 export function PenaScreenCesped({ navigation }: PantallaProps<'Pena'>) {
-  const datos = usePena();
-  return (
-    <PantallaPena
-      datos={datos}
-      kit={KIT}
-      cabecera={<CabeceraCesped titulo="Mi peña" navigation={navigation} />}
-    />
-  );
+  return <PantallaPena tema={TEMA} navigation={navigation} />;
 }

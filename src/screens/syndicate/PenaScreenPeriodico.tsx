@@ -9,10 +9,11 @@ import {
   SERIFA,
   estilosPeriodico,
   paletaPeriodico,
+  tonosPeriodico,
 } from '../../theme/periodico';
 import { PantallaPena, crearAvatar } from './PantallaPena';
-import type { KitPena, PropsTarjeta } from './PantallaPena';
-import { textoMiembros, usePena } from './usePena';
+import type { TemaPena, PropsTarjeta } from './PantallaPena';
+import { textoMiembros } from './usePena';
 
 function TarjetaPeriodico({ pena, filas }: PropsTarjeta) {
   return (
@@ -62,25 +63,24 @@ const fila = StyleSheet.create({
   nombre: { color: paletaPeriodico.tinta, fontSize: 15, fontWeight: '700', fontFamily: SERIFA },
   email: { color: paletaPeriodico.tintaSuave, fontSize: 12 },
   insignia: { backgroundColor: paletaPeriodico.rojo, paddingHorizontal: 6, paddingVertical: 2 },
-  textoInsignia: { color: '#ffffff', fontSize: 10, fontWeight: '900', letterSpacing: 1 },
+  textoInsignia: {
+    color: tonosPeriodico.blanco,
+    fontSize: 10,
+    fontWeight: '900',
+    letterSpacing: 1,
+  },
 });
 
-const KIT: KitPena = {
+const TEMA: TemaPena = {
   estilos: estilosPeriodico,
   colorCarga: paletaPeriodico.tinta,
   Tarjeta: TarjetaPeriodico,
   Avatar: crearAvatar(avatar, 'posicion'),
   insignia: 'CAPITÁN',
   fila,
+  cabecera: (_datos, navigation) => <CabeceraPeriodico titulo="Mi peña" navigation={navigation} />,
 };
 
 export function PenaScreenPeriodico({ navigation }: PantallaProps<'Pena'>) {
-  const datos = usePena();
-  return (
-    <PantallaPena
-      datos={datos}
-      kit={KIT}
-      cabecera={<CabeceraPeriodico titulo="Mi peña" navigation={navigation} />}
-    />
-  );
+  return <PantallaPena tema={TEMA} navigation={navigation} />;
 }

@@ -4,16 +4,10 @@ import { marcado } from '../../api/registros';
 import type { Boleto } from '../../api/registros';
 import type { PantallaProps } from '../../app/rutas';
 import { CabeceraAurora, estilosAurora, paletaAurora } from '../../theme/aurora';
-import { CeldaValor } from '../my-tickets/ListaMisBoletos';
-import {
-  BotonCompartir,
-  CierreResumen,
-  PantallaDetalle,
-  RejillaPronosticos,
-} from './piezasDetalle';
-import type { EstiloRejilla, KitDetalle } from './piezasDetalle';
+import { CeldaValor } from '../comun/ListaTemada';
+import { CierreResumen, LineaNumero, PantallaDetalleBoleto } from './piezasDetalle';
+import type { TemaDetalle } from './piezasDetalle';
 import { TEXTOS_CIERRE, tipoConIcono } from './textosDetalle';
-import { useDetalleBoleto } from './useDetalleBoleto';
 import type { DetalleBoleto } from './useDetalleBoleto';
 
 const AMBAR_TINTE = 'rgba(251,191,36,0.12)';
@@ -40,18 +34,12 @@ function Resumenes({ d, boleto }: { d: DetalleBoleto; boleto: Boleto }) {
   const b = banda(d.porcentajeAcierto);
   return (
     <View style={[estilosAurora.tarjeta, estilos.tarjeta]}>
-      <View style={estilos.fila}>
-        <Text style={[estilos.pildora, estilos.numero]}>{'#' + boleto.numero}</Text>
-        <Text style={estilos.codigo} numberOfLines={1}>
-          {boleto.codigo ?? ''}
-        </Text>
-        <BotonCompartir
-          texto="📤 Compartir"
-          onPress={d.compartir}
-          style={estilos.compartir}
-          estiloTexto={estilos.compartirTexto}
-        />
-      </View>
+      <LineaNumero
+        d={d}
+        boleto={boleto}
+        compartir="📤 Compartir"
+        estilos={{ ...estilos, numero: [estilos.pildora, estilos.numero] }}
+      />
       <View style={estilos.fila}>
         <Text style={[estilos.pildora, d.esMultiple && estilos.multiple]}>
           {d.esMultiple ? '🎲 Múltiple' : '☝️ Sencillo'}
@@ -84,43 +72,6 @@ function Resumenes({ d, boleto }: { d: DetalleBoleto; boleto: Boleto }) {
         }}
       />
     </View>
-  );
-}
-
-const KIT: KitDetalle = {
-  estilos: estilosAurora,
-  colorCarga: paletaAurora.esmeralda,
-  colorRefresco: paletaAurora.cian,
-};
-
-export function DetalleBoletoScreenAurora({ route, navigation }: PantallaProps<'DetalleBoleto'>) {
-  const d = useDetalleBoleto(route.params.boletoId);
-  return (
-    <PantallaDetalle
-      datos={d}
-      kit={KIT}
-      cabecera={
-        <CabeceraAurora
-          titulo="Detalle de boleto"
-          navigation={navigation}
-          onPressDerecha={d.cargar}
-        />
-      }
-    >
-      {(boleto) => (
-        <>
-          <Resumenes d={d} boleto={boleto} />
-          <Text style={estilos.seccion}>Pronósticos</Text>
-          <RejillaPronosticos d={d} estilo={REJILLA} />
-          {boleto.notas ? (
-            <View style={[estilosAurora.tarjeta, estilos.tarjeta]}>
-              <Text style={estilos.tituloNotas}>📝 Notas</Text>
-              <Text style={estilos.notas}>{boleto.notas}</Text>
-            </View>
-          ) : null}
-        </>
-      )}
-    </PantallaDetalle>
   );
 }
 
@@ -231,20 +182,29 @@ const rejilla = StyleSheet.create({
   plenoTexto: { color: paletaAurora.fondo, fontWeight: '800' },
 });
 
-const REJILLA: EstiloRejilla = {
-  anchos: { orden: 30, partido: 160, columna: 44 },
-  textoCabecera: rejilla.cabecera,
-  textoMejor: rejilla.mejor,
-  trofeo: true,
-  fila: rejilla.fila,
-  filaPleno: rejilla.filaPleno,
-  orden: { caja: rejilla.orden, texto: rejilla.ordenTexto },
-  equipos: rejilla.equipos,
-  resultado: rejilla.resultado,
-  equiposPleno: rejilla.equiposPleno,
-  celda: { caja: rejilla.chip, texto: rejilla.chipTexto },
-  acierto: { caja: rejilla.acierto, texto: rejilla.aciertoTexto },
-  fallo: { caja: rejilla.fallo, texto: rejilla.falloTexto },
-  celdaPleno: { caja: rejilla.pleno, texto: rejilla.plenoTexto },
-  falloPleno: { caja: rejilla.fallo, texto: rejilla.falloTexto },
+const TEMA: TemaDetalle = {
+  estilos: estilosAurora,
+  colorCarga: paletaAurora.esmeralda,
+  colorRefresco: paletaAurora.cian,
+  cabecera: (d, navigation) => (
+    <CabeceraAurora titulo="Detalle de boleto" navigation={navigation} onPressDerecha={d.cargar} />
+  ),
+  Resumen: Resumenes,
+  tituloPronosticos: <Text style={estilos.seccion}>Pronósticos</Text>,
+  rejilla: {
+    anchos: { orden: 30, partido: 160, columna: 44 },
+    trofeo: true,
+    marcaFalloPleno: true,
+    estilos: rejilla,
+  },
+  notas: {
+    titulo: <Text style={estilos.tituloNotas}>📝 Notas</Text>,
+    dentro: true,
+    caja: [estilosAurora.tarjeta, estilos.tarjeta],
+    texto: estilos.notas,
+  },
 };
+
+export function DetalleBoletoScreenAurora(props: PantallaProps<'DetalleBoleto'>) {
+  return <PantallaDetalleBoleto tema={TEMA} {...props} />;
+}

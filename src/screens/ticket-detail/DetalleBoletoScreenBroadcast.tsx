@@ -1,98 +1,15 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import type { PantallaProps } from '../../app/rutas';
 import { CabeceraBroadcast, MONO, estilosBroadcast, paletaBroadcast } from '../../theme/broadcast';
-import { enMayusculas } from '../../theme/kit';
-import { CeldaValor } from '../my-tickets/ListaMisBoletos';
-import {
-  CierreResumen,
-  PantallaDetalle,
-  RejillaPronosticos,
-  ResumenEnLineas,
-} from './piezasDetalle';
-import type { EstiloRejilla, KitDetalle } from './piezasDetalle';
-import { TEXTOS_CIERRE, tipoConPunto } from './textosDetalle';
-import { useDetalleBoleto } from './useDetalleBoleto';
+import { cabeceraConInsignia } from '../comun/cabeceras';
+import { PantallaDetalleBoleto, insigniaNumero, resumenEnLineas } from './piezasDetalle';
+import type { TemaDetalle } from './piezasDetalle';
+import { TEXTOS_CIERRE } from './textosDetalle';
 
 const AMBAR_TINTE = 'rgba(245,158,11,0.14)';
 const ROJO_TINTE = 'rgba(239,68,68,0.14)';
 const OSCURO = 'rgba(2,6,23,0.55)';
-
-function Metrica(props: { etiqueta: string; valor: string; destacado?: boolean }) {
-  return <CeldaValor {...props} estilos={celda} resalte={props.destacado && celda.destacado} />;
-}
-
-const KIT: KitDetalle = {
-  estilos: estilosBroadcast,
-  colorCarga: paletaBroadcast.verde,
-  colorRefresco: paletaBroadcast.cian,
-};
-
-export function DetalleBoletoScreenBroadcast({
-  route,
-  navigation,
-}: PantallaProps<'DetalleBoleto'>) {
-  const d = useDetalleBoleto(route.params.boletoId);
-  return (
-    <PantallaDetalle
-      datos={d}
-      kit={KIT}
-      cabecera={
-        <CabeceraBroadcast
-          titulo="Detalle boleto"
-          navigation={navigation}
-          badgeDerecha={d.boleto ? '#' + d.boleto.numero : undefined}
-        />
-      }
-    >
-      {(boleto) => (
-        <>
-          <ResumenEnLineas
-            d={d}
-            boleto={boleto}
-            textos={{
-              compartir: 'COMPARTIR ⇱',
-              tipo: enMayusculas(tipoConPunto(boleto)),
-              sellado: '● SELLADO EN ADMINISTRACIÓN',
-              sinSellar: '● SIN SELLAR TODAVÍA',
-            }}
-            estilos={estilos}
-            regla={null}
-          >
-            <View style={estilos.cifras}>
-              <Metrica etiqueta="COLUMNAS" valor={String(boleto.num_columnas ?? '')} />
-              <Metrica etiqueta="APUESTAS" valor={String(boleto.num_apuestas ?? '')} />
-              <Metrica etiqueta="COSTE" valor={d.euros(boleto.coste_total)} />
-              <Metrica
-                etiqueta={d.faltanResultados ? 'ACIERTOS AHORA' : 'ACIERTOS'}
-                valor={d.valorAciertos}
-                destacado
-              />
-            </View>
-            <CierreResumen
-              d={d}
-              textos={TEXTOS_CIERRE.broadcast}
-              estilos={{
-                caja: estilos.porcentaje,
-                numero: estilos.porcentajeNumero,
-                texto: estilos.porcentajeTexto,
-                pleno: estilos.pleno,
-              }}
-            />
-          </ResumenEnLineas>
-          <Text style={estilos.seccion}>PRONÓSTICOS</Text>
-          <RejillaPronosticos d={d} estilo={REJILLA} />
-          {boleto.notas ? (
-            <View style={[estilos.tarjeta, estilos.notasCaja]}>
-              <Text style={estilos.seccion}>NOTAS</Text>
-              <Text style={estilos.notas}>{boleto.notas}</Text>
-            </View>
-          ) : null}
-        </>
-      )}
-    </PantallaDetalle>
-  );
-}
 
 const estilos = StyleSheet.create({
   tarjeta: {
@@ -194,19 +111,30 @@ const rejilla = StyleSheet.create({
   plenoTexto: { color: paletaBroadcast.ambar, fontWeight: '700' },
 });
 
-const REJILLA: EstiloRejilla = {
-  anchos: { orden: 30, partido: 156, columna: 42 },
-  marco: rejilla.marco,
-  textoCabecera: rejilla.cabecera,
-  textoMejor: rejilla.mejor,
-  fila: rejilla.fila,
-  filaPleno: rejilla.filaPleno,
-  orden: { caja: null, texto: rejilla.ordenTexto, dosCifras: true },
-  equipos: rejilla.equipos,
-  resultado: rejilla.resultado,
-  equiposPleno: rejilla.equiposPleno,
-  celda: { caja: rejilla.chip, texto: rejilla.chipTexto },
-  acierto: { caja: rejilla.acierto, texto: rejilla.aciertoTexto },
-  fallo: { caja: rejilla.fallo, texto: null },
-  celdaPleno: { caja: rejilla.pleno, texto: rejilla.plenoTexto },
+const TEMA: TemaDetalle = {
+  estilos: estilosBroadcast,
+  colorCarga: paletaBroadcast.verde,
+  colorRefresco: paletaBroadcast.cian,
+  cabecera: cabeceraConInsignia(CabeceraBroadcast, 'Detalle boleto', insigniaNumero('#')),
+  Resumen: resumenEnLineas({
+    mayusculas: true,
+    estilos,
+    regla: null,
+    estilosCelda: celda,
+    aciertosParcial: 'ACIERTOS AHORA',
+    resaltes: { aciertos: celda.destacado },
+    cierre: TEXTOS_CIERRE.broadcast,
+  }),
+  tituloPronosticos: <Text style={estilos.seccion}>PRONÓSTICOS</Text>,
+  rejilla: { anchos: { orden: 30, partido: 156, columna: 42 }, dosCifras: true, estilos: rejilla },
+  notas: {
+    titulo: <Text style={estilos.seccion}>NOTAS</Text>,
+    dentro: true,
+    caja: [estilos.tarjeta, estilos.notasCaja],
+    texto: estilos.notas,
+  },
 };
+
+export function DetalleBoletoScreenBroadcast(props: PantallaProps<'DetalleBoleto'>) {
+  return <PantallaDetalleBoleto tema={TEMA} {...props} />;
+}

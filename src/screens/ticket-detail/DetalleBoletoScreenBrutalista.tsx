@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { marcado } from '../../api/registros';
@@ -9,38 +10,22 @@ import {
   TarjetaKPI,
   estilosBrutalistas,
   paletaBrutalista,
+  tonosBrutalistas,
 } from '../../theme/brutalist';
-import {
-  BotonCompartir,
-  CierreResumen,
-  PantallaDetalle,
-  RejillaPronosticos,
-} from './piezasDetalle';
-import type { EstiloRejilla, KitDetalle } from './piezasDetalle';
+import { CierreResumen, LineaNumero, PantallaDetalleBoleto } from './piezasDetalle';
+import type { TemaDetalle } from './piezasDetalle';
 import { TEXTOS_CIERRE, tipoConIcono } from './textosDetalle';
-import { useDetalleBoleto } from './useDetalleBoleto';
 import type { DetalleBoleto } from './useDetalleBoleto';
 
-const BLANCO = '#FFFFFF';
-const ROJO_CLARO = '#FECACA';
+const BLANCO = tonosBrutalistas.blanco;
+const ROJO_CLARO = tonosBrutalistas.rosaClaro;
 
 function Resumen({ d, boleto }: { d: DetalleBoleto; boleto: Boleto }) {
   const sellado = marcado(boleto.sellado);
   return (
     <ConSombraDura offset={4}>
       <View style={[estilos.panel, estilos.resumen]}>
-        <View style={estilos.fila}>
-          <Text style={estilos.numero}>{'#' + boleto.numero}</Text>
-          <Text style={estilos.codigo} numberOfLines={1} ellipsizeMode="tail">
-            {boleto.codigo ?? ''}
-          </Text>
-          <BotonCompartir
-            texto="COMPARTIR"
-            onPress={d.compartir}
-            style={estilos.compartir}
-            estiloTexto={estilos.compartirTexto}
-          />
-        </View>
+        <LineaNumero d={d} boleto={boleto} compartir="COMPARTIR" estilos={estilos} />
         <Text style={estilos.tipo}>{tipoConIcono(boleto, 'PRIVADO', 'PEÑA')}</Text>
         <Text style={[estilos.sello, sellado && estilos.sellado]}>
           {sellado ? '🖋️ SELLADO' : 'SIN SELLAR'}
@@ -74,44 +59,6 @@ function Resumen({ d, boleto }: { d: DetalleBoleto; boleto: Boleto }) {
         />
       </View>
     </ConSombraDura>
-  );
-}
-
-const KIT: KitDetalle = {
-  estilos: estilosBrutalistas,
-  colorCarga: paletaBrutalista.negro,
-  colorRefresco: paletaBrutalista.negro,
-};
-
-export function DetalleBoletoScreenBrutalista({
-  route,
-  navigation,
-}: PantallaProps<'DetalleBoleto'>) {
-  const d = useDetalleBoleto(route.params.boletoId);
-  return (
-    <PantallaDetalle
-      datos={d}
-      kit={KIT}
-      cabecera={<CabeceraBrutalista titulo="Detalle boleto" navigation={navigation} />}
-    >
-      {(boleto) => (
-        <>
-          <Resumen d={d} boleto={boleto} />
-          <Text style={estilos.seccion}>PRONÓSTICOS</Text>
-          <ConSombraDura offset={3} style={estilos.marcoRejilla}>
-            <RejillaPronosticos d={d} estilo={REJILLA} />
-          </ConSombraDura>
-          {boleto.notas ? (
-            <ConSombraDura offset={3}>
-              <View style={[estilos.panel, estilos.resumen]}>
-                <Text style={estilos.seccion}>📝 NOTAS</Text>
-                <Text style={estilos.notas}>{boleto.notas}</Text>
-              </View>
-            </ConSombraDura>
-          ) : null}
-        </>
-      )}
-    </PantallaDetalle>
   );
 }
 
@@ -173,7 +120,6 @@ const estilos = StyleSheet.create({
   porcentajeTexto: { color: paletaBrutalista.negro, fontSize: 12, fontWeight: '700' },
   pleno: { color: paletaBrutalista.textoSuave, fontWeight: '800' },
   seccion: { color: paletaBrutalista.negro, fontSize: 16, fontWeight: '900', letterSpacing: 1 },
-  // As wide as the grid (its shadow beside it, not a slab across the screen), scrolling past it.
   marcoRejilla: { alignSelf: 'flex-start', maxWidth: '100%' },
   notas: { color: paletaBrutalista.texto, fontSize: 14 },
 });
@@ -210,19 +156,39 @@ const rejilla = StyleSheet.create({
   pleno: { backgroundColor: paletaBrutalista.amarillo },
 });
 
-const REJILLA: EstiloRejilla = {
-  anchos: { orden: 30, partido: 150, columna: 42 },
-  marco: rejilla.marco,
-  textoCabecera: rejilla.cabecera,
-  trofeo: true,
-  fila: rejilla.fila,
-  filaPleno: rejilla.filaPleno,
-  orden: { caja: rejilla.orden, texto: rejilla.ordenTexto },
-  equipos: rejilla.equipos,
-  resultado: rejilla.resultado,
-  equiposPleno: rejilla.equiposPleno,
-  celda: { caja: rejilla.chip, texto: rejilla.chipTexto },
-  acierto: { caja: rejilla.acierto, texto: null },
-  fallo: { caja: rejilla.fallo, texto: null },
-  celdaPleno: { caja: rejilla.pleno, texto: null },
+function SombraCorta({ children }: { children: ReactNode }) {
+  return <ConSombraDura offset={3}>{children}</ConSombraDura>;
+}
+
+// As wide as the grid (its shadow beside it, not a slab across the screen), scrolling past it.
+function SombraRejilla({ children }: { children: ReactNode }) {
+  return (
+    <ConSombraDura offset={3} style={estilos.marcoRejilla}>
+      {children}
+    </ConSombraDura>
+  );
+}
+
+const TEMA: TemaDetalle = {
+  estilos: estilosBrutalistas,
+  colorCarga: paletaBrutalista.negro,
+  colorRefresco: paletaBrutalista.negro,
+  cabecera: (_d, navigation) => (
+    <CabeceraBrutalista titulo="Detalle boleto" navigation={navigation} />
+  ),
+  Resumen,
+  tituloPronosticos: <Text style={estilos.seccion}>PRONÓSTICOS</Text>,
+  rejilla: { anchos: { orden: 30, partido: 150, columna: 42 }, trofeo: true, estilos: rejilla },
+  MarcoRejilla: SombraRejilla,
+  notas: {
+    titulo: <Text style={estilos.seccion}>📝 NOTAS</Text>,
+    dentro: true,
+    caja: [estilos.panel, estilos.resumen],
+    texto: estilos.notas,
+    Marco: SombraCorta,
+  },
 };
+
+export function DetalleBoletoScreenBrutalista(props: PantallaProps<'DetalleBoleto'>) {
+  return <PantallaDetalleBoleto tema={TEMA} {...props} />;
+}

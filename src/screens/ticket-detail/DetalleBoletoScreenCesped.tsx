@@ -1,105 +1,11 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { PantallaProps } from '../../app/rutas';
 import { CabeceraCesped, Etiqueta, Linea, estilosCesped, paletaCesped } from '../../theme/cesped';
-import { CeldaValor } from '../my-tickets/ListaMisBoletos';
-import {
-  CierreResumen,
-  PantallaDetalle,
-  RejillaPronosticos,
-  ResumenEnLineas,
-} from './piezasDetalle';
-import type { EstiloRejilla, KitDetalle } from './piezasDetalle';
-import { TEXTOS_CIERRE, tipoConPunto } from './textosDetalle';
-import { useDetalleBoleto } from './useDetalleBoleto';
-
-const celdaDato = {
-  caja: estilosCesped.dato,
-  valor: estilosCesped.datoValor,
-  etiqueta: estilosCesped.datoEtiqueta,
-};
-
-function Dato({ etiqueta, valor, oro }: { etiqueta: string; valor: string; oro?: boolean }) {
-  return (
-    <CeldaValor
-      etiqueta={etiqueta}
-      valor={valor}
-      estilos={celdaDato}
-      resalte={[estilos.valor, oro && estilosCesped.datoValorOro]}
-    />
-  );
-}
-
-const KIT: KitDetalle = {
-  estilos: estilosCesped,
-  colorCarga: paletaCesped.oro,
-  colorRefresco: paletaCesped.oro,
-};
-
-export function DetalleBoletoScreenCesped({ route, navigation }: PantallaProps<'DetalleBoleto'>) {
-  const d = useDetalleBoleto(route.params.boletoId);
-  return (
-    <PantallaDetalle
-      datos={d}
-      kit={KIT}
-      cabecera={
-        <CabeceraCesped
-          titulo="Detalle boleto"
-          navigation={navigation}
-          badgeDerecha={d.boleto ? 'Nº ' + d.boleto.numero : undefined}
-        />
-      }
-    >
-      {(boleto) => (
-        <>
-          <ResumenEnLineas
-            d={d}
-            boleto={boleto}
-            textos={{
-              compartir: 'Compartir ⇱',
-              tipo: tipoConPunto(boleto),
-              sellado: '● Sellado en administración',
-              sinSellar: '● Sin sellar todavía',
-            }}
-            estilos={estilos}
-            regla={<Linea />}
-          >
-            <View style={estilos.cifras}>
-              <Dato etiqueta="COLUMNAS" valor={String(boleto.num_columnas ?? '')} />
-              <Dato etiqueta="APUESTAS" valor={String(boleto.num_apuestas ?? '')} />
-              <Dato etiqueta="COSTE" valor={d.euros(boleto.coste_total)} oro />
-              <Dato
-                etiqueta={d.faltanResultados ? 'ACIERTOS HOY' : 'ACIERTOS'}
-                valor={d.valorAciertos}
-                oro
-              />
-            </View>
-            <CierreResumen
-              d={d}
-              textos={TEXTOS_CIERRE.cesped}
-              estilos={{
-                caja: estilos.porcentaje,
-                numero: estilos.porcentajeNumero,
-                texto: estilos.porcentajeTexto,
-                pleno: estilos.pleno,
-              }}
-            />
-          </ResumenEnLineas>
-          <Etiqueta>Los pronósticos</Etiqueta>
-          <RejillaPronosticos d={d} estilo={REJILLA} />
-          {boleto.notas ? (
-            <>
-              <Etiqueta>Notas</Etiqueta>
-              <View style={estilosCesped.tarjeta}>
-                <Text style={estilos.notas}>{boleto.notas}</Text>
-              </View>
-            </>
-          ) : null}
-        </>
-      )}
-    </PantallaDetalle>
-  );
-}
+import { cabeceraConInsignia } from '../comun/cabeceras';
+import { PantallaDetalleBoleto, insigniaNumero, resumenEnLineas } from './piezasDetalle';
+import type { TemaDetalle } from './piezasDetalle';
+import { TEXTOS_CIERRE } from './textosDetalle';
 
 const estilos = StyleSheet.create({
   tarjeta: estilosCesped.tarjeta,
@@ -164,20 +70,36 @@ const rejilla = StyleSheet.create({
   plenoTexto: { color: paletaCesped.oro },
 });
 
-const REJILLA: EstiloRejilla = {
-  anchos: { orden: 28, partido: 150, columna: 40 },
-  marco: rejilla.marco,
-  filaCabecera: rejilla.filaCabecera,
-  textoCabecera: rejilla.cabecera,
-  textoMejor: rejilla.mejor,
-  fila: rejilla.fila,
-  filaPleno: rejilla.filaPleno,
-  orden: { caja: null, texto: rejilla.ordenTexto, dosCifras: true },
-  equipos: rejilla.equipos,
-  resultado: rejilla.resultado,
-  equiposPleno: rejilla.equiposPleno,
-  celda: { caja: rejilla.chip, texto: rejilla.chipTexto },
-  acierto: { caja: rejilla.acierto, texto: rejilla.aciertoTexto },
-  fallo: { caja: rejilla.fallo, texto: null },
-  celdaPleno: { caja: rejilla.pleno, texto: rejilla.plenoTexto },
+const oro = estilosCesped.datoValorOro;
+
+const TEMA: TemaDetalle = {
+  estilos: estilosCesped,
+  colorCarga: paletaCesped.oro,
+  colorRefresco: paletaCesped.oro,
+  cabecera: cabeceraConInsignia(CabeceraCesped, 'Detalle boleto', insigniaNumero('Nº ')),
+  Resumen: resumenEnLineas({
+    mayusculas: false,
+    estilos,
+    regla: <Linea />,
+    estilosCelda: {
+      caja: estilosCesped.dato,
+      valor: [estilosCesped.datoValor, estilos.valor],
+      etiqueta: estilosCesped.datoEtiqueta,
+    },
+    aciertosParcial: 'ACIERTOS HOY',
+    resaltes: { coste: oro, aciertos: oro },
+    cierre: TEXTOS_CIERRE.cesped,
+  }),
+  tituloPronosticos: <Etiqueta>Los pronósticos</Etiqueta>,
+  rejilla: { anchos: { orden: 28, partido: 150, columna: 40 }, dosCifras: true, estilos: rejilla },
+  notas: {
+    titulo: <Etiqueta>Notas</Etiqueta>,
+    dentro: false,
+    caja: estilosCesped.tarjeta,
+    texto: estilos.notas,
+  },
 };
+
+export function DetalleBoletoScreenCesped(props: PantallaProps<'DetalleBoleto'>) {
+  return <PantallaDetalleBoleto tema={TEMA} {...props} />;
+}

@@ -1,7 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { PantallaProps } from '../../app/rutas';
-import { enMayusculas } from '../../theme/kit';
 import {
   Antetitulo,
   CabeceraPeriodico,
@@ -9,106 +8,10 @@ import {
   estilosPeriodico,
   paletaPeriodico,
 } from '../../theme/periodico';
-import { CeldaValor } from '../my-tickets/ListaMisBoletos';
-import {
-  CierreResumen,
-  PantallaDetalle,
-  RejillaPronosticos,
-  ResumenEnLineas,
-} from './piezasDetalle';
-import type { EstiloRejilla, KitDetalle } from './piezasDetalle';
-import { TEXTOS_CIERRE, tipoConPunto } from './textosDetalle';
-import { useDetalleBoleto } from './useDetalleBoleto';
-
-const celdaDato = {
-  caja: estilosPeriodico.dato,
-  valor: estilosPeriodico.datoValor,
-  etiqueta: estilosPeriodico.datoEtiqueta,
-};
-
-function Dato(props: { etiqueta: string; valor: string; destacado?: boolean }) {
-  return (
-    <CeldaValor
-      {...props}
-      estilos={celdaDato}
-      resalte={[estilos.valor, props.destacado && estilos.destacado]}
-    />
-  );
-}
-
-const KIT: KitDetalle = {
-  estilos: estilosPeriodico,
-  colorCarga: paletaPeriodico.tinta,
-  colorRefresco: paletaPeriodico.tinta,
-};
-
-export function DetalleBoletoScreenPeriodico({
-  route,
-  navigation,
-}: PantallaProps<'DetalleBoleto'>) {
-  const d = useDetalleBoleto(route.params.boletoId);
-  return (
-    <PantallaDetalle
-      datos={d}
-      kit={KIT}
-      cabecera={
-        <CabeceraPeriodico
-          titulo="Detalle boleto"
-          navigation={navigation}
-          badgeDerecha={d.boleto ? 'Nº ' + d.boleto.numero : undefined}
-        />
-      }
-    >
-      {(boleto) => (
-        <>
-          <ResumenEnLineas
-            d={d}
-            boleto={boleto}
-            textos={{
-              compartir: 'COMPARTIR ⇱',
-              tipo: enMayusculas(tipoConPunto(boleto)),
-              sellado: '● SELLADO EN ADMINISTRACIÓN',
-              sinSellar: '● SIN SELLAR TODAVÍA',
-            }}
-            estilos={estilos}
-            regla={<Filete grosor="medio" />}
-          >
-            <View style={estilos.cifras}>
-              <Dato etiqueta="COLUMNAS" valor={String(boleto.num_columnas ?? '')} />
-              <Dato etiqueta="APUESTAS" valor={String(boleto.num_apuestas ?? '')} />
-              <Dato etiqueta="COSTE" valor={d.euros(boleto.coste_total)} />
-              <Dato
-                etiqueta={d.faltanResultados ? 'ACIERTOS HOY' : 'ACIERTOS'}
-                valor={d.valorAciertos}
-                destacado
-              />
-            </View>
-            <CierreResumen
-              d={d}
-              textos={TEXTOS_CIERRE.periodico}
-              estilos={{
-                caja: estilos.porcentaje,
-                numero: estilos.porcentajeNumero,
-                texto: estilos.porcentajeTexto,
-                pleno: estilos.pleno,
-              }}
-            />
-          </ResumenEnLineas>
-          <Antetitulo>Los pronósticos</Antetitulo>
-          <RejillaPronosticos d={d} estilo={REJILLA} />
-          {boleto.notas ? (
-            <>
-              <Antetitulo>Notas</Antetitulo>
-              <View style={estilosPeriodico.recorte}>
-                <Text style={estilos.notas}>{boleto.notas}</Text>
-              </View>
-            </>
-          ) : null}
-        </>
-      )}
-    </PantallaDetalle>
-  );
-}
+import { cabeceraConInsignia } from '../comun/cabeceras';
+import { PantallaDetalleBoleto, insigniaNumero, resumenEnLineas } from './piezasDetalle';
+import type { TemaDetalle } from './piezasDetalle';
+import { TEXTOS_CIERRE } from './textosDetalle';
 
 const estilos = StyleSheet.create({
   tarjeta: estilosPeriodico.recorte,
@@ -169,21 +72,34 @@ const rejilla = StyleSheet.create({
   plenoTexto: { color: paletaPeriodico.rojoOscuro, fontWeight: '900' },
 });
 
-const REJILLA: EstiloRejilla = {
-  anchos: { orden: 28, partido: 150, columna: 40 },
-  marco: rejilla.marco,
-  filaCabecera: rejilla.filaCabecera,
-  textoCabecera: rejilla.cabecera,
-  textoMejor: rejilla.mejor,
-  fila: rejilla.fila,
-  filaPar: rejilla.filaPar,
-  filaPleno: rejilla.filaPleno,
-  orden: { caja: null, texto: rejilla.ordenTexto, dosCifras: true },
-  equipos: rejilla.equipos,
-  resultado: rejilla.resultado,
-  equiposPleno: rejilla.equiposPleno,
-  celda: { caja: rejilla.chip, texto: rejilla.chipTexto },
-  acierto: { caja: rejilla.acierto, texto: rejilla.aciertoTexto },
-  fallo: { caja: rejilla.fallo, texto: null },
-  celdaPleno: { caja: rejilla.pleno, texto: rejilla.plenoTexto },
+const TEMA: TemaDetalle = {
+  estilos: estilosPeriodico,
+  colorCarga: paletaPeriodico.tinta,
+  colorRefresco: paletaPeriodico.tinta,
+  cabecera: cabeceraConInsignia(CabeceraPeriodico, 'Detalle boleto', insigniaNumero('Nº ')),
+  Resumen: resumenEnLineas({
+    mayusculas: true,
+    estilos,
+    regla: <Filete grosor="medio" />,
+    estilosCelda: {
+      caja: estilosPeriodico.dato,
+      valor: [estilosPeriodico.datoValor, estilos.valor],
+      etiqueta: estilosPeriodico.datoEtiqueta,
+    },
+    aciertosParcial: 'ACIERTOS HOY',
+    resaltes: { aciertos: estilos.destacado },
+    cierre: TEXTOS_CIERRE.periodico,
+  }),
+  tituloPronosticos: <Antetitulo>Los pronósticos</Antetitulo>,
+  rejilla: { anchos: { orden: 28, partido: 150, columna: 40 }, dosCifras: true, estilos: rejilla },
+  notas: {
+    titulo: <Antetitulo>Notas</Antetitulo>,
+    dentro: false,
+    caja: estilosPeriodico.recorte,
+    texto: estilos.notas,
+  },
 };
+
+export function DetalleBoletoScreenPeriodico(props: PantallaProps<'DetalleBoleto'>) {
+  return <PantallaDetalleBoleto tema={TEMA} {...props} />;
+}

@@ -1,5 +1,5 @@
 // Pieces the five ticket-detail variants place alike; each variant gives its own look.
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -14,9 +14,22 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { valorColumna } from '../../api/pronosticos';
 import { marcado } from '../../api/registros';
 import type { Boleto, Partido } from '../../api/registros';
-import type { EstilosComunes } from '../../theme/kit';
-import { dosCifras, esMejorColumna, estadoPleno, textoPorcentaje } from './textosDetalle';
+import type { PantallaProps } from '../../app/rutas';
+import { enMayusculas } from '../../theme/kit';
+import type { EstilosComunes, NavegacionCabecera } from '../../theme/kit';
+import { CeldaValor } from '../comun/ListaTemada';
+import type { EstilosCelda } from '../comun/ListaTemada';
+import { SinMarco } from '../comun/marco';
+import type { Marco } from '../comun/marco';
+import {
+  dosCifras,
+  esMejorColumna,
+  estadoPleno,
+  textoPorcentaje,
+  tipoConPunto,
+} from './textosDetalle';
 import type { TextosCierre } from './textosDetalle';
+import { useDetalleBoleto } from './useDetalleBoleto';
 import type { DetalleBoleto } from './useDetalleBoleto';
 
 const NO_ENCONTRADO = 'No se encontró el boleto';
@@ -81,6 +94,237 @@ export function PantallaDetalle({
   );
 }
 
+type Estilo = StyleProp<TextStyle>;
+
+/** A theme's forecast grid: widths, the flags where it differs, and one flat style sheet. */
+export type TemaRejilla = {
+  anchos: EstiloRejilla['anchos'];
+  trofeo?: boolean;
+  dosCifras?: boolean;
+  // Aurora alone marks a missed Pleno forecast as a miss.
+  marcaFalloPleno?: boolean;
+  estilos: Partial<
+    Record<
+      | 'marco'
+      | 'filaCabecera'
+      | 'cabecera'
+      | 'mejor'
+      | 'fila'
+      | 'filaPar'
+      | 'filaPleno'
+      | 'orden'
+      | 'ordenTexto'
+      | 'ordenPleno'
+      | 'equipos'
+      | 'resultado'
+      | 'equiposPleno'
+      | 'chip'
+      | 'chipTexto'
+      | 'acierto'
+      | 'aciertoTexto'
+      | 'fallo'
+      | 'falloTexto'
+      | 'pleno'
+      | 'plenoTexto',
+      Estilo
+    >
+  >;
+};
+
+function estiloRejilla(tema: TemaRejilla): EstiloRejilla {
+  const { anchos, trofeo, dosCifras, marcaFalloPleno, estilos: e } = tema;
+  const fallo = { caja: e.fallo, texto: e.falloTexto };
+  return {
+    anchos,
+    trofeo,
+    marco: e.marco,
+    filaCabecera: e.filaCabecera,
+    textoCabecera: e.cabecera,
+    textoMejor: e.mejor,
+    fila: e.fila,
+    filaPar: e.filaPar,
+    filaPleno: e.filaPleno,
+    orden: { caja: dosCifras ? null : e.orden, texto: e.ordenTexto, dosCifras },
+    ordenPleno: e.ordenPleno,
+    equipos: e.equipos,
+    resultado: e.resultado,
+    equiposPleno: e.equiposPleno,
+    celda: { caja: e.chip, texto: e.chipTexto },
+    acierto: { caja: e.acierto, texto: e.aciertoTexto },
+    fallo,
+    celdaPleno: { caja: e.pleno, texto: e.plenoTexto },
+    falloPleno: marcaFalloPleno ? fallo : undefined,
+  };
+}
+
+export type PropsResumen = { d: DetalleBoleto; boleto: Boleto };
+
+/** What the notes block shows: its title inside its box or above it. */
+export type TemaNotas = {
+  titulo: ReactNode;
+  dentro: boolean;
+  caja: StyleProp<ViewStyle>;
+  texto: StyleProp<TextStyle>;
+  Marco?: Marco;
+};
+
+/** What one theme gives the shared detail screen. */
+export type TemaDetalle = KitDetalle & {
+  cabecera: (d: DetalleBoleto, navigation: NavegacionCabecera) => ReactNode;
+  fondo?: ReactNode;
+  Resumen: ComponentType<PropsResumen>;
+  tituloPronosticos: ReactNode;
+  rejilla: TemaRejilla;
+  MarcoRejilla?: Marco;
+  notas: TemaNotas;
+};
+
+function Notas({ texto, tema }: { texto: string; tema: TemaNotas }) {
+  const Envoltura = tema.Marco ?? SinMarco;
+  const cuerpo = <Text style={tema.texto}>{texto}</Text>;
+  if (tema.dentro) {
+    return (
+      <Envoltura>
+        <View style={tema.caja}>
+          {tema.titulo}
+          {cuerpo}
+        </View>
+      </Envoltura>
+    );
+  }
+  return (
+    <>
+      {tema.titulo}
+      <View style={tema.caja}>{cuerpo}</View>
+    </>
+  );
+}
+
+// The screen shared by the five variants: summary, forecast grid and notes.
+export function PantallaDetalleBoleto({
+  tema,
+  route,
+  navigation,
+}: PantallaProps<'DetalleBoleto'> & { tema: TemaDetalle }) {
+  const d = useDetalleBoleto(route.params.boletoId);
+  const { Resumen } = tema;
+  const MarcoRejilla = tema.MarcoRejilla ?? SinMarco;
+  const rejilla = estiloRejilla(tema.rejilla);
+  return (
+    <PantallaDetalle
+      datos={d}
+      kit={tema}
+      cabecera={tema.cabecera(d, navigation)}
+      fondo={tema.fondo}
+    >
+      {(boleto) => (
+        <>
+          <Resumen d={d} boleto={boleto} />
+          {tema.tituloPronosticos}
+          <MarcoRejilla>
+            <RejillaPronosticos d={d} estilo={rejilla} />
+          </MarcoRejilla>
+          {boleto.notas ? <Notas texto={boleto.notas} tema={tema.notas} /> : null}
+        </>
+      )}
+    </PantallaDetalle>
+  );
+}
+
+/** The header badge of the themes that show the ticket's number there. */
+export function insigniaNumero(prefijo: string) {
+  return (d: DetalleBoleto) => (d.boleto ? prefijo + d.boleto.numero : undefined);
+}
+
+export type EstilosCierre = {
+  caja: StyleProp<ViewStyle>;
+  numero: StyleProp<TextStyle>;
+  texto: StyleProp<TextStyle>;
+  pleno: StyleProp<TextStyle>;
+};
+
+/** What a theme whose summary is drawn in lines gives: its words, rule, cells and closing. */
+export type TemaResumenEnLineas = {
+  // The shared words, upper-cased by the themes that write in capitals.
+  mayusculas: boolean;
+  estilos: EstilosResumenEnLineas & {
+    cifras: StyleProp<ViewStyle>;
+    porcentaje: StyleProp<ViewStyle>;
+    porcentajeNumero: StyleProp<TextStyle>;
+    porcentajeTexto: StyleProp<TextStyle>;
+    pleno: StyleProp<TextStyle>;
+  };
+  regla: ReactNode;
+  estilosCelda: EstilosCelda;
+  aciertosParcial: string;
+  resaltes: { coste?: StyleProp<TextStyle>; aciertos?: StyleProp<TextStyle> };
+  cierre: TextosCierre;
+};
+
+function textosEnLineas(tipo: string, mayusculas: boolean) {
+  const textos = {
+    compartir: 'Compartir ⇱',
+    tipo,
+    sellado: '● Sellado en administración',
+    sinSellar: '● Sin sellar todavía',
+  };
+  if (!mayusculas) return textos;
+  return {
+    compartir: enMayusculas(textos.compartir),
+    tipo: enMayusculas(tipo),
+    sellado: enMayusculas(textos.sellado),
+    sinSellar: enMayusculas(textos.sinSellar),
+  };
+}
+
+export function resumenEnLineas(tema: TemaResumenEnLineas): ComponentType<PropsResumen> {
+  const { estilos, estilosCelda, resaltes } = tema;
+  const cierre = {
+    caja: estilos.porcentaje,
+    numero: estilos.porcentajeNumero,
+    texto: estilos.porcentajeTexto,
+    pleno: estilos.pleno,
+  };
+  function Resumen({ d, boleto }: PropsResumen) {
+    return (
+      <ResumenEnLineas
+        d={d}
+        boleto={boleto}
+        textos={textosEnLineas(tipoConPunto(boleto), tema.mayusculas)}
+        estilos={estilos}
+        regla={tema.regla}
+      >
+        <View style={estilos.cifras}>
+          <CeldaValor
+            etiqueta="COLUMNAS"
+            valor={String(boleto.num_columnas ?? '')}
+            estilos={estilosCelda}
+          />
+          <CeldaValor
+            etiqueta="APUESTAS"
+            valor={String(boleto.num_apuestas ?? '')}
+            estilos={estilosCelda}
+          />
+          <CeldaValor
+            etiqueta="COSTE"
+            valor={d.euros(boleto.coste_total)}
+            estilos={estilosCelda}
+            resalte={resaltes.coste}
+          />
+          <CeldaValor
+            etiqueta={d.faltanResultados ? tema.aciertosParcial : 'ACIERTOS'}
+            valor={d.valorAciertos}
+            estilos={estilosCelda}
+            resalte={resaltes.aciertos}
+          />
+        </View>
+        <CierreResumen d={d} textos={tema.cierre} estilos={cierre} />
+      </ResumenEnLineas>
+    );
+  }
+  return Resumen;
+}
+
 export function BotonCompartir({
   texto,
   onPress,
@@ -104,6 +348,38 @@ export function BotonCompartir({
   );
 }
 
+/** The summary's top line of the themes that show the number there: number, code, share. */
+export function LineaNumero({
+  d,
+  boleto,
+  compartir,
+  estilos,
+}: PropsResumen & {
+  compartir: string;
+  estilos: {
+    fila: StyleProp<ViewStyle>;
+    numero: StyleProp<TextStyle>;
+    codigo: StyleProp<TextStyle>;
+    compartir: StyleProp<ViewStyle>;
+    compartirTexto: StyleProp<TextStyle>;
+  };
+}) {
+  return (
+    <View style={estilos.fila}>
+      <Text style={estilos.numero}>{'#' + boleto.numero}</Text>
+      <Text style={estilos.codigo} numberOfLines={1} ellipsizeMode="tail">
+        {boleto.codigo ?? ''}
+      </Text>
+      <BotonCompartir
+        texto={compartir}
+        onPress={d.compartir}
+        style={estilos.compartir}
+        estiloTexto={estilos.compartirTexto}
+      />
+    </View>
+  );
+}
+
 /**
  * Under the figures: the percentage box (once a base result is in) and the Pleno line
  * (only while results are missing), in the theme's words.
@@ -115,12 +391,7 @@ export function CierreResumen({
 }: {
   d: DetalleBoleto;
   textos: TextosCierre;
-  estilos: {
-    caja: StyleProp<ViewStyle>;
-    numero: StyleProp<TextStyle>;
-    texto: StyleProp<TextStyle>;
-    pleno: StyleProp<TextStyle>;
-  };
+  estilos: EstilosCierre;
 }) {
   const estado = estadoPleno(d);
   return (

@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { formatearEuros } from '../../api/registros';
-import { colores, radios } from '../../theme/colores';
+import { colores, radios, tonos } from '../../theme/colores';
 import type { RegistroBarra } from './boleto';
 
 type Props = {
@@ -45,7 +45,7 @@ export function MarcoBoleto({ cabecera, children, barra, ocupado, color }: Props
             style={[estilos.boton, { backgroundColor: color }, barra.disabled && estilos.apagado]}
           >
             {ocupado ? (
-              <ActivityIndicator color="#fff" />
+              <ActivityIndicator color={tonos.blanco} />
             ) : (
               <Text style={estilos.textoBoton}>{texto}</Text>
             )}
@@ -83,5 +83,5 @@ const estilos = StyleSheet.create({
     justifyContent: 'center',
   },
   apagado: { opacity: 0.4 },
-  textoBoton: { color: '#fff', fontSize: 15, fontWeight: '800' },
+  textoBoton: { color: tonos.blanco, fontSize: 15, fontWeight: '800' },
 });

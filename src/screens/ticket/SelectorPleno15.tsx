@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { VALORES_GOL, type PronosticoPleno15, type ValorGol } from '../../api/pronosticos';
 import type { Partido } from '../../api/registros';
-import { colores, radios } from '../../theme/colores';
+import { colores, radios, tonos } from '../../theme/colores';
 import { Opcion } from '../comun/Opcion';
 
 type Props = {
@@ -83,10 +83,10 @@ export const SelectorPleno15 = memo(function SelectorPleno15({
 const estilos = StyleSheet.create({
   caja: { borderRadius: radios.lg, borderWidth: 2, padding: 14, marginTop: 8 },
   antetitulo: { color: colores.dorado, fontSize: 11, fontWeight: '800', letterSpacing: 1 },
-  titulo: { color: '#fff', fontSize: 16, fontWeight: '800', marginTop: 4, marginBottom: 12 },
+  titulo: { color: tonos.blanco, fontSize: 16, fontWeight: '800', marginTop: 4, marginBottom: 12 },
   mitades: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   mitad: { flex: 1, gap: 8 },
-  equipo: { color: '#fff', fontSize: 12, fontWeight: '600' },
+  equipo: { color: tonos.blanco, fontSize: 12, fontWeight: '600' },
   goles: { flexDirection: 'row', gap: 4 },
   gol: {
     flex: 1,
@@ -99,7 +99,7 @@ const estilos = StyleSheet.create({
     justifyContent: 'center',
   },
   golElegido: { backgroundColor: colores.dorado, borderColor: colores.doradoOscuro },
-  textoGol: { color: '#fff', fontSize: 15, fontWeight: '800' },
+  textoGol: { color: tonos.blanco, fontSize: 15, fontWeight: '800' },
   textoGolElegido: { color: colores.nocheEstadio },
-  guion: { color: '#fff', fontSize: 20, fontWeight: '800' },
+  guion: { color: tonos.blanco, fontSize: 20, fontWeight: '800' },
 });

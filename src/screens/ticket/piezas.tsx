@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import type { Partido } from '../../api/registros';
-import { colores, radios } from '../../theme/colores';
+import { colores, radios, tonos } from '../../theme/colores';
 import { textoSobre } from '../../theme/contraste';
 import { Opcion } from '../comun/Opcion';
 import type { RolOpcion } from '../comun/Opcion';
@@ -30,7 +30,7 @@ export function OpcionColor({
   // White whatever the fill: where the design sets it so.
   blanco?: boolean;
 }) {
-  const textoElegido = { color: blanco ? '#ffffff' : textoSobre(color, colores.oscuro) };
+  const textoElegido = { color: blanco ? tonos.blanco : textoSobre(color, colores.oscuro) };
   return (
     <Opcion
       etiqueta={texto}

@@ -1,4 +1,4 @@
-export { paletaAurora } from './paleta';
+export { paletaAurora, tonosAurora } from './paleta';
 export { estilosAurora } from './estilos';
 export { CabeceraAurora } from './CabeceraAurora';
 export { PuntoEnVivo } from './PuntoEnVivo';

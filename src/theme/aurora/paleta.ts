@@ -15,3 +15,6 @@ export const paletaAurora = {
   textoSecundario: '#cbd5e1',
   textoTenue: '#94a3b8',
 } as const satisfies PaletaDe<'aurora'>;
+
+// Beyond the palette: white marks on coloured grounds, the updates dialog's box.
+export const tonosAurora = { blanco: '#ffffff', superficieDialogo: '#0f1c2e' } as const;

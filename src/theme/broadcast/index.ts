@@ -1,4 +1,4 @@
-export { paletaBroadcast } from './paleta';
+export { paletaBroadcast, tonosBroadcast } from './paleta';
 export { estilosBroadcast } from './estilos';
 export { MONO } from './estilos';
 export { CabeceraBroadcast } from './CabeceraBroadcast';

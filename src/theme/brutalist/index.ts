@@ -1,4 +1,4 @@
-export { paletaBrutalista } from './paleta';
+export { paletaBrutalista, tonosBrutalistas } from './paleta';
 export { estilosBrutalistas } from './estilos';
 export { CabeceraBrutalista } from './CabeceraBrutalista';
 export { PuntoPulsoBrutalista } from './PuntoPulsoBrutalista';

@@ -16,3 +16,11 @@ export const paletaBrutalista = {
   texto: '#111827',
   textoSuave: '#374151',
 } as const satisfies PaletaDe<'brutalist'>;
+
+// Beyond the palette: the white cards, and the light reds and lilac of a few fills.
+export const tonosBrutalistas = {
+  blanco: '#FFFFFF',
+  rojoClaro: '#FCA5A5',
+  rosaClaro: '#FECACA',
+  lila: '#EDE9FE',
+} as const;

@@ -1,4 +1,4 @@
-export { paletaPeriodico } from './paleta';
+export { paletaPeriodico, tonosPeriodico } from './paleta';
 export { estilosPeriodico } from './estilos';
 export { SERIFA } from './estilos';
 export { CabeceraPeriodico } from './CabeceraPeriodico';

@@ -14,3 +14,6 @@ export const paletaPeriodico = {
   destacado: '#f7ecca',
   verde: '#1f7a45',
 } as const satisfies PaletaDe<'periodico'>;
+
+// Beyond the palette: white marks on the ink and red grounds.
+export const tonosPeriodico = { blanco: '#ffffff' } as const;

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { paletaBroadcast } from '../../theme/broadcast';
-import { ConSombraDura, paletaBrutalista } from '../../theme/brutalist';
+import { ConSombraDura, paletaBrutalista, tonosBrutalistas } from '../../theme/brutalist';
 
 // Card frames that the balances and the syndicate members share.
 
@@ -29,7 +29,7 @@ const estilos = StyleSheet.create({
     padding: 14,
   },
   brutalista: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: tonosBrutalistas.blanco,
     borderColor: paletaBrutalista.negro,
     borderWidth: 3,
     borderRadius: 14,

@@ -1,0 +1,15 @@
+import type { ComponentType, ReactNode } from 'react';
+
+import type { NavegacionCabecera, PropsCabeceraBadge } from '../../theme/kit';
+
+/** The header of the kits that show a badge at the right, its text taken from the data. */
+export function cabeceraConInsignia<D>(
+  Cabecera: ComponentType<PropsCabeceraBadge>,
+  titulo: string,
+  insignia: (datos: D) => string | undefined,
+): (datos: D, navigation: NavegacionCabecera) => ReactNode {
+  function cabecera(datos: D, navigation: NavegacionCabecera) {
+    return <Cabecera titulo={titulo} navigation={navigation} badgeDerecha={insignia(datos)} />;
+  }
+  return cabecera;
+}
