@@ -1,16 +1,21 @@
+// The hit rules are the app's own, so the server's counts and the app's marks never differ.
+import { ORDEN_PLENO, aciertosColumna, esAcierto } from '../src/api/pronosticos';
+import type { PartidoConResultado } from '../src/api/pronosticos';
+
+export { ORDEN_PLENO, aciertosColumna, esAcierto };
+
 export const SIGNOS = ['1', 'X', '2'] as const;
 export type Signo = (typeof SIGNOS)[number];
 // Signs texts: one to three distinct signs, always in the order 1, X, 2.
 export const TEXTOS_SIGNOS = ['1', 'X', '2', '1X', '12', 'X2', '1X2'];
 export const GOLES = ['0', '1', '2', 'M'];
-export const ORDEN_PLENO = 15;
 export const MAX_COLUMNAS = 64;
 export const MAX_APUESTAS = 3 ** 14;
 
 // One stored column: signs text by match order ("1".."14"), the Pleno forecast under "15".
 export type Columna = Record<string, string>;
 
-export type PartidoResultado = { orden: number; resultado: string | null };
+export type PartidoResultado = PartidoConResultado;
 
 export const hayValor = (v: string | null | undefined): v is string =>
   typeof v === 'string' && v !== '';
@@ -20,20 +25,6 @@ export function apuestasColumna(col: Columna, ordenesBase: readonly number[]): n
   for (const o of ordenesBase) {
     const v = col[String(o)];
     if (hayValor(v)) n *= v.length;
-  }
-  return n;
-}
-
-// null: undecided (no result yet, or no forecast).
-export function esAcierto(valor: string | undefined, resultado: string | null, orden: number) {
-  if (!hayValor(resultado) || !hayValor(valor)) return null;
-  return orden === ORDEN_PLENO ? valor === resultado : valor.includes(resultado);
-}
-
-export function aciertosColumna(col: Columna, partidos: readonly PartidoResultado[]): number {
-  let n = 0;
-  for (const p of partidos) {
-    if (p.orden !== ORDEN_PLENO && esAcierto(col[String(p.orden)], p.resultado, p.orden)) n++;
   }
   return n;
 }
@@ -57,8 +48,7 @@ export function contarBoleto(
     }
   });
   const acertoPleno =
-    pleno !== undefined &&
-    cols.some((c) => esAcierto(c[String(ORDEN_PLENO)], pleno.resultado, ORDEN_PLENO));
+    pleno !== undefined && cols.some((c) => esAcierto(pleno, c[String(ORDEN_PLENO)]) === true);
   return {
     aciertos_base: hayBase ? maximo : null,
     pleno15_acertado: acertoPleno ? 1 : 0,

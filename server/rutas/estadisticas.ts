@@ -72,8 +72,7 @@ export function rutasEstadisticas(api: FastifyInstance, db: Db, s: Sesiones) {
       const partidos = porJornada.get(f.jornada_id) ?? [];
       const pleno = partidos.find((p) => p.orden === ORDEN_PLENO);
       (JSON.parse(f.pronosticos) as Columna[]).forEach((col, i) => {
-        const extra =
-          pleno && esAcierto(col[String(ORDEN_PLENO)], pleno.resultado, ORDEN_PLENO) ? 1 : 0;
+        const extra = pleno && esAcierto(pleno, col[String(ORDEN_PLENO)]) ? 1 : 0;
         const c: Candidato = {
           usuario_id: f.usuario_id,
           usuario_nombre: f.usuario_nombre,

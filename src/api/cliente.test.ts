@@ -2,10 +2,6 @@ import { API_BASE } from './base';
 import { ApiError, del, ErrorRed, get, peticion, post, put } from './cliente';
 import { almacenSeguro } from '../platform/almacenSeguro';
 
-jest.mock('../platform/almacenSeguro', () => ({
-  almacenSeguro: { leer: jest.fn(), guardar: jest.fn(), borrar: jest.fn() },
-}));
-
 const leer = almacenSeguro.leer as jest.Mock;
 const fetchMock = jest.fn();
 

@@ -145,6 +145,53 @@ export type PronosticoPleno15 = { goles_local: ValorGol; goles_visitante: ValorG
 
 export type ColumnaGenerada = { orden: number; prediccion: '1' | 'X' | '2' }[];
 
+/** Request side: a ticket being saved. */
+export type TipoBoleto = 'individual' | 'peña';
+
+export type NuevoBoleto = {
+  jornada_id: number;
+  tipo: TipoBoleto;
+  pena_id: number | null;
+  columnas_pronosticos: PronosticoPartido[][];
+  pleno15: PronosticoPleno15;
+};
+
+/** Request side: how many columns to draw and each base match's weights, by match order. */
+export type PesosPartido = Readonly<Record<'1' | 'X' | '2', number>>;
+
+export type PeticionGenerarColumnas = {
+  columnas: number;
+  pesos: Record<string, PesosPartido>;
+  pleno15: PronosticoPleno15;
+  regla_max_por_columna: true;
+  regla_max_coincidencias: true;
+};
+
+// ---- replies, by route ----
+
+export type RespuestaUsuario = { usuario?: Usuario | null };
+export type RespuestaJornadas = { jornadas?: Jornada[] | null };
+export type RespuestaPartidos = { partidos?: Partido[] | null };
+export type RespuestaClasificacion = {
+  jornada?: Jornada | null;
+  clasificacion?: FilaClasificacion[] | null;
+};
+export type RespuestaBoletos = { boletos?: Boleto[] | null };
+export type RespuestaDetalleBoleto = { boleto?: Boleto | null; partidos?: Partido[] | null };
+export type RespuestaGuardarBoleto = {
+  boleto: Pick<Boleto, 'numero'>;
+  columnas: number;
+  coste_total: Dinero;
+};
+export type RespuestaGenerarColumnas = { columnas?: ColumnaGenerada[] | null };
+export type RespuestaEncargo = { encargo?: Encargo | null };
+export type RespuestaPenas = { penas?: Pena[] | null };
+export type RespuestaPena = { usuarios?: Usuario[] | null };
+export type RespuestaSaldos = { saldos?: Saldo[] | null };
+export type RespuestaHistorial = { ingresos?: Movimiento[] | null };
+export type RespuestaLideres = { lideres?: Lider[] | null };
+export type RespuestaCopa = { clasificacion?: FilaCopa[] | null; ciclos?: Ciclo[] | null };
+
 // ---- readers ----
 
 /**

@@ -16,12 +16,6 @@ jest.mock('../api/cliente', () => ({
   post: jest.fn(async () => ({})),
   put: jest.fn(async () => ({})),
 }));
-jest.mock('../platform/almacenLocal', () => ({
-  almacenLocal: { leer: jest.fn(), guardar: jest.fn(), borrar: jest.fn() },
-}));
-jest.mock('../platform/almacenSeguro', () => ({
-  almacenSeguro: { leer: jest.fn(), guardar: jest.fn(), borrar: jest.fn() },
-}));
 jest.mock('../platform/biometria', () => ({
   biometria: { disponible: jest.fn(async () => false), autenticar: jest.fn() },
 }));

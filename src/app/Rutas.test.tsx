@@ -15,8 +15,6 @@ import { Rutas, tituloBoleto } from './Rutas';
 jest.mock('../platform/biometria', () => ({
   biometria: { disponible: jest.fn(), autenticar: jest.fn() },
 }));
-jest.mock('../platform/almacenLocal', () => ({ almacenLocal: {} }));
-jest.mock('../platform/almacenSeguro', () => ({ almacenSeguro: {} }));
 jest.mock('../platform/estadoApp', () => ({
   estadoApp: { actual: jest.fn(() => 'active'), alCambiar: jest.fn() },
 }));

@@ -13,7 +13,8 @@ import { useAuth } from '../session/AuthProvider';
 import { colores, tonos } from '../theme/colores';
 import { ConMargenInferior } from './ConMargenInferior';
 import { pantallas } from './pantallas';
-import type { NombreRuta, RootStackParamList } from './rutas';
+import { NOMBRES_RUTAS, RUTAS, tituloBoleto } from './rutas';
+import type { DefRuta, NombreRuta, PantallaProps, RootStackParamList } from './rutas';
 
 export const UMBRAL_REBLOQUEO_MS = 3600000;
 
@@ -41,60 +42,29 @@ const CABECERA =
       })
     : ESTILO_CABECERA;
 
-export function tituloBoleto(modo: unknown): string {
-  switch (modo) {
-    case 'pesos':
-      return 'Pesos manuales';
-    case 'clasico':
-      return 'Método clásico';
-    case 'multiple':
-      return 'Múltiple';
-    default:
-      return 'Rellenar boleto';
-  }
-}
+export { tituloBoleto };
 
-type Opciones =
-  | NativeStackNavigationOptions
-  | ((p: { route: { params?: object } }) => NativeStackNavigationOptions);
+type RutaLista<R extends NombreRuta> = {
+  nombre: R;
+  componente: ComponentType<PantallaProps<R>>;
+  opciones: DefRuta<R>['opciones'];
+};
 
-type DefRuta = { nombre: NombreRuta; envuelta: boolean; opciones: Opciones };
-
-const oculta = (title?: string): NativeStackNavigationOptions => ({ headerShown: false, title });
-const propia = (title: string): NativeStackNavigationOptions => ({ headerShown: true, title });
-
-// The signed-in table, in this order; "Jornada" is the initial route.
-const TABLA: DefRuta[] = [
-  { nombre: 'Jornada', envuelta: true, opciones: oculta('Velmora - 1X2') },
-  {
-    nombre: 'Boleto',
-    envuelta: false,
-    opciones: ({ route }) =>
-      propia(tituloBoleto((route.params as { modo?: unknown } | undefined)?.modo)),
-  },
-  { nombre: 'Asistente', envuelta: false, opciones: propia('🃏 Comodín te ayuda') },
-  { nombre: 'MisBoletos', envuelta: true, opciones: oculta() },
-  { nombre: 'DetalleBoleto', envuelta: true, opciones: oculta() },
-  { nombre: 'Clasificacion', envuelta: true, opciones: propia('Clasificación') },
-  { nombre: 'Saldos', envuelta: true, opciones: oculta() },
-  { nombre: 'Historico', envuelta: true, opciones: oculta() },
-  { nombre: 'Ajustes', envuelta: true, opciones: oculta() },
-  { nombre: 'Pena', envuelta: true, opciones: oculta() },
-  { nombre: 'Jornadas', envuelta: true, opciones: oculta() },
-  { nombre: 'Lideres', envuelta: true, opciones: oculta() },
-  { nombre: 'Avisos', envuelta: true, opciones: propia('🔔 Avisos') },
-];
-
-type RutaLista = { nombre: NombreRuta; componente: ComponentType<object>; opciones: Opciones };
-
-// Wrappers are made once here, so redrawing Rutas never remounts a routed screen.
-export const RUTAS_SESION: RutaLista[] = TABLA.flatMap(({ nombre, envuelta, opciones }) => {
-  const pantalla = pantallas[nombre] as ComponentType<object> | undefined;
+function rutaLista<R extends NombreRuta>(nombre: R): RutaLista<R>[] {
+  const { envuelta, opciones } = RUTAS[nombre];
+  // Tests may give only some screens.
+  const pantalla: ComponentType<PantallaProps<R>> | undefined = pantallas[nombre];
   if (!pantalla) return [];
   return [{ nombre, componente: envuelta ? ConMargenInferior(pantalla) : pantalla, opciones }];
-});
+}
 
-const LOGIN = pantallas.Login as ComponentType<object>;
+// Wrappers are made once here, so redrawing Rutas never remounts a routed screen.
+export const RUTAS_SESION = NOMBRES_RUTAS.filter((n) => RUTAS[n].conSesion).flatMap(rutaLista);
+const RUTAS_FUERA = NOMBRES_RUTAS.filter((n) => !RUTAS[n].conSesion).flatMap(rutaLista);
+
+function pantallaDe<R extends NombreRuta>({ nombre, componente, opciones }: RutaLista<R>) {
+  return <Pila.Screen key={nombre} name={nombre} component={componente} options={opciones} />;
+}
 
 function Espera({ color, fondo }: { color: string; fondo: string }) {
   return (
@@ -193,20 +163,13 @@ export function Rutas() {
   if (!usuario) {
     return (
       <Pila.Navigator key="fuera" screenOptions={CABECERA}>
-        <Pila.Screen name="Login" component={LOGIN} options={{ headerShown: false }} />
+        {RUTAS_FUERA.map(pantallaDe)}
       </Pila.Navigator>
     );
   }
   return (
     <Pila.Navigator key="dentro" screenOptions={CABECERA}>
-      {RUTAS_SESION.map(({ nombre, componente, opciones }) => (
-        <Pila.Screen
-          key={nombre}
-          name={nombre}
-          component={componente}
-          options={opciones as NativeStackNavigationOptions}
-        />
-      ))}
+      {RUTAS_SESION.map(pantallaDe)}
     </Pila.Navigator>
   );
 }

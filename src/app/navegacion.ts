@@ -1,24 +1,26 @@
-import { createNavigationContainerRef } from '@react-navigation/native';
+import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
 
 import type { DatosNotificacion } from '../platform/notificaciones';
+import { RUTAS } from './rutas';
 import type { NombreRuta, RootStackParamList } from './rutas';
 
 /** The one navigation handle of the process, bound to the container in App. */
 export const navegacion = createNavigationContainerRef<RootStackParamList>();
 
+function esNombreRuta(nombre: unknown): nombre is NombreRuta {
+  return typeof nombre === 'string' && Object.prototype.hasOwnProperty.call(RUTAS, nombre);
+}
+
 /** Opens the route named by a tapped notification; dropped unless the navigator is ready. */
 export function irA(datos: DatosNotificacion | null | undefined): void {
   if (!datos) return;
   const { screen, ...params } = datos;
-  if (!screen || typeof screen !== 'string' || !navegacion.isReady()) return;
+  if (!esNombreRuta(screen) || !navegacion.isReady()) return;
   try {
     // A route the current stack does not hold (e.g. while signed out) leads nowhere.
-    if (!navegacion.getRootState()?.routeNames.includes(screen as NombreRuta)) return;
+    if (!navegacion.getRootState()?.routeNames.includes(screen)) return;
     // Params come from the push data as sent; the route's own screen reads them.
-    (navegacion.navigate as (ruta: NombreRuta, params: object) => void)(
-      screen as NombreRuta,
-      params,
-    );
+    navegacion.dispatch(CommonActions.navigate(screen, params));
   } catch {
     // an unknown route or bad params must not break the app
   }

@@ -1,4 +1,4 @@
-import { put } from '../api/cliente';
+import * as servidor from '../api/servidor';
 import { configuracion } from '../platform/configuracion';
 import { notificaciones } from '../platform/notificaciones';
 
@@ -30,7 +30,7 @@ export async function registrarPushToken(): Promise<void> {
   try {
     if ((await notificaciones.permiso()) !== 'granted') return;
     const token = await notificaciones.tokenPush(configuracion.idProyectoPush());
-    await put('/me/push-token', { token });
+    await servidor.guardarPushToken(token);
   } catch {
     // background work
   }

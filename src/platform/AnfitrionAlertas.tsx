@@ -1,4 +1,8 @@
+import type { AnfitrionAlertasTipo } from './AnfitrionAlertas.types';
+
 // Phones show system alerts; nothing to host.
-export function AnfitrionAlertas() {
+function Anfitrion() {
   return null;
 }
+
+export const AnfitrionAlertas = Anfitrion satisfies AnfitrionAlertasTipo;

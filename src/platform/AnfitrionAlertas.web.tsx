@@ -1,12 +1,14 @@
 import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { AnfitrionAlertasTipo } from './AnfitrionAlertas.types';
+
 import type { PeticionAlerta } from './alertas.types';
 import { responderAlerta, suscribirAlertas } from './alertas.web';
 import { tonos } from '../theme/colores';
 
 // The browser's stand-in for the system alert: one dialog at a time, in order.
-export function AnfitrionAlertas() {
+function Anfitrion() {
   const [cola, setCola] = useState<PeticionAlerta[]>([]);
   useEffect(() => suscribirAlertas(setCola), []);
   const actual = cola[0];
@@ -43,6 +45,8 @@ export function AnfitrionAlertas() {
     </Modal>
   );
 }
+
+export const AnfitrionAlertas = Anfitrion satisfies AnfitrionAlertasTipo;
 
 const estilos = StyleSheet.create({
   velo: {

@@ -1,5 +1,7 @@
 import * as Updates from 'expo-updates';
 
+import type { Actualizaciones } from './actualizaciones.types';
+
 export const actualizaciones = {
   habilitadas: (): boolean => Updates.isEnabled,
   hayNueva: async (): Promise<boolean> => (await Updates.checkForUpdateAsync()).isAvailable,
@@ -8,4 +10,4 @@ export const actualizaciones = {
   },
   recargar: (): Promise<void> => Updates.reloadAsync(),
   idActual: (): string | null => Updates.updateId ?? null,
-};
+} satisfies Actualizaciones;

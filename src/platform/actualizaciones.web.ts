@@ -1,3 +1,5 @@
+import type { Actualizaciones } from './actualizaciones.types';
+
 // A web page is updated by reloading it; there is no update service.
 export const actualizaciones = {
   habilitadas: (): boolean => false,
@@ -5,4 +7,4 @@ export const actualizaciones = {
   descargar: async (): Promise<void> => {},
   recargar: async (): Promise<void> => {},
   idActual: (): string | null => null,
-};
+} satisfies Actualizaciones;

@@ -1,6 +1,6 @@
 import { Alert } from 'react-native';
 
-import type { BotonAlerta } from './alertas.types';
+import type { Alertas, BotonAlerta } from './alertas.types';
 
 export type { BotonAlerta };
 
@@ -13,4 +13,4 @@ export const alertas = {
       botones?.map((b) => ({ text: b.texto, style: b.estilo, onPress: b.alPulsar })),
     );
   },
-};
+} satisfies Alertas;

@@ -5,3 +5,7 @@ export type BotonAlerta = {
 };
 
 export type PeticionAlerta = { titulo: string; mensaje?: string; botones: BotonAlerta[] };
+
+export type Alertas = {
+  mostrar: (titulo: string, mensaje?: string, botones?: BotonAlerta[]) => void;
+};

@@ -1,4 +1,4 @@
-import type { BotonAlerta, PeticionAlerta } from './alertas.types';
+import type { Alertas, BotonAlerta, PeticionAlerta } from './alertas.types';
 
 export type { BotonAlerta };
 
@@ -16,7 +16,7 @@ export const alertas = {
     cola = [...cola, { titulo, mensaje, botones: botones?.length ? botones : [{ texto: 'OK' }] }];
     avisar();
   },
-};
+} satisfies Alertas;
 
 export function suscribirAlertas(o: Oyente): () => void {
   oyentes.add(o);

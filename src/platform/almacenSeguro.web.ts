@@ -1,3 +1,5 @@
+import type { AlmacenSeguro } from './almacenSeguro.types';
+
 // Browsers have no secure enclave: the token lives in localStorage (see README).
 function almacen(): Storage {
   return globalThis.localStorage;
@@ -11,4 +13,4 @@ export const almacenSeguro = {
   borrar: async (clave: string): Promise<void> => {
     almacen().removeItem(clave);
   },
-};
+} satisfies AlmacenSeguro;

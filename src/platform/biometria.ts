@@ -1,6 +1,8 @@
 import * as LocalAuthentication from 'expo-local-authentication';
 
-export type OpcionesHuella = { mensaje: string; textoCancelar: string; permitirCodigo: boolean };
+import type { Biometria, OpcionesHuella } from './biometria.types';
+
+export type { OpcionesHuella };
 
 export const biometria = {
   // True only when the device has a sensor and a fingerprint enrolled.
@@ -19,4 +21,4 @@ export const biometria = {
     });
     return { exito: r.success };
   },
-};
+} satisfies Biometria;

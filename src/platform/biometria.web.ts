@@ -1,4 +1,4 @@
-import type { OpcionesHuella } from './biometria';
+import type { Biometria, OpcionesHuella } from './biometria.types';
 
 export type { OpcionesHuella };
 
@@ -6,4 +6,4 @@ export type { OpcionesHuella };
 export const biometria = {
   disponible: async (): Promise<boolean> => false,
   autenticar: async (_o: OpcionesHuella): Promise<{ exito: boolean }> => ({ exito: false }),
-};
+} satisfies Biometria;

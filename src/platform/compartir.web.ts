@@ -1,4 +1,5 @@
 import { alertas } from './alertas';
+import type { Compartir } from './compartir.types';
 
 // Web Share where the browser has it, else the clipboard with a word to the member.
 export const compartir = {
@@ -15,4 +16,4 @@ export const compartir = {
     }
     throw new Error('Este navegador no permite compartir ni copiar.');
   },
-};
+} satisfies Compartir;

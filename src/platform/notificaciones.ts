@@ -1,7 +1,7 @@
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
-import type { DatosNotificacion, EstadoPermiso } from './notificaciones.types';
+import type { Notificaciones, DatosNotificacion, EstadoPermiso } from './notificaciones.types';
 
 export type { DatosNotificacion, EstadoPermiso };
 
@@ -53,4 +53,4 @@ export const notificaciones = {
     const r = await Notifications.getLastNotificationResponseAsync();
     return r ? (r.notification.request.content.data as DatosNotificacion | undefined) : null;
   },
-};
+} satisfies Notificaciones;

@@ -1,4 +1,4 @@
-import type { DatosNotificacion, EstadoPermiso } from './notificaciones.types';
+import type { Notificaciones, DatosNotificacion, EstadoPermiso } from './notificaciones.types';
 
 export type { DatosNotificacion, EstadoPermiso };
 
@@ -34,4 +34,4 @@ export const notificaciones = {
     (_oyente: (datos: DatosNotificacion | undefined) => void): (() => void) =>
     () => {},
   ultimaPulsada: async (): Promise<DatosNotificacion | undefined | null> => null,
-};
+} satisfies Notificaciones;

@@ -12,12 +12,6 @@ jest.mock('../api/cliente', () => ({
   get: jest.fn(),
   post: jest.fn(),
 }));
-jest.mock('../platform/almacenSeguro', () => ({
-  almacenSeguro: { leer: jest.fn(), guardar: jest.fn(), borrar: jest.fn() },
-}));
-jest.mock('../platform/almacenLocal', () => ({
-  almacenLocal: { leer: jest.fn(), guardar: jest.fn(), borrar: jest.fn() },
-}));
 
 const getMock = get as jest.Mock;
 const postMock = post as jest.Mock;

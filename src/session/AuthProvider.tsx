@@ -1,8 +1,9 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
 
-import { ApiError, get, post } from '../api/cliente';
-import type { Sesion, Usuario } from '../api/registros';
+import { ApiError } from '../api/cliente';
+import type { Usuario } from '../api/registros';
+import * as servidor from '../api/servidor';
 import { borrarToken, guardarToken, leerToken } from '../api/token';
 import { guardarHuellaActivada, leerHuellaActivada } from './huella';
 
@@ -35,7 +36,7 @@ async function restaurarSesion(): Promise<Usuario | null> {
   if (!token) return null;
   for (let n = 1; n <= INTENTOS_RESTAURAR; n++) {
     try {
-      const r = await get<{ usuario?: Usuario | null }>('/me');
+      const r = await servidor.yo();
       return esUsuario(r?.usuario) ? r.usuario : null;
     } catch (e) {
       if (e instanceof ApiError && e.status === 401) {
@@ -95,7 +96,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
 
   const login = useCallback(
     async (email: string, password: string) => {
-      const sesion = await post<Sesion>('/auth/token', { email, password });
+      const sesion = await servidor.iniciarSesion(email, password);
       if (
         !sesion ||
         typeof sesion.token !== 'string' ||
@@ -112,7 +113,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
 
   const logout = useCallback(async () => {
     try {
-      await post('/auth/token/logout');
+      await servidor.cerrarSesion();
     } catch {
       // Sign-out works offline.
     }

@@ -7,6 +7,7 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { Usuario } from '../api/registros';
+import { NOMBRES_RUTAS } from '../app/rutas';
 import type { NombreRuta, PantallaProps, RootStackParamList } from '../app/rutas';
 import { AuthContext } from '../session/AuthProvider';
 import type { AuthContextValor } from '../session/AuthProvider';
@@ -79,23 +80,6 @@ export function renderConProveedores(ui: ReactElement, opciones: OpcionesRender 
 
 const Pila = createNativeStackNavigator<RootStackParamList>();
 
-const TODAS_LAS_RUTAS: NombreRuta[] = [
-  'Login',
-  'Jornada',
-  'Boleto',
-  'Asistente',
-  'MisBoletos',
-  'DetalleBoleto',
-  'Clasificacion',
-  'Saldos',
-  'Historico',
-  'Ajustes',
-  'Pena',
-  'Jornadas',
-  'Lideres',
-  'Avisos',
-];
-
 /** Stand-in for the other routes: shows "Ruta <name>" and its params as JSON. */
 function Destino({ route }: { route: { name: string; params?: object } }) {
   return (
@@ -116,13 +100,13 @@ export function renderPantalla<R extends NombreRuta>(
 ) {
   const pantalla = (
     <Pila.Navigator initialRouteName={ruta} screenOptions={{ headerShown: false }}>
-      {TODAS_LAS_RUTAS.map((nombre) =>
+      {NOMBRES_RUTAS.map((nombre) =>
         nombre === ruta ? (
           <Pila.Screen
             key={nombre}
-            name={nombre}
-            component={Pantalla as ComponentType<object>}
-            initialParams={opciones.params as object | undefined}
+            name={ruta}
+            component={Pantalla}
+            initialParams={opciones.params}
           />
         ) : (
           <Pila.Screen key={nombre} name={nombre} component={Destino} />

@@ -2,3 +2,11 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
+
+// Every app test runs on in-memory stores; the native ones do not exist under jest.
+jest.mock('../platform/almacenLocal', () => ({
+  almacenLocal: jest.requireActual('./almacenesFalsos').almacenFalso(),
+}));
+jest.mock('../platform/almacenSeguro', () => ({
+  almacenSeguro: jest.requireActual('./almacenesFalsos').almacenFalso(),
+}));

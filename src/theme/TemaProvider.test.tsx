@@ -6,9 +6,6 @@ import { conTema } from './conTema';
 import { TemaProvider, useTema } from './TemaProvider';
 import type { Tema } from './temas';
 
-jest.mock('../platform/almacenLocal', () => ({
-  almacenLocal: { leer: jest.fn(), guardar: jest.fn(), borrar: jest.fn() },
-}));
 const local = almacenLocal as jest.Mocked<typeof almacenLocal>;
 
 type Props = { boletoId: number };

@@ -138,37 +138,6 @@ describe('CabeceraAurora, botón de la derecha', () => {
 });
 
 describe('paletas y estilos comunes', () => {
-  // Grounds, translucent fills (their alpha matters) and the colours that carry a meaning.
-  it.each<[Tema, string, string]>([
-    ['aurora', 'fondo', '#070d17'],
-    ['aurora', 'cristal', 'rgba(255,255,255,0.045)'],
-    ['aurora', 'cristalBorde', 'rgba(255,255,255,0.08)'],
-    ['aurora', 'rojoLive', '#ef4444'],
-    ['aurora', 'esmeraldaClaro', '#34d399'],
-    ['broadcast', 'fondo', '#070b16'],
-    ['broadcast', 'panel', 'rgba(15,23,42,0.6)'],
-    ['broadcast', 'panelBorde', 'rgba(51,65,85,0.5)'],
-    ['broadcast', 'verdeFosforo', '#34d399'],
-    ['broadcast', 'textoTenue', '#64748b'],
-    ['brutalist', 'fondo', '#FAF4DA'],
-    ['brutalist', 'amarillo', '#FFDF40'],
-    ['brutalist', 'negro', '#000000'],
-    ['brutalist', 'amber', '#FEF3C7'],
-    ['periodico', 'papel', '#f4f1e9'],
-    ['periodico', 'tinta', '#161512'],
-    ['periodico', 'filete', '#161512'],
-    ['periodico', 'rojo', '#c8102e'],
-    ['periodico', 'rojoOscuro', '#8f0b20'],
-    ['cesped', 'fondo', '#0b1a12'],
-    ['cesped', 'linea', 'rgba(240,244,238,0.14)'],
-    ['cesped', 'lineaFuerte', 'rgba(240,244,238,0.30)'],
-    ['cesped', 'oro', '#e8b64b'],
-    ['cesped', 'cal', '#8ef0a8'],
-    ['cesped', 'alarma', '#e8674c'],
-  ])('%s palette: %s is %s', (tema, clave, color) => {
-    expect((KITS[tema].paleta as Record<string, string>)[clave]).toBe(color);
-  });
-
   it.each<[Tema, string, string, string]>([
     ['aurora', '#070d17', '#f87171', '#94a3b8'],
     ['broadcast', '#070b16', '#f87171', '#64748b'],

@@ -19,8 +19,6 @@ jest.mock('../platform/actualizaciones', () => ({
     recargar: jest.fn(),
   },
 }));
-jest.mock('../platform/almacenLocal', () => ({ almacenLocal: {} }));
-jest.mock('../platform/almacenSeguro', () => ({ almacenSeguro: {} }));
 
 const servicio = actualizaciones as jest.Mocked<typeof actualizaciones>;
 

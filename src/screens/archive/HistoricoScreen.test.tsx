@@ -15,8 +15,6 @@ import { HistoricoScreen } from './HistoricoScreen';
 import { fechaCierre } from './useHistorico';
 
 jest.mock('../../api/cliente', () => ({ get: jest.fn() }));
-jest.mock('../../platform/almacenLocal', () => ({ almacenLocal: {} }));
-jest.mock('../../platform/almacenSeguro', () => ({ almacenSeguro: {} }));
 
 const mockGet = jest.mocked(get);
 

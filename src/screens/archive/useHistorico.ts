@@ -1,6 +1,6 @@
-import { get } from '../../api/cliente';
 import type { Dinero, Jornada } from '../../api/registros';
 import { formatearEuros, formatearFechaCorta, lista } from '../../api/registros';
+import * as servidor from '../../api/servidor';
 import { useCargaAlEnfocar } from '../comun/cargaEnFoco';
 
 export type Historico = {
@@ -18,7 +18,7 @@ export function euros(cantidad: Dinero | null | undefined): string {
 }
 
 async function pedirArchivadas(): Promise<Jornada[]> {
-  const r = await get<{ jornadas?: Jornada[] | null }>('/jornadas?archivadas=1');
+  const r = await servidor.jornadas({ archivadas: true });
   return lista(r?.jornadas);
 }
 

@@ -9,12 +9,6 @@ jest.mock('../../api/cliente', () => {
   const real = jest.requireActual('../../api/cliente');
   return { ApiError: real.ApiError, get: jest.fn() };
 });
-jest.mock('../../platform/almacenLocal', () => ({
-  almacenLocal: { leer: jest.fn(async () => null), guardar: jest.fn(), borrar: jest.fn() },
-}));
-jest.mock('../../platform/almacenSeguro', () => ({
-  almacenSeguro: { leer: jest.fn(async () => null), guardar: jest.fn(), borrar: jest.fn() },
-}));
 
 const getFalso = jest.mocked(get);
 const SOCIO: Usuario = { id: 6, nombre: 'Paco', email: 'p@x.es', rol: 'socio' };

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -6,8 +6,8 @@ import { esPrivilegiado } from '../../api/registros';
 import type { PantallaProps } from '../../app/rutas';
 import { useAuth } from '../../session/AuthProvider';
 import { colores, radios, tonos } from '../../theme/colores';
-import type { OpcionPena, TipoBoleto } from '../ticket/boleto';
-import { cargarPenas } from '../ticket/penas';
+import type { TipoBoleto } from '../ticket/boleto';
+import { usePenasOfrecidas } from '../ticket/penas';
 import { Opcion } from '../comun/Opcion';
 import { Centrado, OpcionColor } from '../ticket/piezas';
 import { MODOS_ASISTENTE, presetAsistente, textoPaso } from './asistente';
@@ -33,23 +33,10 @@ export function AsistenteScreen({ route, navigation }: PantallaProps<'Asistente'
   const admin = esPrivilegiado(usuario);
   const { bottom } = useSafeAreaInsets();
 
-  const [cargando, setCargando] = useState(true);
-  const [penas, setPenas] = useState<OpcionPena[]>([]);
+  const { penas, cargando } = usePenasOfrecidas(admin);
   const [tipo, setTipo] = useState<TipoBoleto>('individual');
   const [penaId, setPenaId] = useState<number | undefined>(undefined);
   const [enModos, setEnModos] = useState(false);
-
-  useEffect(() => {
-    let vigente = true;
-    void cargarPenas(admin).then((l) => {
-      if (!vigente) return;
-      setPenas(l);
-      setCargando(false);
-    });
-    return () => {
-      vigente = false;
-    };
-  }, [admin]);
 
   if (cargando) {
     return (

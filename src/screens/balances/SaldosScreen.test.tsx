@@ -12,10 +12,9 @@ import { paletaPeriodico } from '../../theme/periodico';
 import { TEMAS } from '../../theme/temas';
 import type { Tema } from '../../theme/temas';
 import { SaldosScreen } from './SaldosScreen';
+import { servirRutas } from '../../test/servidorFalso';
 
 jest.mock('../../api/cliente', () => ({ get: jest.fn() }));
-jest.mock('../../platform/almacenLocal', () => ({ almacenLocal: {} }));
-jest.mock('../../platform/almacenSeguro', () => ({ almacenSeguro: {} }));
 
 const mockGet = jest.mocked(get);
 
@@ -104,12 +103,7 @@ const abrir = (tema: Tema) => renderPantalla('Saldos', SaldosScreen, { tema });
 // The card is a group named after its syndicate.
 const tarjeta = (nombre: string) => screen.getByLabelText(nombre);
 
-function servir(respuestas: Record<string, () => Promise<unknown>>) {
-  mockGet.mockImplementation((ruta: string) => {
-    const r = respuestas[ruta];
-    return (r ? r() : Promise.reject(new Error('ruta inesperada ' + ruta))) as Promise<never>;
-  });
-}
+const servir = servirRutas;
 
 const conSaldos =
   (...saldos: Saldo[]) =>

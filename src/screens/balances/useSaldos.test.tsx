@@ -1,33 +1,18 @@
 import { act } from '@testing-library/react-native';
-import { useEffect } from 'react';
 
 import { get } from '../../api/cliente';
 import type { Movimiento, Saldo } from '../../api/registros';
-import type { PantallaProps } from '../../app/rutas';
-import { renderPantalla } from '../../test/render';
+import { asentar } from '../../test/reloj';
+import { sondaDeHook } from '../../test/sonda';
 import { datosMovimiento, datosSaldo, euros, fecha, useSaldos } from './useSaldos';
-import type { Saldos } from './useSaldos';
+import { servirRutas } from '../../test/servidorFalso';
 
 jest.mock('../../api/cliente', () => ({ get: jest.fn() }));
-jest.mock('../../platform/almacenLocal', () => ({ almacenLocal: {} }));
-jest.mock('../../platform/almacenSeguro', () => ({ almacenSeguro: {} }));
 
 const mockGet = jest.mocked(get);
 
-let actual: Saldos;
-let navegacion: PantallaProps<'Saldos'>['navigation'];
-
-function Sonda({ navigation }: PantallaProps<'Saldos'>) {
-  const valor = useSaldos();
-  useEffect(() => {
-    actual = valor;
-    navegacion = navigation;
-  });
-  return null;
-}
-
-const montar = () => renderPantalla('Saldos', Sonda);
-const asentar = () => act(async () => {});
+const sonda = sondaDeHook(() => useSaldos());
+const { nav, montar } = sonda;
 
 type Diferido<T> = { promesa: Promise<T>; resolver: (v: T) => void; rechazar: (e: Error) => void };
 
@@ -46,14 +31,7 @@ const LARGUERO: Saldo = { id: 2, nombre: 'Peña El Larguero', saldo: 0 };
 const COBRO: Movimiento = { id: 7001, concepto: 'Boleto #1', cantidad: -0.75 };
 const PAGO: Movimiento = { id: 7002, concepto: 'Transferencia', cantidad: '2.50' };
 
-// Answers by path; a function answers each call anew.
-function servir(respuestas: Record<string, unknown>) {
-  mockGet.mockImplementation(async (ruta: string) => {
-    if (!(ruta in respuestas)) throw new Error('ruta inesperada ' + ruta);
-    const r = respuestas[ruta];
-    return typeof r === 'function' ? r() : r;
-  });
-}
+const servir = servirRutas;
 
 const pedidas = () => mockGet.mock.calls.map(([ruta]) => ruta);
 
@@ -67,14 +45,14 @@ describe('carga de los saldos', () => {
     mockGet.mockReturnValueOnce(respuesta.promesa as Promise<never>);
     montar();
     await asentar();
-    expect(actual.cargando).toBe(true);
-    expect(actual.saldos).toEqual([]);
+    expect(sonda.actual.cargando).toBe(true);
+    expect(sonda.actual.saldos).toEqual([]);
     expect(pedidas()).toEqual(['/saldos']);
 
     await act(async () => respuesta.resolver({ saldos: [LARGUERO, BAR] }));
-    expect(actual.cargando).toBe(false);
-    expect(actual.error).toBeNull();
-    expect(actual.saldos).toEqual([LARGUERO, BAR]);
+    expect(sonda.actual.cargando).toBe(false);
+    expect(sonda.actual.error).toBeNull();
+    expect(sonda.actual.saldos).toEqual([LARGUERO, BAR]);
   });
 
   it.each([
@@ -85,9 +63,9 @@ describe('carga de los saldos', () => {
     mockGet.mockResolvedValue(respuesta as never);
     montar();
     await asentar();
-    expect(actual.saldos).toEqual([]);
-    expect(actual.cargando).toBe(false);
-    expect(actual.error).toBeNull();
+    expect(sonda.actual.saldos).toEqual([]);
+    expect(sonda.actual.cargando).toBe(false);
+    expect(sonda.actual.error).toBeNull();
   });
 
   it.each([
@@ -97,9 +75,9 @@ describe('carga de los saldos', () => {
     mockGet.mockRejectedValue(fallo);
     montar();
     await asentar();
-    expect(actual.cargando).toBe(false);
-    expect(actual.error).toBe(texto);
-    expect(actual.saldos).toEqual([]);
+    expect(sonda.actual.cargando).toBe(false);
+    expect(sonda.actual.error).toBe(texto);
+    expect(sonda.actual.saldos).toEqual([]);
   });
 
   it('una recarga fallida conserva los saldos; la siguiente borra el error al empezar', async () => {
@@ -108,36 +86,36 @@ describe('carga de los saldos', () => {
     await asentar();
 
     mockGet.mockRejectedValueOnce(new Error('Sin conexión'));
-    await act(() => actual.cargar());
-    expect(actual.saldos).toEqual([BAR]);
-    expect(actual.error).toBe('Sin conexión');
+    await act(() => sonda.actual.cargar());
+    expect(sonda.actual.saldos).toEqual([BAR]);
+    expect(sonda.actual.error).toBe('Sin conexión');
 
     const siguiente = diferido<unknown>();
     mockGet.mockReturnValueOnce(siguiente.promesa as Promise<never>);
     let carga!: Promise<void>;
     act(() => {
-      carga = actual.cargar();
+      carga = sonda.actual.cargar();
     });
-    expect(actual.error).toBeNull();
-    expect(actual.cargando).toBe(false);
+    expect(sonda.actual.error).toBeNull();
+    expect(sonda.actual.cargando).toBe(false);
     await act(async () => {
       siguiente.resolver({ saldos: [BAR, LARGUERO] });
       await carga;
     });
-    expect(actual.saldos).toEqual([BAR, LARGUERO]);
+    expect(sonda.actual.saldos).toEqual([BAR, LARGUERO]);
   });
 
   it('vuelve a cargar cada vez que la pantalla recupera el foco', async () => {
     mockGet.mockResolvedValue({ saldos: [BAR] });
     montar();
     await asentar();
-    await act(async () => navegacion.navigate('Pena'));
+    await act(async () => nav.navigate('Otra'));
     expect(pedidas()).toEqual(['/saldos']);
-    await act(async () => navegacion.goBack());
+    await act(async () => nav.goBack());
     expect(pedidas()).toEqual(['/saldos', '/saldos']);
   });
 
-  it('la respuesta que llega la última decide la lista', async () => {
+  it('decide la última petición: una respuesta anterior que llega después no la pisa', async () => {
     const primera = diferido<unknown>();
     const segunda = diferido<unknown>();
     mockGet
@@ -145,10 +123,10 @@ describe('carga de los saldos', () => {
       .mockReturnValueOnce(segunda.promesa as Promise<never>);
     montar();
     await asentar();
-    act(() => void actual.cargar());
+    act(() => void sonda.actual.cargar());
     await act(async () => segunda.resolver({ saldos: [LARGUERO] }));
     await act(async () => primera.resolver({ saldos: [BAR] }));
-    expect(actual.saldos).toEqual([BAR]);
+    expect(sonda.actual.saldos).toEqual([LARGUERO]);
   });
 });
 
@@ -162,17 +140,17 @@ describe('movimientos de cada peña', () => {
     montar();
     await asentar();
 
-    act(() => actual.alternarMovimientos(1));
-    expect(actual.abiertos).toEqual({ 1: true });
-    expect(actual.cargandoMov[1]).toBe(true);
-    expect(actual.movimientos[1]).toBeUndefined();
+    act(() => sonda.actual.alternarMovimientos(1));
+    expect(sonda.actual.abiertos).toEqual({ 1: true });
+    expect(sonda.actual.cargandoMov[1]).toBe(true);
+    expect(sonda.actual.movimientos[1]).toBeUndefined();
     expect(pedidas()).toEqual(['/saldos', '/saldos/1/historial']);
 
     await act(async () => historial.resolver({ ingresos: [PAGO, COBRO] }));
-    expect(actual.cargandoMov[1]).toBe(false);
-    expect(actual.movimientos[1]).toEqual([PAGO, COBRO]);
-    expect(actual.movimientos[2]).toBeUndefined();
-    expect(actual.abiertos[2]).toBeUndefined();
+    expect(sonda.actual.cargandoMov[1]).toBe(false);
+    expect(sonda.actual.movimientos[1]).toEqual([PAGO, COBRO]);
+    expect(sonda.actual.movimientos[2]).toBeUndefined();
+    expect(sonda.actual.abiertos[2]).toBeUndefined();
   });
 
   it('cerrar y volver a abrir no pide otra vez; cada peña guarda lo suyo', async () => {
@@ -184,16 +162,16 @@ describe('movimientos de cada peña', () => {
     montar();
     await asentar();
 
-    await act(async () => actual.alternarMovimientos(1));
-    await act(async () => actual.alternarMovimientos(2));
-    expect(actual.abiertos).toEqual({ 1: true, 2: true });
-    await act(async () => actual.alternarMovimientos(1));
-    expect(actual.abiertos).toEqual({ 1: false, 2: true });
-    await act(async () => actual.alternarMovimientos(1));
-    expect(actual.abiertos).toEqual({ 1: true, 2: true });
+    await act(async () => sonda.actual.alternarMovimientos(1));
+    await act(async () => sonda.actual.alternarMovimientos(2));
+    expect(sonda.actual.abiertos).toEqual({ 1: true, 2: true });
+    await act(async () => sonda.actual.alternarMovimientos(1));
+    expect(sonda.actual.abiertos).toEqual({ 1: false, 2: true });
+    await act(async () => sonda.actual.alternarMovimientos(1));
+    expect(sonda.actual.abiertos).toEqual({ 1: true, 2: true });
 
     expect(pedidas()).toEqual(['/saldos', '/saldos/1/historial', '/saldos/2/historial']);
-    expect(actual.movimientos).toEqual({ 1: [COBRO], 2: [PAGO] });
+    expect(sonda.actual.movimientos).toEqual({ 1: [COBRO], 2: [PAGO] });
   });
 
   it.each([
@@ -204,12 +182,12 @@ describe('movimientos de cada peña', () => {
     montar();
     await asentar();
 
-    await act(async () => actual.alternarMovimientos(1));
-    expect(actual.movimientos[1]).toEqual([]);
-    expect(actual.cargandoMov[1]).toBe(false);
-    expect(actual.error).toBeNull();
-    await act(async () => actual.alternarMovimientos(1));
-    await act(async () => actual.alternarMovimientos(1));
+    await act(async () => sonda.actual.alternarMovimientos(1));
+    expect(sonda.actual.movimientos[1]).toEqual([]);
+    expect(sonda.actual.cargandoMov[1]).toBe(false);
+    expect(sonda.actual.error).toBeNull();
+    await act(async () => sonda.actual.alternarMovimientos(1));
+    await act(async () => sonda.actual.alternarMovimientos(1));
     expect(pedidas().filter((r) => r.endsWith('/historial'))).toHaveLength(1);
   });
 
@@ -224,15 +202,15 @@ describe('movimientos de cada peña', () => {
     montar();
     await asentar();
 
-    act(() => actual.alternarMovimientos(1));
-    act(() => actual.alternarMovimientos(1));
-    act(() => actual.alternarMovimientos(1));
+    act(() => sonda.actual.alternarMovimientos(1));
+    act(() => sonda.actual.alternarMovimientos(1));
+    act(() => sonda.actual.alternarMovimientos(1));
     expect(pedidas().filter((r) => r.endsWith('/historial'))).toHaveLength(2);
 
     await act(async () => segunda.resolver({ ingresos: [PAGO] }));
     await act(async () => primera.resolver({ ingresos: [COBRO] }));
-    expect(actual.movimientos[1]).toEqual([COBRO]);
-    expect(actual.abiertos[1]).toBe(true);
+    expect(sonda.actual.movimientos[1]).toEqual([COBRO]);
+    expect(sonda.actual.abiertos[1]).toBe(true);
   });
 
   it('recargar los saldos deja las tarjetas abiertas con sus movimientos', async () => {
@@ -242,14 +220,14 @@ describe('movimientos de cada peña', () => {
     });
     montar();
     await asentar();
-    await act(async () => actual.alternarMovimientos(1));
+    await act(async () => sonda.actual.alternarMovimientos(1));
 
-    await act(() => actual.cargar());
-    await act(async () => navegacion.navigate('Pena'));
-    await act(async () => navegacion.goBack());
+    await act(() => sonda.actual.cargar());
+    await act(async () => nav.navigate('Otra'));
+    await act(async () => nav.goBack());
     expect(pedidas().filter((r) => r === '/saldos')).toHaveLength(3);
-    expect(actual.abiertos).toEqual({ 1: true });
-    expect(actual.movimientos).toEqual({ 1: [COBRO] });
+    expect(sonda.actual.abiertos).toEqual({ 1: true });
+    expect(sonda.actual.movimientos).toEqual({ 1: [COBRO] });
     expect(pedidas().filter((r) => r.endsWith('/historial'))).toHaveLength(1);
   });
 });
@@ -259,9 +237,9 @@ it('un id con barras no sale de su tramo de la ruta', async () => {
   servir({ '/saldos': { saldos: [raro] }, '/saldos/1%2F..%2F..%2Fme/historial': { ingresos: [] } });
   montar();
   await asentar();
-  await act(async () => actual.alternarMovimientos(raro.id));
+  await act(async () => sonda.actual.alternarMovimientos(raro.id));
   expect(pedidas()).toEqual(['/saldos', '/saldos/1%2F..%2F..%2Fme/historial']);
-  expect(actual.movimientos[raro.id]).toEqual([]);
+  expect(sonda.actual.movimientos[raro.id]).toEqual([]);
 });
 
 describe('textos', () => {

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 
-import { get } from '../../api/cliente';
 import type { FechaHora, Movimiento, Saldo } from '../../api/registros';
-import { dinero, formatearEuros, leerFechaHora, lista, idEnRuta } from '../../api/registros';
+import { dinero, formatearEuros, leerFechaHora, lista } from '../../api/registros';
+import * as servidor from '../../api/servidor';
 import { useCargaEnFoco } from '../comun/cargaEnFoco';
 
 export { formatearEuros as euros } from '../../api/registros';
@@ -68,18 +68,13 @@ export function datosMovimiento(movimiento: Movimiento): DatosMovimiento {
   };
 }
 
-// The id goes into the path as received, but only ever as one path segment.
-function rutaHistorial(id: Saldo['id']): string {
-  return `/saldos/${idEnRuta(id)}/historial`;
-}
-
 function con<T>(mapa: PorSaldo<T>, id: Saldo['id'], valor: T): PorSaldo<T> {
   return { ...mapa, [id]: valor };
 }
 
 /** The member's balances, which are also the member's syndicates. */
 export async function leerSaldos(): Promise<Saldo[]> {
-  const datos = await get<{ saldos?: Saldo[] | null }>('/saldos');
+  const datos = await servidor.saldos();
   return lista(datos?.saldos);
 }
 
@@ -100,7 +95,7 @@ export function useSaldos(): Saldos {
     void (async () => {
       let recibidos: Movimiento[] = [];
       try {
-        const datos = await get<{ ingresos?: Movimiento[] | null }>(rutaHistorial(id));
+        const datos = await servidor.historialSaldo(id);
         recibidos = lista(datos?.ingresos);
       } catch {
         // A failed history reads as an empty one for the rest of the visit.

@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { mensajeDe } from '../../api/errores';
+import { conservar } from './conservar';
 
 export type CargaEnFoco = {
   cargando: boolean;
@@ -10,67 +11,61 @@ export type CargaEnFoco = {
 };
 
 /**
- * A screen's load, run on every focus and whenever `cargar` is called: `cargando` until the
- * first one ends, `error` cleared at each start and set by a failure (its message, or
- * `textoError`); a failure keeps what `guardar` stored before. `leer` and `guardar` must be
- * stable between renders.
+ * Handed to `leer`: awaits one step of a load and goes on only while the load is still the
+ * one that counts; otherwise the rest of the load is dropped without a word. A load whose
+ * steps apply what they read as they go (several requests, one depending on the other) awaits
+ * each request through it.
  */
-export function useCargaEnFoco<T>(
-  leer: () => Promise<T>,
-  guardar: (datos: T) => void,
-  textoError: string,
-): CargaEnFoco {
-  const [cargando, setCargando] = useState(true);
-  const [error, setError] = useState<string | null>(null);
+export type Vigente = <D>(paso: Promise<D>) => Promise<D>;
 
-  const cargar = useCallback(async () => {
-    setError(null);
-    try {
-      guardar(await leer());
-    } catch (e) {
-      setError(mensajeDe(e, textoError));
-    } finally {
-      setCargando(false);
-    }
-  }, [leer, guardar, textoError]);
+export type OpcionesCarga<T> = {
+  /** Reads the data; stable between renders while what it reads stays the same. */
+  leer: (vigente: Vigente) => Promise<T>;
+  /** Applies a reply; given the very objects it had before where the reply did not change. */
+  guardar?: (datos: T) => void;
+  /** Message of a failure that carries none. */
+  textoError?: string;
+  /** Ask again every `periodo` ms while the screen has focus. */
+  periodo?: number;
+  /** "foco": at every focus (the default); "montaje": at mount and when `leer` changes. */
+  momento?: 'foco' | 'montaje';
+  /** A dependent load waits while what it depends on is missing: no load, no timer. */
+  activa?: boolean;
+};
 
-  useFocusEffect(
-    useCallback(() => {
-      void cargar();
-    }, [cargar]),
-  );
-
-  return { cargando, error, cargar };
-}
-
-/** The same load, holding the data itself, starting from `inicial`. */
-export function useCargaAlEnfocar<T>(
-  leer: () => Promise<T>,
-  inicial: T,
-  textoError: string,
-): CargaEnFoco & { datos: T } {
-  const [datos, setDatos] = useState<T>(inicial);
-  return { datos, ...useCargaEnFoco(leer, setDatos, textoError) };
-}
+// Thrown through a superseded load to stop it; never reaches the member.
+class CargaSuperada extends Error {}
 
 /**
- * A load run on focus and then every `periodo` ms while the screen keeps it. Loads may
- * overlap: only a reply newer than the last one applied, and asked with the current `leer`,
- * reaches `guardar`; so a late reply never brings back older figures (nor a notice twice).
- * `leer` and `guardar` must be stable between renders.
+ * The one load mechanism of the screens. `cargando` until the first load ends, `error`
+ * cleared at each start and set by a failure (its message, or `textoError`); a failure keeps
+ * what was stored before. Loads may overlap (focus, timer, pull, a new selection): latest
+ * request wins. A reply reaches `guardar` only while the screen is mounted, it was asked with
+ * the current `leer`, and no later request has overtaken it: a focus, a pull or any call of
+ * `cargar` overtakes every load before it at once, a timer's tick only once it has been
+ * applied (so a slow server still shows each tick's figures). A late reply thus never brings
+ * back older figures (nor a notice twice), and one asked for another selection never shows.
+ * `cargarCon(otra)` runs one load with another reader in the same order (a choice that loads
+ * something else into the same place), leaving `cargando` alone.
  */
-export function useRecargaEnFoco<T>(
-  leer: () => Promise<T>,
-  guardar: (datos: T) => void,
-  textoError: string,
-  periodo: number,
-): CargaEnFoco {
+export function useCarga<T>({
+  leer,
+  guardar,
+  textoError = '',
+  periodo,
+  momento = 'foco',
+  activa = true,
+}: OpcionesCarga<T>): CargaEnFoco & {
+  cargarCon: (otra: (vigente: Vigente) => Promise<T>) => Promise<void>;
+} {
   const [cargando, setCargando] = useState(true);
   const [error, setError] = useState<string | null>(null);
   const montado = useRef(true);
   const leerActual = useRef(leer);
   const siguiente = useRef(0);
   const ultimaAplicada = useRef(-1);
+  const ultimaExigida = useRef(-1);
+  const ultimaRespuesta = useRef<{ datos: T } | null>(null);
 
   useEffect(() => {
     montado.current = true;
@@ -83,32 +78,89 @@ export function useRecargaEnFoco<T>(
     leerActual.current = leer;
   }, [leer]);
 
-  const cargar = useCallback(async () => {
-    const turno = siguiente.current++;
-    const vigente = () =>
-      montado.current && leerActual.current === leer && turno > ultimaAplicada.current;
-    setError(null);
-    try {
-      const datos = await leer();
-      if (!vigente()) return;
-      ultimaAplicada.current = turno;
-      guardar(datos);
-    } catch (e) {
-      if (!vigente()) return;
-      ultimaAplicada.current = turno;
-      setError(mensajeDe(e, textoError));
-    } finally {
-      if (montado.current) setCargando(false);
-    }
-  }, [leer, guardar, textoError]);
-
-  useFocusEffect(
-    useCallback(() => {
-      void cargar();
-      const temporizador = setInterval(() => void cargar(), periodo);
-      return () => clearInterval(temporizador);
-    }, [cargar, periodo]),
+  const correr = useCallback(
+    async (lectura: (vigente: Vigente) => Promise<T>, tic: boolean, inicial: boolean) => {
+      const turno = siguiente.current++;
+      if (!tic) ultimaExigida.current = turno;
+      const vigente = () =>
+        montado.current &&
+        leerActual.current === leer &&
+        turno >= ultimaAplicada.current &&
+        turno >= ultimaExigida.current;
+      const paso: Vigente = async (promesa) => {
+        const datos = await promesa;
+        if (!vigente()) throw new CargaSuperada();
+        ultimaAplicada.current = turno;
+        return datos;
+      };
+      setError(null);
+      try {
+        const leidos = await lectura(paso);
+        if (!vigente()) return;
+        ultimaAplicada.current = turno;
+        const previo = ultimaRespuesta.current;
+        const datos = previo ? conservar(previo.datos, leidos) : leidos;
+        ultimaRespuesta.current = { datos };
+        guardar?.(datos);
+      } catch (e) {
+        if (e instanceof CargaSuperada || !vigente()) return;
+        ultimaAplicada.current = turno;
+        setError(mensajeDe(e, textoError));
+      } finally {
+        if (inicial && montado.current) setCargando(false);
+      }
+    },
+    [leer, guardar, textoError],
   );
 
-  return { cargando, error, cargar };
+  const cargar = useCallback(() => correr(leer, false, true), [correr, leer]);
+  const cargarCon = useCallback(
+    (otra: (vigente: Vigente) => Promise<T>) => correr(otra, false, false),
+    [correr],
+  );
+
+  const enFoco = momento === 'foco';
+  const programar = useCallback(() => {
+    if (!activa) return undefined;
+    void cargar();
+    if (periodo === undefined) return undefined;
+    const temporizador = setInterval(() => void correr(leer, true, true), periodo);
+    return () => clearInterval(temporizador);
+  }, [activa, cargar, correr, leer, periodo]);
+
+  useFocusEffect(useCallback(() => (enFoco ? programar() : undefined), [enFoco, programar]));
+  // A load starts by clearing its error: the one state it sets before its first reply.
+  // eslint-disable-next-line react-hooks/set-state-in-effect
+  useEffect(() => (enFoco ? undefined : programar()), [enFoco, programar]);
+
+  return { cargando, error, cargar, cargarCon };
+}
+
+/** A load run on every focus and whenever `cargar` is called. */
+export function useCargaEnFoco<T>(
+  leer: () => Promise<T>,
+  guardar: (datos: T) => void,
+  textoError: string,
+): CargaEnFoco {
+  return useCarga({ leer, guardar, textoError });
+}
+
+/** The same load, holding the data itself, starting from `inicial`. */
+export function useCargaAlEnfocar<T>(
+  leer: () => Promise<T>,
+  inicial: T,
+  textoError: string,
+): CargaEnFoco & { datos: T } {
+  const [datos, setDatos] = useState<T>(inicial);
+  return { datos, ...useCarga({ leer, guardar: setDatos, textoError }) };
+}
+
+/** A load run on focus and then every `periodo` ms while the screen keeps it. */
+export function useRecargaEnFoco<T>(
+  leer: () => Promise<T>,
+  guardar: (datos: T) => void,
+  textoError: string,
+  periodo: number,
+): CargaEnFoco {
+  return useCarga({ leer, guardar, textoError, periodo });
 }

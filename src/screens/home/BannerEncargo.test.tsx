@@ -11,9 +11,6 @@ jest.mock('../../api/cliente', () => {
   const real = jest.requireActual('../../api/cliente');
   return { ApiError: real.ApiError, get: jest.fn() };
 });
-jest.mock('../../platform/almacenLocal', () => ({
-  almacenLocal: { leer: jest.fn(async () => null), guardar: jest.fn(), borrar: jest.fn() },
-}));
 const getFalso = jest.mocked(get);
 
 const encargo = {

@@ -1,33 +1,13 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { get } from '../../api/cliente';
-import type { Encargo } from '../../api/registros';
 import { ambarFijo, tonos } from '../../theme/colores';
 import type { NavegacionInicio } from './navegacion';
+import { PERIODO_ENCARGO, useEncargo } from './useEncargo';
 
-export const PERIODO_ENCARGO = 20000;
+export { PERIODO_ENCARGO };
 
 export function BannerEncargo({ navigation }: { navigation: NavegacionInicio }) {
-  const [encargo, setEncargo] = useState<Encargo | null>(null);
-
-  const consultar = useCallback(async () => {
-    try {
-      const r = await get<{ encargo?: Encargo | null }>('/me/encargo-pendiente');
-      setEncargo(r.encargo ?? null);
-    } catch {
-      // a reminder already shown stays; the next tick retries
-    }
-  }, []);
-
-  useFocusEffect(
-    useCallback(() => {
-      void consultar();
-      const t = setInterval(() => void consultar(), PERIODO_ENCARGO);
-      return () => clearInterval(t);
-    }, [consultar]),
-  );
+  const encargo = useEncargo();
 
   if (!encargo) return null;
 

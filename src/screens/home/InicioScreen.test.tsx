@@ -6,6 +6,7 @@ import { actualizaciones } from '../../platform/actualizaciones';
 import { renderPantalla } from '../../test/render';
 import type { Tema } from '../../theme/temas';
 import { InicioScreen } from './InicioScreen';
+import { servirRutas } from '../../test/servidorFalso';
 
 jest.mock('../../api/cliente', () => {
   const real = jest.requireActual('../../api/cliente');
@@ -14,9 +15,6 @@ jest.mock('../../api/cliente', () => {
 jest.mock('../../notifications/notificaciones', () => ({ notificar: jest.fn() }));
 jest.mock('../../platform/notificaciones', () => ({
   notificaciones: { fijarBadge: jest.fn(async () => {}) },
-}));
-jest.mock('../../platform/almacenLocal', () => ({
-  almacenLocal: { leer: jest.fn(async () => null), guardar: jest.fn(), borrar: jest.fn() },
 }));
 jest.mock('../../platform/configuracion', () => ({
   configuracion: { version: () => '1.1.0', idProyectoPush: () => null },
@@ -77,16 +75,12 @@ const boletos: Boleto[] = [
 type Datos = { jornadas: Jornada[]; noLeidos: number; fallo?: string };
 
 function servidor({ jornadas, noLeidos, fallo }: Datos) {
-  getFalso.mockImplementation(async (ruta: string) => {
-    if (ruta === '/avisos?limite=1') return { no_leidos: noLeidos } as never;
-    if (ruta === '/me/encargo-pendiente') return { encargo: null } as never;
-    if (ruta.startsWith('/jornadas?')) {
-      if (fallo) throw new Error(fallo);
-      return { jornadas } as never;
-    }
-    if (ruta === '/jornadas/105') return { partidos } as never;
-    if (ruta.startsWith('/boletos?jornada_id=105')) return { boletos } as never;
-    throw new Error('ruta inesperada ' + ruta);
+  servirRutas({
+    '/avisos?limite=1': { no_leidos: noLeidos },
+    '/me/encargo-pendiente': { encargo: null },
+    '/jornadas?estado=abierta,en_juego': fallo ? new Error(fallo) : { jornadas },
+    '/jornadas/105': { partidos },
+    '/boletos?jornada_id=105&incluir_pronosticos=1': { boletos },
   });
 }
 

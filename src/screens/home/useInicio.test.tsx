@@ -1,7 +1,4 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
-import { useEffect } from 'react';
+import { act } from '@testing-library/react-native';
 
 import { ApiError, get } from '../../api/cliente';
 import type { Boleto, Jornada, Partido } from '../../api/registros';
@@ -9,6 +6,9 @@ import { notificar } from '../../notifications/notificaciones';
 import { notificaciones } from '../../platform/notificaciones';
 import { PERIODO_AVISOS, PERIODO_EN_VIVO, useInicio } from './useInicio';
 import type { Inicio } from './useInicio';
+import { avanzar as esperar } from '../../test/reloj';
+import { servirRutas, type RutasFalsas } from '../../test/servidorFalso';
+import { sondaDeHook } from '../../test/sonda';
 
 jest.mock('../../api/cliente', () => {
   const real = jest.requireActual('../../api/cliente');
@@ -42,20 +42,27 @@ function responder(r: Respuesta): Promise<unknown> {
   return Promise.resolve(r);
 }
 
-function ruta(ruta: string): Promise<unknown> {
-  const cola = servidor.siguientes[ruta];
-  if (cola?.length) return responder(cola.shift());
-  if (ruta === '/avisos?limite=1') return responder(servidor.avisos);
-  if (ruta === '/jornadas?estado=abierta,en_juego') {
-    return responder(
+// A one-shot reply queued for the route wins over the table's.
+const conCola = (ruta: string, deLaTabla: () => Respuesta) => () =>
+  responder(servidor.siguientes[ruta]?.length ? servidor.siguientes[ruta].shift() : deLaTabla());
+
+// The matchdays the tests follow: 104 and 105 in play, 106 open.
+const IDS = [104, 105, 106];
+
+function rutas(): RutasFalsas {
+  const r: RutasFalsas = {
+    '/avisos?limite=1': conCola('/avisos?limite=1', () => servidor.avisos),
+    '/jornadas?estado=abierta,en_juego': conCola('/jornadas?estado=abierta,en_juego', () =>
       servidor.jornadas instanceof Error ? servidor.jornadas : { jornadas: servidor.jornadas },
-    );
+    ),
+  };
+  for (const id of IDS) {
+    const partidos = `/jornadas/${id}`;
+    const boletos = `/boletos?jornada_id=${id}&incluir_pronosticos=1`;
+    r[partidos] = conCola(partidos, () => ({ partidos: servidor.partidos[id] }));
+    r[boletos] = conCola(boletos, () => ({ boletos: servidor.boletos[id] }));
   }
-  let m = /^\/jornadas\/(\d+)$/.exec(ruta);
-  if (m) return responder({ partidos: servidor.partidos[Number(m[1])] });
-  m = /^\/boletos\?jornada_id=(\d+)&incluir_pronosticos=1$/.exec(ruta);
-  if (m) return responder({ boletos: servidor.boletos[Number(m[1])] });
-  return Promise.reject(new ApiError('No encontrado', 'no_encontrado', 404));
+  return r;
 }
 
 function diferido(): { respuesta: () => Promise<unknown>; resolver: (v: unknown) => void } {
@@ -109,41 +116,12 @@ function boleto(numero: number, columnas: Record<string, string>[]): Boleto {
 
 // ---- harness: the hook on the first screen of a real stack ----
 
-const Pila = createNativeStackNavigator();
-const nav = createNavigationContainerRef<Record<string, undefined>>();
-const actual: { valor: Inicio | null } = { valor: null };
-
-function Sonda() {
-  const valor = useInicio();
-  useEffect(() => {
-    actual.valor = valor;
-  });
-  return null;
-}
-function Otra() {
-  return null;
-}
-
-function inicio(): Inicio {
-  if (!actual.valor) throw new Error('sin montar');
-  return actual.valor;
-}
-
-async function esperar(ms = 0) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-}
+const sonda = sondaDeHook(() => useInicio());
+const { nav } = sonda;
+const inicio = (): Inicio => sonda.actual;
 
 async function montar() {
-  const r = render(
-    <NavigationContainer ref={nav}>
-      <Pila.Navigator>
-        <Pila.Screen name="Jornada" component={Sonda} />
-        <Pila.Screen name="Otra" component={Otra} />
-      </Pila.Navigator>
-    </NavigationContainer>,
-  );
+  const r = sonda.montar();
   await esperar();
   return r;
 }
@@ -160,13 +138,12 @@ async function volver() {
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
-  getFalso.mockImplementation((r: string) => ruta(r) as never);
+  servirRutas(rutas());
   servidor.jornadas = [];
   servidor.partidos = {};
   servidor.boletos = {};
   servidor.avisos = { no_leidos: 0 };
   servidor.siguientes = {};
-  actual.valor = null;
 });
 
 afterEach(() => {

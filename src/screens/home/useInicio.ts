@@ -1,13 +1,13 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
-import { get } from '../../api/cliente';
 import { aciertosColumna, esPartidoBase, tieneResultado } from '../../api/pronosticos';
-import { lista, idEnRuta } from '../../api/registros';
-import type { Boleto, Jornada, Partido, RespuestaAvisos } from '../../api/registros';
+import { lista } from '../../api/registros';
+import type { Boleto, Jornada, Partido } from '../../api/registros';
+import * as servidor from '../../api/servidor';
 import { notificar } from '../../notifications/notificaciones';
 import { notificaciones } from '../../platform/notificaciones';
-import { mensajeDe } from '../../api/errores';
+import { useCarga, type Vigente } from '../comun/cargaEnFoco';
 
 export type MejorColumna = { boletoNumero: number; columna: number; aciertos: number };
 
@@ -52,6 +52,11 @@ export function buscarMejorColumna(
   return mejor;
 }
 
+const leerAvisos = async () => (await servidor.avisos(1))?.no_leidos ?? 0;
+
+const leerJornadas = async () =>
+  lista((await servidor.jornadas({ estado: ['abierta', 'en_juego'] }))?.jornadas);
+
 async function fijarBadge(n: number): Promise<void> {
   try {
     await notificaciones.fijarBadge(n);
@@ -63,8 +68,6 @@ async function fijarBadge(n: number): Promise<void> {
 export function useInicio(): Inicio {
   const [jornadas, setJornadas] = useState<Jornada[]>([]);
   const [jornadaId, setJornadaId] = useState<number | null>(null);
-  const [cargando, setCargando] = useState(true);
-  const [error, setError] = useState<string | null>(null);
   const [avisosSinLeer, setAvisosSinLeer] = useState(0);
   const [resultadosIntroducidos, setResultadosIntroducidos] = useState(0);
   const [mejorColumna, setMejorColumna] = useState<MejorColumna | null>(null);
@@ -73,44 +76,29 @@ export function useInicio(): Inicio {
   const jornada = jornadas.find((j) => j.id === jornadaId) ?? null;
   const idVivo = jornada && jornada.estado === EN_JUEGO ? jornada.id : null;
 
-  // The live matchday being followed right now; a reply for any other is stale.
-  const siguiendo = useRef<number | null>(null);
-  useEffect(() => {
-    siguiendo.current = idVivo;
-  }, [idVivo]);
-
-  const contarAvisos = useCallback(async () => {
-    try {
-      const r = await get<RespuestaAvisos>('/avisos?limite=1');
-      const n = r.no_leidos ?? 0;
-      setAvisosSinLeer(n);
-      void fijarBadge(n);
-    } catch {
-      // the next tick retries
-    }
+  // Failures of the count and of the live refresh are silent: the next tick retries.
+  const guardarAvisos = useCallback((n: number) => {
+    setAvisosSinLeer(n);
+    void fijarBadge(n);
   }, []);
+  useCarga({ leer: leerAvisos, guardar: guardarAvisos, periodo: PERIODO_AVISOS });
 
-  const cargar = useCallback(async () => {
-    setError(null);
-    try {
-      const r = await get<{ jornadas?: Jornada[] | null }>('/jornadas?estado=abierta,en_juego');
-      const nuevas = lista(r.jornadas);
-      setJornadas(nuevas);
-      setJornadaId((actual) => elegirJornada(nuevas, actual));
-    } catch (e) {
-      setError(mensajeDe(e, ERROR_CARGA_JORNADA));
-    } finally {
-      setCargando(false);
-    }
+  const guardarJornadas = useCallback((nuevas: Jornada[]) => {
+    setJornadas(nuevas);
+    setJornadaId((actual) => elegirJornada(nuevas, actual));
   }, []);
+  const { cargando, error, cargar } = useCarga({
+    leer: leerJornadas,
+    guardar: guardarJornadas,
+    textoError: ERROR_CARGA_JORNADA,
+  });
 
-  const refrescarEnVivo = useCallback(async (id: number) => {
-    try {
-      const { partidos: crudos } = await get<{ partidos?: Partido[] | null }>(
-        '/jornadas/' + idEnRuta(id),
-      );
-      if (siguiendo.current !== id) return;
-      const partidos = lista(crudos);
+  // Follows the selected live matchday: a reply asked for another one never applies.
+  const leerVivo = useCallback(
+    async (vigente: Vigente): Promise<MejorColumna | null> => {
+      const id = idVivo;
+      if (id === null) return null;
+      const partidos = lista((await vigente(servidor.jornada(id)))?.partidos);
       const vistos = resultadosVistos.current;
       for (const p of partidos) {
         const antes = vistos.get(p.id);
@@ -125,38 +113,24 @@ export function useInicio(): Inicio {
       setResultadosIntroducidos(
         partidos.filter((p) => esPartidoBase(p) && tieneResultado(p)).length,
       );
-
-      const { boletos } = await get<{ boletos?: Boleto[] | null }>(
-        '/boletos?jornada_id=' + idEnRuta(id) + '&incluir_pronosticos=1',
-      );
-      if (siguiendo.current !== id) return;
-      setMejorColumna(buscarMejorColumna(lista(boletos), partidos));
-    } catch {
-      // the next tick retries
-    }
-  }, []);
-
-  useFocusEffect(
-    useCallback(() => {
-      void contarAvisos();
-      void cargar();
-      const t = setInterval(() => void contarAvisos(), PERIODO_AVISOS);
-      return () => clearInterval(t);
-    }, [contarAvisos, cargar]),
+      const r = await vigente(servidor.boletos({ jornadaId: id, conPronosticos: true }));
+      return buscarMejorColumna(lista(r?.boletos), partidos);
+    },
+    [idVivo],
   );
+  useCarga({
+    leer: leerVivo,
+    guardar: setMejorColumna,
+    periodo: PERIODO_EN_VIVO,
+    activa: idVivo !== null,
+  });
 
   useFocusEffect(
     useCallback(() => {
-      if (idVivo === null) {
-        setResultadosIntroducidos(0);
-        setMejorColumna(null);
-        return undefined;
-      }
-      siguiendo.current = idVivo;
-      void refrescarEnVivo(idVivo);
-      const t = setInterval(() => void refrescarEnVivo(idVivo), PERIODO_EN_VIVO);
-      return () => clearInterval(t);
-    }, [idVivo, refrescarEnVivo]),
+      if (idVivo !== null) return;
+      setResultadosIntroducidos(0);
+      setMejorColumna(null);
+    }, [idVivo]),
   );
 
   return {

@@ -12,10 +12,9 @@ import { paletaPeriodico } from '../../theme/periodico';
 import { TEMAS } from '../../theme/temas';
 import type { Tema } from '../../theme/temas';
 import { LideresScreen } from './LideresScreen';
+import { servirRutas } from '../../test/servidorFalso';
 
 jest.mock('../../api/cliente', () => ({ get: jest.fn() }));
-jest.mock('../../platform/almacenLocal', () => ({ almacenLocal: {} }));
-jest.mock('../../platform/almacenSeguro', () => ({ almacenSeguro: {} }));
 
 const mockGet = jest.mocked(get);
 
@@ -226,11 +225,7 @@ const VACIO_LIDERES = 'Todavía no hay jornadas finalizadas.';
 type Respuesta = { lideres?: Lider[]; clasificacion?: FilaCopa[]; ciclos?: Ciclo[] } | Error;
 
 function responder(lideres: Respuesta, copa: Respuesta) {
-  mockGet.mockImplementation(async (ruta: string) => {
-    const r = ruta === '/estadisticas/lideres-aciertos' ? lideres : copa;
-    if (r instanceof Error) throw r;
-    return r;
-  });
+  servirRutas({ '/estadisticas/lideres-aciertos': lideres, '/estadisticas/copa-ciclo': copa });
 }
 
 const asentar = () => act(async () => {});

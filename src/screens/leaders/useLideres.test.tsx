@@ -1,42 +1,17 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
-import { useEffect } from 'react';
-import { Text } from 'react-native';
+import { act } from '@testing-library/react-native';
 
 import { get } from '../../api/cliente';
 import type { Ciclo, FilaCopa, Lider } from '../../api/registros';
 import { medalla, useLideres } from './useLideres';
-import type { Lideres } from './useLideres';
+import { sondaDeHook } from '../../test/sonda';
+import { diferido, servirRutas } from '../../test/servidorFalso';
 
 jest.mock('../../api/cliente', () => ({ get: jest.fn() }));
 
 const mockGet = jest.mocked(get);
 
-type Rutas = { Lideres: undefined; Otra: undefined };
-const Pila = createNativeStackNavigator<Rutas>();
-const nav = createNavigationContainerRef<Rutas>();
-
-let actual: Lideres;
-
-function Sonda() {
-  const valor = useLideres();
-  useEffect(() => {
-    actual = valor;
-  });
-  return null;
-}
-
-function montar() {
-  return render(
-    <NavigationContainer ref={nav}>
-      <Pila.Navigator>
-        <Pila.Screen name="Lideres" component={Sonda} />
-        <Pila.Screen name="Otra">{() => <Text>otra</Text>}</Pila.Screen>
-      </Pila.Navigator>
-    </NavigationContainer>,
-  );
-}
+const sonda = sondaDeHook(() => useLideres());
+const { nav, montar } = sonda;
 
 const asentar = () => act(async () => {});
 
@@ -64,13 +39,8 @@ const ciclo = (n: number): Ciclo => ({
 
 type Respuestas = { lideres?: unknown; copa?: unknown };
 
-// Answers each route with its own reply, or a rejection when given an Error.
 function responder({ lideres, copa }: Respuestas) {
-  mockGet.mockImplementation(async (ruta: string) => {
-    const r = ruta === '/estadisticas/lideres-aciertos' ? lideres : copa;
-    if (r instanceof Error) throw r;
-    return r;
-  });
+  servirRutas({ '/estadisticas/lideres-aciertos': lideres, '/estadisticas/copa-ciclo': copa });
 }
 
 const PRIMERA: Respuestas = {
@@ -85,9 +55,13 @@ describe('carga', () => {
     const pendientes: ((v: unknown) => void)[] = [];
     mockGet.mockImplementation(() => new Promise((r) => pendientes.push(r)));
     montar();
-    expect(actual.cargando).toBe(true);
-    expect(actual.error).toBeNull();
-    expect([actual.lideres, actual.clasificacion, actual.ciclos]).toEqual([[], [], []]);
+    expect(sonda.actual.cargando).toBe(true);
+    expect(sonda.actual.error).toBeNull();
+    expect([sonda.actual.lideres, sonda.actual.clasificacion, sonda.actual.ciclos]).toEqual([
+      [],
+      [],
+      [],
+    ]);
     await asentar();
     // Both requests are out before either has answered.
     expect(mockGet.mock.calls.map(([ruta]) => ruta)).toEqual([
@@ -95,13 +69,13 @@ describe('carga', () => {
       '/estadisticas/copa-ciclo',
     ]);
     await act(async () => pendientes[1](PRIMERA.copa));
-    expect(actual.cargando).toBe(true);
-    expect(actual.clasificacion).toEqual([]);
+    expect(sonda.actual.cargando).toBe(true);
+    expect(sonda.actual.clasificacion).toEqual([]);
     await act(async () => pendientes[0](PRIMERA.lideres));
-    expect(actual.cargando).toBe(false);
-    expect(actual.lideres.map((l) => l.usuario_id)).toEqual([2, 1]);
-    expect(actual.clasificacion.map((f) => f.puntos)).toEqual([49]);
-    expect(actual.ciclos.map((c) => c.ciclo)).toEqual([2, 1]);
+    expect(sonda.actual.cargando).toBe(false);
+    expect(sonda.actual.lideres.map((l) => l.usuario_id)).toEqual([2, 1]);
+    expect(sonda.actual.clasificacion.map((f) => f.puntos)).toEqual([49]);
+    expect(sonda.actual.ciclos.map((c) => c.ciclo)).toEqual([2, 1]);
   });
 
   it.each<[string, Respuestas]>([
@@ -112,11 +86,15 @@ describe('carga', () => {
     responder(PRIMERA);
     montar();
     await asentar();
-    expect(actual.lideres).toHaveLength(2);
+    expect(sonda.actual.lideres).toHaveLength(2);
     responder(respuestas);
-    await act(() => actual.cargar());
-    expect([actual.lideres, actual.clasificacion, actual.ciclos]).toEqual([[], [], []]);
-    expect(actual.error).toBeNull();
+    await act(() => sonda.actual.cargar());
+    expect([sonda.actual.lideres, sonda.actual.clasificacion, sonda.actual.ciclos]).toEqual([
+      [],
+      [],
+      [],
+    ]);
+    expect(sonda.actual.error).toBeNull();
   });
 
   it('vuelve a cargar cada vez que la pantalla vuelve al frente', async () => {
@@ -147,9 +125,13 @@ describe('fallos', () => {
       responder(respuestas);
       montar();
       await asentar();
-      expect(actual.cargando).toBe(false);
-      expect(actual.error).toBe(mensaje);
-      expect([actual.lideres, actual.clasificacion, actual.ciclos]).toEqual([[], [], []]);
+      expect(sonda.actual.cargando).toBe(false);
+      expect(sonda.actual.error).toBe(mensaje);
+      expect([sonda.actual.lideres, sonda.actual.clasificacion, sonda.actual.ciclos]).toEqual([
+        [],
+        [],
+        [],
+      ]);
     },
   );
 
@@ -157,60 +139,61 @@ describe('fallos', () => {
     mockGet.mockRejectedValue('raro');
     montar();
     await asentar();
-    expect(actual.error).toBe('No se pudo cargar la clasificación');
+    expect(sonda.actual.error).toBe('No se pudo cargar la clasificación');
   });
 
   it('una recarga con los líderes bien y la copa mal no cambia ninguna lista', async () => {
     responder(PRIMERA);
     montar();
     await asentar();
-    const antes = [actual.lideres, actual.clasificacion, actual.ciclos];
+    const antes = [sonda.actual.lideres, sonda.actual.clasificacion, sonda.actual.ciclos];
 
     responder({
       lideres: { lideres: [lider(9, 14)] },
       copa: new Error('Copa caída'),
     });
-    await act(() => actual.cargar());
-    expect(actual.error).toBe('Copa caída');
-    expect([actual.lideres, actual.clasificacion, actual.ciclos]).toEqual(antes);
+    await act(() => sonda.actual.cargar());
+    expect(sonda.actual.error).toBe('Copa caída');
+    expect([sonda.actual.lideres, sonda.actual.clasificacion, sonda.actual.ciclos]).toEqual(antes);
   });
 
   it('con las dos fallando, el mensaje es el de la primera en fallar', async () => {
-    const fallos: Record<string, (e: Error) => void> = {};
-    mockGet.mockImplementation((ruta: string) => new Promise((_r, mal) => (fallos[ruta] = mal)));
+    const lideres = diferido();
+    const copa = diferido();
+    servirRutas({
+      '/estadisticas/lideres-aciertos': lideres.respuesta,
+      '/estadisticas/copa-ciclo': copa.respuesta,
+    });
     montar();
     await asentar();
-    await act(async () => fallos['/estadisticas/copa-ciclo'](new Error('Primero la copa')));
-    await act(async () => fallos['/estadisticas/lideres-aciertos'](new Error('Luego líderes')));
-    expect(actual.error).toBe('Primero la copa');
+    await act(async () => copa.rechazar(new Error('Primero la copa')));
+    await act(async () => lideres.rechazar(new Error('Luego líderes')));
+    expect(sonda.actual.error).toBe('Primero la copa');
   });
 
   it('el error se borra al empezar la siguiente carga y no vuelve si acaba bien', async () => {
     responder({ ...PRIMERA, lideres: new Error('Caída') });
     montar();
     await asentar();
-    expect(actual.error).toBe('Caída');
+    expect(sonda.actual.error).toBe('Caída');
 
-    let acabar: () => void = () => {};
-    mockGet.mockImplementation(
-      (ruta: string) =>
-        new Promise((r) => {
-          const valor = ruta.endsWith('lideres-aciertos') ? PRIMERA.lideres : PRIMERA.copa;
-          if (ruta.endsWith('copa-ciclo')) acabar = () => r(valor);
-          else r(valor);
-        }),
-    );
+    const copa = diferido();
+    const acabar = () => copa.resolver(PRIMERA.copa);
+    servirRutas({
+      '/estadisticas/lideres-aciertos': PRIMERA.lideres,
+      '/estadisticas/copa-ciclo': copa.respuesta,
+    });
     let carga: Promise<void> = Promise.resolve();
     await act(async () => {
-      carga = actual.cargar();
+      carga = sonda.actual.cargar();
     });
-    expect(actual.error).toBeNull();
+    expect(sonda.actual.error).toBeNull();
     await act(async () => {
       acabar();
       await carga;
     });
-    expect(actual.error).toBeNull();
-    expect(actual.lideres).toHaveLength(2);
+    expect(sonda.actual.error).toBeNull();
+    expect(sonda.actual.lideres).toHaveLength(2);
   });
 });
 

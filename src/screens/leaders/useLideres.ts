@@ -1,12 +1,9 @@
-import { get } from '../../api/cliente';
 import type { Ciclo, FilaCopa, Lider } from '../../api/registros';
 import { lista } from '../../api/registros';
+import * as servidor from '../../api/servidor';
 import { useCargaAlEnfocar } from '../comun/cargaEnFoco';
 
 const ERROR_CARGA = 'No se pudo cargar la clasificación';
-
-type RespuestaLideres = { lideres?: Lider[] | null };
-type RespuestaCopa = { clasificacion?: FilaCopa[] | null; ciclos?: Ciclo[] | null };
 
 type Listas = { lideres: Lider[]; clasificacion: FilaCopa[]; ciclos: Ciclo[] };
 
@@ -29,10 +26,7 @@ const SIN_LISTAS: Listas = { lideres: [], clasificacion: [], ciclos: [] };
 // Both at once; the three lists are replaced together only, so a reply that did come is never
 // shown beside the older lists of one that failed.
 async function pedirListas(): Promise<Listas> {
-  const [deLideres, deCopa] = await Promise.all([
-    get<RespuestaLideres>('/estadisticas/lideres-aciertos'),
-    get<RespuestaCopa>('/estadisticas/copa-ciclo'),
-  ]);
+  const [deLideres, deCopa] = await Promise.all([servidor.lideresAciertos(), servidor.copaCiclo()]);
   return {
     lideres: lista(deLideres?.lideres),
     clasificacion: lista(deCopa?.clasificacion),

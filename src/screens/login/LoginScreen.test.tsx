@@ -7,10 +7,6 @@ import { renderConProveedores, renderPantalla } from '../../test/render';
 import { CampoContrasena } from './CampoContrasena';
 import { LoginScreen } from './LoginScreen';
 
-jest.mock('../../platform/almacenLocal', () => ({
-  almacenLocal: { leer: jest.fn(), guardar: jest.fn(), borrar: jest.fn() },
-}));
-jest.mock('../../platform/almacenSeguro', () => ({ almacenSeguro: {} }));
 jest.mock('../../platform/biometria', () => ({
   biometria: { disponible: jest.fn(), autenticar: jest.fn() },
 }));

@@ -1,5 +1,4 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   KeyboardAvoidingView,
@@ -14,15 +13,9 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { PantallaProps } from '../../app/rutas';
-import { almacenLocal } from '../../platform/almacenLocal';
-import { biometria } from '../../platform/biometria';
-import { useAuth } from '../../session/AuthProvider';
-import { guardarHuellaActivada } from '../../session/huella';
 import { colores, radios, tonos } from '../../theme/colores';
 import { CampoContrasena } from './CampoContrasena';
-import { mensajeDe } from '../../api/errores';
-
-const CLAVE_EMAIL = 'quiniela_email_recordado';
+import { useLogin } from './useLogin';
 
 function Casilla({
   texto,
@@ -51,65 +44,20 @@ function Casilla({
 }
 
 export function LoginScreen(_props: PantallaProps<'Login'>) {
-  const { login } = useAuth();
-  const [email, setEmail] = useState('');
-  const [password, setPassword] = useState('');
-  const [recordar, setRecordar] = useState(true);
-  const [error, setError] = useState<string | null>(null);
-  const [enviando, setEnviando] = useState(false);
-  const [sensorUsable, setSensorUsable] = useState(false);
-  const [usarHuella, setUsarHuella] = useState(true);
-  const enCurso = useRef(false);
-
-  useEffect(() => {
-    let vivo = true;
-    (async () => {
-      let guardado: string | null;
-      try {
-        guardado = await almacenLocal.leer(CLAVE_EMAIL);
-      } catch {
-        return;
-      }
-      if (!vivo) return;
-      if (guardado) {
-        setEmail(guardado);
-        setRecordar(true);
-      }
-      let usable = false;
-      try {
-        usable = await biometria.disponible();
-      } catch {
-        usable = false;
-      }
-      if (vivo) setSensorUsable(usable);
-    })();
-    return () => {
-      vivo = false;
-    };
-  }, []);
-
-  const entrar = async () => {
-    if (enCurso.current) return;
-    const emailLimpio = email.trim();
-    if (!emailLimpio || !password) {
-      setError('Rellena email y contraseña.');
-      return;
-    }
-    enCurso.current = true;
-    setError(null);
-    setEnviando(true);
-    try {
-      await guardarHuellaActivada(sensorUsable && usarHuella);
-      await login(emailLimpio, password);
-      if (recordar) await almacenLocal.guardar(CLAVE_EMAIL, emailLimpio);
-      else await almacenLocal.borrar(CLAVE_EMAIL);
-    } catch (e) {
-      setError(mensajeDe(e, 'No se pudo iniciar sesión'));
-    } finally {
-      enCurso.current = false;
-      setEnviando(false);
-    }
-  };
+  const {
+    email,
+    setEmail,
+    password,
+    setPassword,
+    recordar,
+    alternarRecordar,
+    sensorUsable,
+    usarHuella,
+    alternarHuella,
+    error,
+    enviando,
+    entrar,
+  } = useLogin();
 
   return (
     <View style={estilos.raiz}>
@@ -160,16 +108,12 @@ export function LoginScreen(_props: PantallaProps<'Login'>) {
                 placeholderTextColor={colores.textoTenue}
                 style={estilos.entrada}
               />
-              <Casilla
-                texto="Recordar usuario"
-                marcada={recordar}
-                onPress={() => setRecordar((r) => !r)}
-              />
+              <Casilla texto="Recordar usuario" marcada={recordar} onPress={alternarRecordar} />
               {sensorUsable ? (
                 <Casilla
                   texto="👆 Usar huella para entrar la próxima vez"
                   marcada={usarHuella}
-                  onPress={() => setUsarHuella((u) => !u)}
+                  onPress={alternarHuella}
                 />
               ) : null}
               {error ? (

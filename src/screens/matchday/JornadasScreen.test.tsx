@@ -7,14 +7,14 @@ import { renderPantalla } from '../../test/render';
 import { paletaBrutalista } from '../../theme/brutalist';
 import { TEMAS } from '../../theme/temas';
 import type { Tema } from '../../theme/temas';
-import { asentar } from '../my-tickets/relojDePrueba';
+import { asentar } from '../../test/reloj';
 import { JornadasScreen } from './JornadasScreen';
 import { SignosPartido } from './SignosPartido';
-import { RUTA_JORNADAS } from './useJornadaActiva';
+import { servirRutas } from '../../test/servidorFalso';
+
+const RUTA_JORNADAS = '/jornadas?estado=abierta,en_juego,finalizada';
 
 jest.mock('../../api/cliente', () => ({ get: jest.fn() }));
-jest.mock('../../platform/almacenLocal', () => ({ almacenLocal: {} }));
-jest.mock('../../platform/almacenSeguro', () => ({ almacenSeguro: {} }));
 
 const mockGet = jest.mocked(get);
 
@@ -50,11 +50,11 @@ const PARTIDOS_32: Partido[] = [
 ];
 
 function servir(jornadas: Jornada[], partidos: Record<number, Partido[]>) {
-  mockGet.mockImplementation(async (ruta: string) => {
-    if (ruta === RUTA_JORNADAS) return { jornadas };
-    const id = Number(ruta.replace('/jornadas/', ''));
-    if (id in partidos) return { partidos: partidos[id] };
-    throw new Error('ruta inesperada ' + ruta);
+  servirRutas({
+    [RUTA_JORNADAS]: { jornadas },
+    ...Object.fromEntries(
+      Object.entries(partidos).map(([id, p]) => ['/jornadas/' + id, { partidos: p }]),
+    ),
   });
 }
 

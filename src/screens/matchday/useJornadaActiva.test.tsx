@@ -1,43 +1,20 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
-import { useEffect } from 'react';
-import { Text } from 'react-native';
+import { act } from '@testing-library/react-native';
 
 import { get } from '../../api/cliente';
 import type { Jornada, Partido } from '../../api/registros';
-import { asentar, avanzar, usarRelojFalso } from '../my-tickets/relojDePrueba';
-import { RUTA_JORNADAS, useJornadaActiva } from './useJornadaActiva';
-import type { JornadaActiva } from './useJornadaActiva';
+import { asentar, avanzar, usarRelojFalso } from '../../test/reloj';
+import { useJornadaActiva } from './useJornadaActiva';
+import { sondaDeHook } from '../../test/sonda';
+import { diferido, servirRutas } from '../../test/servidorFalso';
+
+const RUTA_JORNADAS = '/jornadas?estado=abierta,en_juego,finalizada';
 
 jest.mock('../../api/cliente', () => ({ get: jest.fn() }));
 
 const mockGet = jest.mocked(get);
 
-type Rutas = { Jornadas: undefined; Otra: undefined };
-const Pila = createNativeStackNavigator<Rutas>();
-const nav = createNavigationContainerRef<Rutas>();
-
-let actual: JornadaActiva;
-
-function Sonda() {
-  const valor = useJornadaActiva();
-  useEffect(() => {
-    actual = valor;
-  });
-  return null;
-}
-
-function montar() {
-  return render(
-    <NavigationContainer ref={nav}>
-      <Pila.Navigator>
-        <Pila.Screen name="Jornadas" component={Sonda} />
-        <Pila.Screen name="Otra">{() => <Text>otra</Text>}</Pila.Screen>
-      </Pila.Navigator>
-    </NavigationContainer>,
-  );
-}
+const sonda = sondaDeHook(() => useJornadaActiva());
+const { nav, montar } = sonda;
 
 const jornada = (numero: number, estado: string): Jornada => ({ id: numero + 73, numero, estado });
 const J30 = jornada(30, 'finalizada');
@@ -55,17 +32,7 @@ const partido = (jornadaId: number, orden: number, resultado: string | null = nu
 
 const rutaPartidos = (j: Jornada) => '/jornadas/' + j.id;
 
-// Replies by route; a route missing from the table fails the test's request.
-type Respuestas = Record<string, unknown | Error>;
-
-function servir(respuestas: Respuestas) {
-  mockGet.mockImplementation(async (ruta: string) => {
-    if (!(ruta in respuestas)) throw new Error('ruta inesperada ' + ruta);
-    const r = respuestas[ruta];
-    if (r instanceof Error) throw r;
-    return r;
-  });
-}
+const servir = servirRutas;
 
 function partidosDe(j: Jornada, ...ordenes: number[]) {
   return { partidos: ordenes.map((o) => partido(j.id, o)) };
@@ -92,22 +59,22 @@ describe('elección de la jornada en cada carga completa', () => {
       ...Object.fromEntries(lista.map((j) => [rutaPartidos(j), partidosDe(j, 1, 2)])),
     });
     montar();
-    expect(actual.cargando).toBe(true);
-    expect(actual.jornada).toBeNull();
+    expect(sonda.actual.cargando).toBe(true);
+    expect(sonda.actual.jornada).toBeNull();
     await asentar();
-    expect(actual.cargando).toBe(false);
-    expect(actual.error).toBeNull();
-    expect(actual.jornadas).toEqual(lista);
-    expect(actual.jornada).toEqual(elegida);
+    expect(sonda.actual.cargando).toBe(false);
+    expect(sonda.actual.error).toBeNull();
+    expect(sonda.actual.jornadas).toEqual(lista);
+    expect(sonda.actual.jornada).toEqual(elegida);
     if (elegida) {
       expect(rutasPedidas()).toEqual([RUTA_JORNADAS, rutaPartidos(elegida)]);
-      expect(actual.partidos.map((p) => p.id)).toEqual([
+      expect(sonda.actual.partidos.map((p) => p.id)).toEqual([
         elegida.id * 100 + 1,
         elegida.id * 100 + 2,
       ]);
     } else {
       expect(rutasPedidas()).toEqual([RUTA_JORNADAS]);
-      expect(actual.partidos).toEqual([]);
+      expect(sonda.actual.partidos).toEqual([]);
     }
   });
 
@@ -118,22 +85,22 @@ describe('elección de la jornada en cada carga completa', () => {
     });
     montar();
     await asentar();
-    expect(actual.partidos.map((p) => p.orden)).toEqual([15, 3, 1]);
+    expect(sonda.actual.partidos.map((p) => p.orden)).toEqual([15, 3, 1]);
   });
 
   it('las listas ausentes o null cuentan como vacías', async () => {
     servir({ [RUTA_JORNADAS]: { jornadas: [J32] }, [rutaPartidos(J32)]: { partidos: null } });
     montar();
     await asentar();
-    expect(actual.jornada).toEqual(J32);
-    expect(actual.partidos).toEqual([]);
+    expect(sonda.actual.jornada).toEqual(J32);
+    expect(sonda.actual.partidos).toEqual([]);
 
     servir({ [RUTA_JORNADAS]: {} });
-    await act(() => actual.cargar());
-    expect(actual.jornadas).toEqual([]);
-    expect(actual.jornada).toBeNull();
-    expect(actual.partidos).toEqual([]);
-    expect(actual.error).toBeNull();
+    await act(() => sonda.actual.cargar());
+    expect(sonda.actual.jornadas).toEqual([]);
+    expect(sonda.actual.jornada).toBeNull();
+    expect(sonda.actual.partidos).toEqual([]);
+    expect(sonda.actual.error).toBeNull();
   });
 });
 
@@ -155,9 +122,9 @@ describe('cuándo carga', () => {
     });
     montar();
     await asentar();
-    await act(() => actual.seleccionar(J31));
-    expect(actual.jornada).toEqual(J31);
-    expect(actual.partidos).toHaveLength(3);
+    await act(() => sonda.actual.seleccionar(J31));
+    expect(sonda.actual.jornada).toEqual(J31);
+    expect(sonda.actual.partidos).toHaveLength(3);
 
     await act(async () => nav.navigate('Otra'));
     await avanzar(60000);
@@ -167,8 +134,8 @@ describe('cuándo carga', () => {
     await act(async () => nav.goBack());
     await asentar();
     expect(rutasPedidas()).toEqual([RUTA_JORNADAS, rutaPartidos(J32)]);
-    expect(actual.jornada).toEqual(J32);
-    expect(actual.partidos).toHaveLength(1);
+    expect(sonda.actual.jornada).toEqual(J32);
+    expect(sonda.actual.partidos).toHaveLength(1);
   });
 
   it('un resultado nuevo del servidor llega con la siguiente carga', async () => {
@@ -177,10 +144,10 @@ describe('cuándo carga', () => {
     servir({ [RUTA_JORNADAS]: { jornadas: [J31] }, [rutaPartidos(J31)]: antes });
     montar();
     await asentar();
-    expect(actual.partidos[0].resultado).toBeNull();
+    expect(sonda.actual.partidos[0].resultado).toBeNull();
     servir({ [RUTA_JORNADAS]: { jornadas: [J31] }, [rutaPartidos(J31)]: despues });
-    await act(() => actual.cargar());
-    expect(actual.partidos[0].resultado).toBe('X');
+    await act(() => sonda.actual.cargar());
+    expect(sonda.actual.partidos[0].resultado).toBe('X');
   });
 });
 
@@ -189,26 +156,26 @@ describe('elegir otra jornada', () => {
     servir({ [RUTA_JORNADAS]: { jornadas: [J31, J32] }, [rutaPartidos(J32)]: partidosDe(J32, 1) });
     montar();
     await asentar();
-    const anteriores = actual.partidos;
+    const anteriores = sonda.actual.partidos;
 
     let responder: (v: unknown) => void = () => {};
     mockGet.mockReturnValueOnce(new Promise((r) => (responder = r)));
     let eleccion: Promise<void> = Promise.resolve();
     act(() => {
-      eleccion = actual.seleccionar(J31);
+      eleccion = sonda.actual.seleccionar(J31);
     });
-    expect(actual.jornada).toEqual(J31);
-    expect(actual.partidos).toBe(anteriores);
+    expect(sonda.actual.jornada).toEqual(J31);
+    expect(sonda.actual.partidos).toBe(anteriores);
     expect(mockGet).toHaveBeenLastCalledWith(rutaPartidos(J31));
 
     await act(async () => {
       responder(partidosDe(J31, 1, 2));
       await eleccion;
     });
-    expect(actual.partidos.map((p) => p.id)).toEqual([J31.id * 100 + 1, J31.id * 100 + 2]);
+    expect(sonda.actual.partidos.map((p) => p.id)).toEqual([J31.id * 100 + 1, J31.id * 100 + 2]);
     // A choice reloads neither the list nor the first-load flag.
     expect(rutasPedidas().filter((r) => r === RUTA_JORNADAS)).toHaveLength(1);
-    expect(actual.cargando).toBe(false);
+    expect(sonda.actual.cargando).toBe(false);
   });
 
   it('elegir la jornada ya mostrada vuelve a pedir sus partidos', async () => {
@@ -216,9 +183,9 @@ describe('elegir otra jornada', () => {
     montar();
     await asentar();
     servir({ [rutaPartidos(J32)]: partidosDe(J32, 1, 2) });
-    await act(() => actual.seleccionar(J32));
+    await act(() => sonda.actual.seleccionar(J32));
     expect(rutasPedidas()).toEqual([RUTA_JORNADAS, rutaPartidos(J32), rutaPartidos(J32)]);
-    expect(actual.partidos).toHaveLength(2);
+    expect(sonda.actual.partidos).toHaveLength(2);
   });
 
   it('la respuesta tardía de una jornada que ya no se muestra se descarta', async () => {
@@ -228,14 +195,15 @@ describe('elegir otra jornada', () => {
     });
     montar();
     await asentar();
-    const pendientes: Record<string, (v: unknown) => void> = {};
-    mockGet.mockImplementation((ruta: string) => new Promise((r) => (pendientes[ruta] = r)));
-    act(() => void actual.seleccionar(J31));
-    act(() => void actual.seleccionar(J30));
-    await act(async () => pendientes[rutaPartidos(J30)](partidosDe(J30, 7)));
-    await act(async () => pendientes[rutaPartidos(J31)](partidosDe(J31, 1, 2, 3)));
-    expect(actual.jornada).toEqual(J30);
-    expect(actual.partidos.map((p) => p.id)).toEqual([J30.id * 100 + 7]);
+    const de30 = diferido();
+    const de31 = diferido();
+    servir({ [rutaPartidos(J30)]: de30.respuesta, [rutaPartidos(J31)]: de31.respuesta });
+    act(() => void sonda.actual.seleccionar(J31));
+    act(() => void sonda.actual.seleccionar(J30));
+    await act(async () => de30.resolver(partidosDe(J30, 7)));
+    await act(async () => de31.resolver(partidosDe(J31, 1, 2, 3)));
+    expect(sonda.actual.jornada).toEqual(J30);
+    expect(sonda.actual.partidos.map((p) => p.id)).toEqual([J30.id * 100 + 7]);
   });
 });
 
@@ -247,10 +215,10 @@ describe('fallos', () => {
     servir({ [RUTA_JORNADAS]: fallo });
     montar();
     await asentar();
-    expect(actual.cargando).toBe(false);
-    expect(actual.error).toBe(mensaje);
-    expect(actual.jornadas).toEqual([]);
-    expect(actual.jornada).toBeNull();
+    expect(sonda.actual.cargando).toBe(false);
+    expect(sonda.actual.error).toBe(mensaje);
+    expect(sonda.actual.jornadas).toEqual([]);
+    expect(sonda.actual.jornada).toBeNull();
     expect(rutasPedidas()).toEqual([RUTA_JORNADAS]);
   });
 
@@ -258,52 +226,52 @@ describe('fallos', () => {
     mockGet.mockRejectedValueOnce('raro');
     montar();
     await asentar();
-    expect(actual.error).toBe('No se pudo cargar la jornada');
+    expect(sonda.actual.error).toBe('No se pudo cargar la jornada');
   });
 
   it('una lista fallida en una recarga deja todo lo mostrado', async () => {
     servir({ [RUTA_JORNADAS]: { jornadas: [J31, J32] }, [rutaPartidos(J32)]: partidosDe(J32, 1) });
     montar();
     await asentar();
-    await act(() => actual.seleccionar(J31));
-    const { jornadas, jornada: mostrada, partidos } = actual;
+    await act(() => sonda.actual.seleccionar(J31));
+    const { jornadas, jornada: mostrada, partidos } = sonda.actual;
 
     servir({ [RUTA_JORNADAS]: new Error('Caída') });
-    await act(() => actual.cargar());
-    expect(actual.error).toBe('Caída');
-    expect(actual.jornadas).toBe(jornadas);
-    expect(actual.jornada).toBe(mostrada);
-    expect(actual.partidos).toBe(partidos);
+    await act(() => sonda.actual.cargar());
+    expect(sonda.actual.error).toBe('Caída');
+    expect(sonda.actual.jornadas).toBe(jornadas);
+    expect(sonda.actual.jornada).toBe(mostrada);
+    expect(sonda.actual.partidos).toBe(partidos);
   });
 
   it('la lista llega y los partidos fallan: la nueva jornada elegida sobre los partidos anteriores', async () => {
     servir({ [RUTA_JORNADAS]: { jornadas: [J31] }, [rutaPartidos(J31)]: partidosDe(J31, 1, 2) });
     montar();
     await asentar();
-    const anteriores = actual.partidos;
+    const anteriores = sonda.actual.partidos;
 
     servir({ [RUTA_JORNADAS]: { jornadas: [J31, J32] }, [rutaPartidos(J32)]: new Error('') });
-    await act(() => actual.cargar());
-    expect(actual.error).toBe('No se pudo cargar la jornada');
-    expect(actual.jornadas).toEqual([J31, J32]);
-    expect(actual.jornada).toEqual(J32);
-    expect(actual.partidos).toBe(anteriores);
+    await act(() => sonda.actual.cargar());
+    expect(sonda.actual.error).toBe('No se pudo cargar la jornada');
+    expect(sonda.actual.jornadas).toEqual([J31, J32]);
+    expect(sonda.actual.jornada).toEqual(J32);
+    expect(sonda.actual.partidos).toBe(anteriores);
   });
 
   it('una elección fallida guarda el error y los partidos anteriores; la siguiente carga lo borra al empezar', async () => {
     servir({ [RUTA_JORNADAS]: { jornadas: [J31, J32] }, [rutaPartidos(J32)]: partidosDe(J32, 1) });
     montar();
     await asentar();
-    const anteriores = actual.partidos;
+    const anteriores = sonda.actual.partidos;
 
     servir({ [rutaPartidos(J31)]: new Error('No existe') });
-    await act(() => actual.seleccionar(J31));
-    expect(actual.error).toBe('No existe');
-    expect(actual.jornada).toEqual(J31);
-    expect(actual.partidos).toBe(anteriores);
+    await act(() => sonda.actual.seleccionar(J31));
+    expect(sonda.actual.error).toBe('No existe');
+    expect(sonda.actual.jornada).toEqual(J31);
+    expect(sonda.actual.partidos).toBe(anteriores);
 
     mockGet.mockReturnValueOnce(new Promise(() => {}));
-    act(() => void actual.cargar());
-    expect(actual.error).toBeNull();
+    act(() => void sonda.actual.cargar());
+    expect(sonda.actual.error).toBeNull();
   });
 });

@@ -1,12 +1,11 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
-import { get } from '../../api/cliente';
 import type { Jornada, Partido } from '../../api/registros';
-import { lista, idEnRuta } from '../../api/registros';
-import { mensajeDe } from '../../api/errores';
+import { lista } from '../../api/registros';
+import * as servidor from '../../api/servidor';
+import { useCarga, type Vigente } from '../comun/cargaEnFoco';
 
-export const RUTA_JORNADAS = '/jornadas?estado=abierta,en_juego,finalizada';
+const ESTADOS_VISTOS = ['abierta', 'en_juego', 'finalizada'] as const;
 export const ERROR_CARGA = 'No se pudo cargar la jornada';
 
 export type JornadaActiva = {
@@ -33,73 +32,34 @@ export function useJornadaActiva(): JornadaActiva {
   const [jornadas, setJornadas] = useState<Jornada[]>([]);
   const [jornada, setJornada] = useState<Jornada | null>(null);
   const [partidos, setPartidos] = useState<Partido[]>([]);
-  const [cargando, setCargando] = useState(true);
-  const [error, setError] = useState<string | null>(null);
 
-  const montado = useRef(true);
-  // Loads and choices may overlap. Only the newest full load applies its list, and only the
-  // newest matches request applies its matches, so the rows always belong to the matchday
-  // shown; a superseded request's reply or failure is dropped.
-  const cargaVigente = useRef(0);
-  const partidosVigentes = useRef(0);
-
-  useEffect(() => {
-    montado.current = true;
-    return () => {
-      montado.current = false;
-    };
+  // The full load: the list and the pick, then the pick's matches. A choice or a later load
+  // overtakes it, so the rows always belong to the matchday shown.
+  const leer = useCallback(async (vigente: Vigente): Promise<Partido[]> => {
+    const recibidas = lista(
+      (await vigente(servidor.jornadas({ estado: ESTADOS_VISTOS })))?.jornadas,
+    );
+    const elegida = elegirJornada(recibidas);
+    setJornadas(recibidas);
+    setJornada(elegida);
+    if (!elegida) return [];
+    return lista((await vigente(servidor.jornada(elegida.id)))?.partidos);
   }, []);
-
-  const pedirPartidos = useCallback(async (elegida: Jornada) => {
-    const turno = ++partidosVigentes.current;
-    const vigente = () => montado.current && turno === partidosVigentes.current;
-    try {
-      const datos = await get<{ partidos?: Partido[] | null }>('/jornadas/' + idEnRuta(elegida.id));
-      if (vigente()) setPartidos(lista(datos?.partidos));
-    } catch (e) {
-      if (vigente()) setError(mensajeDe(e, ERROR_CARGA));
-    }
-  }, []);
-
-  const cargar = useCallback(async () => {
-    const turno = ++cargaVigente.current;
-    const vigente = () => montado.current && turno === cargaVigente.current;
-    setError(null);
-    try {
-      const datos = await get<{ jornadas?: Jornada[] | null }>(RUTA_JORNADAS);
-      if (!vigente()) return;
-      const recibidas = lista(datos?.jornadas);
-      const elegida = elegirJornada(recibidas);
-      setJornadas(recibidas);
-      setJornada(elegida);
-      if (elegida) {
-        await pedirPartidos(elegida);
-      } else {
-        // Drop any matches reply still on its way for the matchday shown before.
-        partidosVigentes.current++;
-        setPartidos([]);
-      }
-    } catch (e) {
-      if (vigente()) setError(mensajeDe(e, ERROR_CARGA));
-    } finally {
-      if (vigente()) setCargando(false);
-    }
-  }, [pedirPartidos]);
+  // No timer: the view loads each time it comes to the front.
+  const { cargando, error, cargar, cargarCon } = useCarga({
+    leer,
+    guardar: setPartidos,
+    textoError: ERROR_CARGA,
+  });
 
   const seleccionar = useCallback(
     async (elegida: Jornada) => {
       setJornada(elegida);
-      setError(null);
-      await pedirPartidos(elegida);
+      await cargarCon(async (vigente) =>
+        lista((await vigente(servidor.jornada(elegida.id)))?.partidos),
+      );
     },
-    [pedirPartidos],
-  );
-
-  // No timer: the view loads each time it comes to the front.
-  useFocusEffect(
-    useCallback(() => {
-      void cargar();
-    }, [cargar]),
+    [cargarCon],
   );
 
   return { jornada, jornadas, partidos, cargando, error, cargar, seleccionar };

@@ -10,12 +10,10 @@ import type { Tema } from '../../theme/temas';
 import { datosFila } from './datosFila';
 import { MisBoletosScreen } from './MisBoletosScreen';
 
-import { asentar, avanzar, usarRelojFalso } from './relojDePrueba';
+import { asentar, avanzar, usarRelojFalso } from '../../test/reloj';
 
 jest.mock('../../api/cliente', () => ({ get: jest.fn() }));
 jest.mock('../../notifications/notificaciones', () => ({ notificar: jest.fn() }));
-jest.mock('../../platform/almacenLocal', () => ({ almacenLocal: {} }));
-jest.mock('../../platform/almacenSeguro', () => ({ almacenSeguro: {} }));
 // Counts row draws: every row works out its values once per draw.
 jest.mock('./datosFila', () => {
   const real = jest.requireActual('./datosFila');

@@ -1,16 +1,12 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
-import { useEffect } from 'react';
-import { Text } from 'react-native';
+import { act } from '@testing-library/react-native';
 
 import { get } from '../../api/cliente';
 import type { Boleto } from '../../api/registros';
 import { notificar } from '../../notifications/notificaciones';
 import { euros, useMisBoletos } from './useMisBoletos';
-import type { MisBoletos } from './useMisBoletos';
 
-import { asentar, avanzar, usarRelojFalso } from './relojDePrueba';
+import { asentar, avanzar, usarRelojFalso } from '../../test/reloj';
+import { sondaDeHook } from '../../test/sonda';
 
 jest.mock('../../api/cliente', () => ({ get: jest.fn() }));
 jest.mock('../../notifications/notificaciones', () => ({ notificar: jest.fn() }));
@@ -18,32 +14,10 @@ jest.mock('../../notifications/notificaciones', () => ({ notificar: jest.fn() })
 const mockGet = jest.mocked(get);
 const mockNotificar = jest.mocked(notificar);
 
-type Rutas = { MisBoletos: { jornadaId?: number | null } | undefined; Otra: undefined };
-const Pila = createNativeStackNavigator<Rutas>();
-const nav = createNavigationContainerRef<Rutas>();
-
-let actual: MisBoletos;
-
-function Sonda({ jornadaId }: { jornadaId?: number | null }) {
-  const valor = useMisBoletos(jornadaId);
-  useEffect(() => {
-    actual = valor;
-  });
-  return null;
-}
-
-function montar(params?: { jornadaId?: number | null }) {
-  return render(
-    <NavigationContainer ref={nav}>
-      <Pila.Navigator>
-        <Pila.Screen name="MisBoletos" initialParams={params}>
-          {({ route }) => <Sonda jornadaId={route.params?.jornadaId} />}
-        </Pila.Screen>
-        <Pila.Screen name="Otra">{() => <Text>otra</Text>}</Pila.Screen>
-      </Pila.Navigator>
-    </NavigationContainer>,
-  );
-}
+const sonda = sondaDeHook((params?: { jornadaId?: number | null }) =>
+  useMisBoletos(params?.jornadaId),
+);
+const { nav, montar } = sonda;
 
 function boleto(id: number, numero: number, aciertos: number | null): Boleto {
   return { id, numero, tipo: 'individual', aciertos_base: aciertos, estado: 'en_juego' };
@@ -80,11 +54,11 @@ describe('carga y recarga', () => {
   it('empieza cargando, guarda la lista en el orden recibido y recarga cada 5000 ms mientras está al frente', async () => {
     mockGet.mockResolvedValue(respuesta(boleto(2, 2, 1), boleto(1, 1, 0)));
     montar({ jornadaId: 105 });
-    expect(actual.cargando).toBe(true);
-    expect(actual.boletos).toEqual([]);
+    expect(sonda.actual.cargando).toBe(true);
+    expect(sonda.actual.boletos).toEqual([]);
     await asentar();
-    expect(actual.cargando).toBe(false);
-    expect(actual.boletos.map((b) => b.id)).toEqual([2, 1]);
+    expect(sonda.actual.cargando).toBe(false);
+    expect(sonda.actual.boletos.map((b) => b.id)).toEqual([2, 1]);
 
     await avanzar(4999);
     expect(mockGet).toHaveBeenCalledTimes(1);
@@ -111,12 +85,12 @@ describe('carga y recarga', () => {
     mockGet.mockResolvedValueOnce({});
     montar();
     await asentar();
-    expect(actual.boletos).toHaveLength(1);
+    expect(sonda.actual.boletos).toHaveLength(1);
     await avanzar(5000);
-    expect(actual.boletos).toEqual([]);
+    expect(sonda.actual.boletos).toEqual([]);
     await avanzar(5000);
-    expect(actual.boletos).toEqual([]);
-    expect(actual.error).toBeNull();
+    expect(sonda.actual.boletos).toEqual([]);
+    expect(sonda.actual.error).toBeNull();
   });
 
   it('al cambiar de jornada carga enseguida la nueva ruta y conserva la memoria de aciertos', async () => {
@@ -141,7 +115,7 @@ describe('carga y recarga', () => {
     mockGet.mockResolvedValue(respuesta());
     montar();
     await asentar();
-    await act(() => actual.cargar());
+    await act(() => sonda.actual.cargar());
     expect(mockGet).toHaveBeenCalledTimes(2);
   });
 });
@@ -235,26 +209,26 @@ describe('fallos', () => {
     mockGet.mockRejectedValueOnce(fallo);
     montar();
     await asentar();
-    expect(actual.cargando).toBe(false);
-    expect(actual.boletos).toEqual([]);
-    expect(actual.error).toBe(mensaje);
+    expect(sonda.actual.cargando).toBe(false);
+    expect(sonda.actual.boletos).toEqual([]);
+    expect(sonda.actual.error).toBe(mensaje);
   });
 
   it('una recarga fallida deja la lista y la memoria; la siguiente borra el error al empezar', async () => {
     mockGet.mockResolvedValueOnce(respuesta(boleto(1, 1, 3)));
     montar();
     await asentar();
-    const antes = actual.boletos;
+    const antes = sonda.actual.boletos;
 
     mockGet.mockRejectedValueOnce(new Error('Caída'));
     await avanzar(5000);
-    expect(actual.error).toBe('Caída');
-    expect(actual.boletos).toBe(antes);
+    expect(sonda.actual.error).toBe('Caída');
+    expect(sonda.actual.boletos).toBe(antes);
 
     let responder: (v: unknown) => void = () => {};
     mockGet.mockReturnValueOnce(new Promise((r) => (responder = r)));
     await avanzar(5000);
-    expect(actual.error).toBeNull();
+    expect(sonda.actual.error).toBeNull();
     await act(async () => responder(respuesta(boleto(1, 1, 4))));
     expect(mockNotificar).toHaveBeenCalledTimes(1);
   });
@@ -269,7 +243,7 @@ describe('cargas solapadas', () => {
     await avanzar(5000);
     await act(async () => pendientes[1](respuesta(boleto(1, 1, 6))));
     await act(async () => pendientes[0](respuesta(boleto(1, 1, 4))));
-    expect(actual.boletos[0].aciertos_base).toBe(6);
+    expect(sonda.actual.boletos[0].aciertos_base).toBe(6);
     mockGet.mockResolvedValue(respuesta(boleto(1, 1, 6)));
     await avanzar(5000);
     expect(mockNotificar).not.toHaveBeenCalled();
@@ -285,28 +259,28 @@ describe('identidad de los boletos entre recargas', () => {
     mockGet.mockResolvedValueOnce(respuesta(...base()));
     montar();
     await asentar();
-    const primera = actual.boletos;
+    const primera = sonda.actual.boletos;
 
     mockGet.mockResolvedValueOnce(respuesta(...base()));
     await avanzar(5000);
-    expect(actual.boletos).toBe(primera);
+    expect(sonda.actual.boletos).toBe(primera);
 
     const cambiada = base();
     cambiada[1].aciertos_base = 5;
     mockGet.mockResolvedValueOnce(respuesta(...cambiada));
     await avanzar(5000);
-    expect(actual.boletos).not.toBe(primera);
-    expect(actual.boletos[0]).toBe(primera[0]);
-    expect(actual.boletos[1]).not.toBe(primera[1]);
-    expect(actual.boletos[1].aciertos_base).toBe(5);
+    expect(sonda.actual.boletos).not.toBe(primera);
+    expect(sonda.actual.boletos[0]).toBe(primera[0]);
+    expect(sonda.actual.boletos[1]).not.toBe(primera[1]);
+    expect(sonda.actual.boletos[1].aciertos_base).toBe(5);
 
     // Same tickets in another order: a new list of the same objects.
-    const segunda = actual.boletos;
+    const segunda = sonda.actual.boletos;
     mockGet.mockResolvedValueOnce(respuesta(...[...cambiada].reverse()));
     await avanzar(5000);
-    expect(actual.boletos.map((b) => b.id)).toEqual([2, 1]);
-    expect(actual.boletos[0]).toBe(segunda[1]);
-    expect(actual.boletos[1]).toBe(segunda[0]);
+    expect(sonda.actual.boletos.map((b) => b.id)).toEqual([2, 1]);
+    expect(sonda.actual.boletos[0]).toBe(segunda[1]);
+    expect(sonda.actual.boletos[1]).toBe(segunda[0]);
   });
 });
 

@@ -1,9 +1,9 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { get } from '../../api/cliente';
 import type { Boleto, Dinero } from '../../api/registros';
-import { formatearEuros, lista, idEnRuta } from '../../api/registros';
-import { notificar } from '../../notifications/notificaciones';
+import { formatearEuros, lista } from '../../api/registros';
+import * as servidor from '../../api/servidor';
+import { avisarNuevoAcierto } from '../../notifications/nuevoAcierto';
 import { useRecargaEnFoco } from '../comun/cargaEnFoco';
 
 export const ESTADOS: Readonly<Record<string, string>> = {
@@ -18,10 +18,6 @@ const ERROR_CARGA = 'No se pudieron cargar los boletos';
 
 export function euros(cantidad: Dinero | null | undefined): string {
   return formatearEuros(cantidad);
-}
-
-export function rutaBoletos(jornadaId: number | null | undefined): string {
-  return jornadaId ? `/boletos?jornada_id=${idEnRuta(jornadaId)}` : '/boletos';
 }
 
 export type MisBoletos = {
@@ -41,56 +37,21 @@ function aciertosDe(boleto: Boleto): number | null {
 function revisarAciertos(boletos: readonly Boleto[], memoria: Memoria): void {
   for (const boleto of boletos) {
     const actual = aciertosDe(boleto);
-    const anterior = memoria.get(boleto.id);
-    if (anterior != null && actual != null && actual > anterior) {
-      void notificar(
-        '🎯 ¡Nuevo acierto!',
-        `El boleto #${boleto.numero} ya lleva ${actual}/14 aciertos.`,
-      );
-    }
+    avisarNuevoAcierto(boleto.numero, memoria.get(boleto.id), actual);
     memoria.set(boleto.id, actual);
   }
 }
 
-function mismoValor(a: unknown, b: unknown): boolean {
-  if (Object.is(a, b)) return true;
-  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
-  if (Array.isArray(a) !== Array.isArray(b)) return false;
-  const ka = Object.keys(a);
-  const kb = Object.keys(b);
-  if (ka.length !== kb.length) return false;
-  const ra = a as Record<string, unknown>;
-  const rb = b as Record<string, unknown>;
-  return ka.every((k) => Object.prototype.hasOwnProperty.call(rb, k) && mismoValor(ra[k], rb[k]));
-}
-
-// Unchanged tickets keep the object already shown, so their memoized rows do not redraw;
-// an unchanged list keeps the very same array.
-export function conservarIguales(previos: readonly Boleto[], nuevos: readonly Boleto[]): Boleto[] {
-  const porId = new Map(previos.map((b) => [b.id, b]));
-  let todosIguales = previos.length === nuevos.length;
-  const resultado = nuevos.map((nuevo, i) => {
-    const previo = porId.get(nuevo.id);
-    if (previo && mismoValor(previo, nuevo)) {
-      if (previos[i] !== previo) todosIguales = false;
-      return previo;
-    }
-    todosIguales = false;
-    return nuevo;
-  });
-  return todosIguales ? (previos as Boleto[]) : resultado;
-}
-
 export function useMisBoletos(jornadaId?: number | null): MisBoletos {
-  const ruta = rutaBoletos(jornadaId);
   const [boletos, setBoletos] = useState<Boleto[]>([]);
   const memoria = useRef<Memoria>(new Map());
-  const mostrados = useRef<Boleto[]>([]);
 
-  const leer = useCallback(() => get<{ boletos?: Boleto[] | null }>(ruta), [ruta]);
-  const guardar = useCallback((datos: { boletos?: Boleto[] | null } | null | undefined) => {
-    const recibidos = conservarIguales(mostrados.current, lista(datos?.boletos));
-    mostrados.current = recibidos;
+  const leer = useCallback(
+    async () => lista((await servidor.boletos({ jornadaId }))?.boletos),
+    [jornadaId],
+  );
+  // The load hands back the very list it held when nothing changed: no redraw then.
+  const guardar = useCallback((recibidos: Boleto[]) => {
     setBoletos(recibidos);
     revisarAciertos(recibidos, memoria.current);
   }, []);

@@ -15,8 +15,6 @@ jest.mock('../../api/cliente', () => {
   const real = jest.requireActual('../../api/cliente');
   return { ApiError: real.ApiError, get: jest.fn(), post: jest.fn(), del: jest.fn() };
 });
-jest.mock('../../platform/almacenLocal', () => ({ almacenLocal: {} }));
-jest.mock('../../platform/almacenSeguro', () => ({ almacenSeguro: {} }));
 jest.mock('../../platform/alertas', () => ({ alertas: { mostrar: jest.fn() } }));
 jest.mock('../../platform/notificaciones', () => ({
   notificaciones: { fijarBadge: jest.fn(() => Promise.resolve()) },

@@ -1,15 +1,15 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { del, get, post } from '../../api/cliente';
-import type { Aviso, RespuestaAvisos } from '../../api/registros';
+import type { Aviso } from '../../api/registros';
 import { esPrivilegiado, lista } from '../../api/registros';
+import * as servidor from '../../api/servidor';
 import { alertas } from '../../platform/alertas';
 import { notificaciones } from '../../platform/notificaciones';
 import { useAuth } from '../../session/AuthProvider';
 import { mensajeDe } from '../../api/errores';
+import { useCarga, type Vigente } from '../comun/cargaEnFoco';
 
-export const RUTA_AVISOS = '/avisos?limite=50';
+export const LIMITE_AVISOS = 50;
 const ERROR_CARGA = 'No se pudieron cargar los avisos';
 
 export type Avisos = {
@@ -33,33 +33,19 @@ export function useAvisos(): Avisos {
   const { usuario } = useAuth();
   const privilegiado = esPrivilegiado(usuario);
   const [avisos, setAvisos] = useState<Aviso[]>([]);
-  const [cargando, setCargando] = useState(true);
-  const [error, setError] = useState<string | null>(null);
 
-  // Loads may overlap (focus, pull, reload after a clear): the last reply wins.
-  const cargar = useCallback(async () => {
-    setError(null);
-    try {
-      const r = await get<RespuestaAvisos>(RUTA_AVISOS);
-      setAvisos(lista(r?.avisos));
-      await post('/avisos/marcar-leidos');
-      borrarBadge();
-    } catch (e) {
-      setError(mensajeDe(e, ERROR_CARGA));
-    } finally {
-      setCargando(false);
-    }
+  // Loads may overlap (focus, pull, reload after a clear): the latest one wins.
+  const leer = useCallback(async (vigente: Vigente) => {
+    const r = await vigente(servidor.avisos(LIMITE_AVISOS));
+    setAvisos(lista(r?.avisos));
+    await vigente(servidor.marcarAvisosLeidos());
+    borrarBadge();
   }, []);
-
-  useFocusEffect(
-    useCallback(() => {
-      void cargar();
-    }, [cargar]),
-  );
+  const { cargando, error, cargar } = useCarga({ leer, textoError: ERROR_CARGA });
 
   const limpiar = useCallback(async () => {
     try {
-      await del('/avisos');
+      await servidor.borrarAvisos();
     } catch (e) {
       alertas.mostrar('No se pudo limpiar', mensajeDe(e, 'Inténtalo de nuevo.'));
       return;

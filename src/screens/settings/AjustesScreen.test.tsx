@@ -14,8 +14,6 @@ jest.mock('../../api/cliente', () => ({
 }));
 jest.mock('../../platform/alertas', () => ({ alertas: { mostrar: jest.fn() } }));
 jest.mock('../../platform/biometria', () => ({ biometria: { disponible: jest.fn() } }));
-jest.mock('../../platform/almacenLocal', () => ({ almacenLocal: {} }));
-jest.mock('../../platform/almacenSeguro', () => ({ almacenSeguro: {} }));
 jest.mock('../../updates/actualizaciones', () => ({
   ...jest.requireActual('../../updates/actualizaciones'),
   comprobarYAplicarActualizacion: jest.fn(),

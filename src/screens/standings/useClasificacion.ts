@@ -1,14 +1,9 @@
 import { useCallback } from 'react';
 
-import { get } from '../../api/cliente';
 import type { FilaClasificacion, Jornada } from '../../api/registros';
-import { formatearEuros, lista, idEnRuta } from '../../api/registros';
+import { formatearEuros, lista } from '../../api/registros';
+import * as servidor from '../../api/servidor';
 import { useCargaAlEnfocar } from '../comun/cargaEnFoco';
-
-type RespuestaClasificacion = {
-  jornada?: Jornada | null;
-  clasificacion?: FilaClasificacion[] | null;
-};
 
 export type DatosClasificacion = { jornada: Jornada | null; filas: FilaClasificacion[] };
 
@@ -23,7 +18,7 @@ const INICIAL: DatosClasificacion = { jornada: null, filas: [] };
 
 export function useClasificacion(jornadaId: number): Clasificacion {
   const pedir = useCallback(async (): Promise<DatosClasificacion> => {
-    const r = await get<RespuestaClasificacion>(`/jornadas/${idEnRuta(jornadaId)}/clasificacion`);
+    const r = await servidor.clasificacion(jornadaId);
     return { jornada: r?.jornada ?? null, filas: lista(r?.clasificacion) };
   }, [jornadaId]);
   const { datos, ...resto } = useCargaAlEnfocar(pedir, INICIAL, FALLO);

@@ -12,10 +12,9 @@ import { paletaPeriodico } from '../../theme/periodico';
 import { TEMAS } from '../../theme/temas';
 import type { Tema } from '../../theme/temas';
 import { PenaScreen } from './PenaScreen';
+import { servirRutas } from '../../test/servidorFalso';
 
 jest.mock('../../api/cliente', () => ({ get: jest.fn() }));
-jest.mock('../../platform/almacenLocal', () => ({ almacenLocal: {} }));
-jest.mock('../../platform/almacenSeguro', () => ({ almacenSeguro: {} }));
 
 const mockGet = jest.mocked(get);
 
@@ -46,9 +45,10 @@ const MIEMBROS: Record<string, { usuarios?: Usuario[] }> = {
 };
 
 function servir(fallida?: string) {
-  mockGet.mockImplementation(async (ruta: string) => {
-    if (ruta === fallida) throw new Error('Peña no encontrada');
-    return ruta === '/saldos' ? { saldos: SALDOS } : MIEMBROS[ruta];
+  servirRutas({
+    '/saldos': { saldos: SALDOS },
+    ...MIEMBROS,
+    ...(fallida ? { [fallida]: new Error('Peña no encontrada') } : {}),
   });
 }
 

@@ -1,33 +1,18 @@
 import { act } from '@testing-library/react-native';
-import { useEffect } from 'react';
 
 import { get } from '../../api/cliente';
 import type { Usuario } from '../../api/registros';
-import type { PantallaProps } from '../../app/rutas';
-import { renderPantalla } from '../../test/render';
+import { asentar } from '../../test/reloj';
+import { sondaDeHook } from '../../test/sonda';
 import { inicial, textoMiembros, usePena } from './usePena';
-import type { Penas } from './usePena';
+import { servirRutas } from '../../test/servidorFalso';
 
 jest.mock('../../api/cliente', () => ({ get: jest.fn() }));
-jest.mock('../../platform/almacenLocal', () => ({ almacenLocal: {} }));
-jest.mock('../../platform/almacenSeguro', () => ({ almacenSeguro: {} }));
 
 const mockGet = jest.mocked(get);
 
-let actual: Penas;
-let navegacion: PantallaProps<'Pena'>['navigation'];
-
-function Sonda({ navigation }: PantallaProps<'Pena'>) {
-  const valor = usePena();
-  useEffect(() => {
-    actual = valor;
-    navegacion = navigation;
-  });
-  return null;
-}
-
-const montar = () => renderPantalla('Pena', Sonda);
-const asentar = () => act(async () => {});
+const sonda = sondaDeHook(() => usePena());
+const { nav, montar } = sonda;
 
 const ANA: Usuario = { id: 1, nombre: 'Ana', email: 'ana@velmora.test', rol: 'superadmin' };
 const PACO: Usuario = { id: 6, nombre: 'Paco', email: 'paco@velmora.test', rol: 'socio' };
@@ -74,34 +59,32 @@ describe('carga', () => {
     esperarRespuestas();
     montar();
     await asentar();
-    expect(actual.cargando).toBe(true);
+    expect(sonda.actual.cargando).toBe(true);
     await responder('/saldos', SALDOS);
     expect(pendientes.map((p) => p.ruta)).toEqual(['/penas/1', '/penas/2']);
 
     await responder('/penas/2', { usuarios: [PACO] });
-    expect(actual.penas).toEqual([]);
-    expect(actual.cargando).toBe(true);
+    expect(sonda.actual.penas).toEqual([]);
+    expect(sonda.actual.cargando).toBe(true);
     await responder('/penas/1', { usuarios: [ANA, PACO] });
-    expect(actual.cargando).toBe(false);
-    expect(actual.error).toBeNull();
-    expect(actual.penas).toEqual([
+    expect(sonda.actual.cargando).toBe(false);
+    expect(sonda.actual.error).toBeNull();
+    expect(sonda.actual.penas).toEqual([
       { id: 1, nombre: 'Los del Bar Manolo', miembros: [ANA, PACO] },
       { id: 2, nombre: 'Peña El Larguero', miembros: [PACO] },
     ]);
   });
 
   it('sin usuarios en la respuesta la peña no tiene miembros; sin saldos no hay peñas', async () => {
-    mockGet.mockImplementation(async (ruta: string) =>
-      ruta === '/saldos' ? { saldos: [SALDOS.saldos[0]] } : { usuarios: null },
-    );
+    servirRutas({ '/saldos': { saldos: [SALDOS.saldos[0]] }, '/penas/1': { usuarios: null } });
     montar();
     await asentar();
-    expect(actual.penas).toEqual([{ id: 1, nombre: 'Los del Bar Manolo', miembros: [] }]);
+    expect(sonda.actual.penas).toEqual([{ id: 1, nombre: 'Los del Bar Manolo', miembros: [] }]);
 
     mockGet.mockReset();
     mockGet.mockResolvedValue({});
-    await act(() => actual.cargar());
-    expect(actual.penas).toEqual([]);
+    await act(() => sonda.actual.cargar());
+    expect(sonda.actual.penas).toEqual([]);
     expect(mockGet.mock.calls).toEqual([['/saldos']]);
   });
 
@@ -115,9 +98,9 @@ describe('carga', () => {
     });
     montar();
     await asentar();
-    expect(actual.cargando).toBe(false);
-    expect(actual.error).toBe(texto);
-    expect(actual.penas).toEqual([]);
+    expect(sonda.actual.cargando).toBe(false);
+    expect(sonda.actual.error).toBe(texto);
+    expect(sonda.actual.penas).toEqual([]);
   });
 
   it('una recarga fallida conserva la lista anterior; la siguiente borra el error al empezar', async () => {
@@ -126,27 +109,27 @@ describe('carga', () => {
     await asentar();
     await responder('/saldos', { saldos: [SALDOS.saldos[0]] });
     await responder('/penas/1', { usuarios: [ANA] });
-    const cargadas = actual.penas;
+    const cargadas = sonda.actual.penas;
 
-    act(() => void actual.cargar());
+    act(() => void sonda.actual.cargar());
     await responder('/saldos', SALDOS);
     await responder('/penas/1', { usuarios: [ANA] });
     await fallar('/penas/2', 'Peña no encontrada');
-    expect(actual.error).toBe('Peña no encontrada');
-    expect(actual.penas).toBe(cargadas);
+    expect(sonda.actual.error).toBe('Peña no encontrada');
+    expect(sonda.actual.penas).toBe(cargadas);
 
-    act(() => void actual.cargar());
-    expect(actual.error).toBeNull();
-    expect(actual.cargando).toBe(false);
-    expect(actual.penas).toBe(cargadas);
+    act(() => void sonda.actual.cargar());
+    expect(sonda.actual.error).toBeNull();
+    expect(sonda.actual.cargando).toBe(false);
+    expect(sonda.actual.penas).toBe(cargadas);
   });
 
   it('vuelve a cargar cada vez que la pantalla recupera el foco', async () => {
     mockGet.mockResolvedValue({ saldos: [] });
     montar();
     await asentar();
-    await act(async () => navegacion.navigate('Saldos'));
-    await act(async () => navegacion.goBack());
+    await act(async () => nav.navigate('Otra'));
+    await act(async () => nav.goBack());
     expect(mockGet.mock.calls).toEqual([['/saldos'], ['/saldos']]);
   });
 });

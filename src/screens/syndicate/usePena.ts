@@ -1,8 +1,8 @@
 import { useState } from 'react';
 
-import { get } from '../../api/cliente';
 import type { Saldo, Usuario } from '../../api/registros';
-import { lista, idEnRuta, texto } from '../../api/registros';
+import { lista, texto } from '../../api/registros';
+import * as servidor from '../../api/servidor';
 import { enMayusculas } from '../../theme/kit';
 import { useCargaEnFoco } from '../comun/cargaEnFoco';
 import { leerSaldos } from '../balances/useSaldos';
@@ -37,8 +37,7 @@ async function leerPenas(): Promise<PenaConMiembros[]> {
   // All at once; Promise.all keeps the order of the balances whatever the order of the replies.
   return Promise.all(
     saldos.map(async ({ id, nombre }) => {
-      // Only ever one path segment, whatever the id holds.
-      const pena = await get<{ usuarios?: Usuario[] | null }>(`/penas/${idEnRuta(id)}`);
+      const pena = await servidor.pena(id);
       return { id, nombre, miembros: lista(pena?.usuarios) };
     }),
   );

@@ -9,15 +9,13 @@ import { paletaAurora } from '../../theme/aurora';
 import { paletaPeriodico } from '../../theme/periodico';
 import { TEMAS } from '../../theme/temas';
 import type { Tema } from '../../theme/temas';
-import { asentar, avanzar, usarRelojFalso } from '../my-tickets/relojDePrueba';
-import { boleto, columna, partidos, unos } from './datosDePrueba';
+import { asentar, avanzar, usarRelojFalso } from '../../test/reloj';
+import { boleto, columna, partidos, unos } from '../../test/datosBoleto';
 import { DetalleBoletoScreen } from './DetalleBoletoScreen';
 
 jest.mock('../../api/cliente', () => ({ get: jest.fn() }));
 jest.mock('../../notifications/notificaciones', () => ({ notificar: jest.fn() }));
 jest.mock('../../platform/compartir', () => ({ compartir: { texto: jest.fn() } }));
-jest.mock('../../platform/almacenLocal', () => ({ almacenLocal: {} }));
-jest.mock('../../platform/almacenSeguro', () => ({ almacenSeguro: {} }));
 
 const mockGet = jest.mocked(get);
 const mockCompartir = jest.mocked(compartir.texto);

@@ -1,6 +1,6 @@
 import { partidoPleno, partidosBase, tieneResultado } from '../../api/pronosticos';
 import type { Boleto, Columna, Partido } from '../../api/registros';
-import { boleto, columna, partidos, unos } from './datosDePrueba';
+import { boleto, columna, partidos, unos } from '../../test/datosBoleto';
 import { textoCompartir } from './textoCompartir';
 
 function texto(b: Boleto, p: Partido[], columnas: Columna[] = b.pronosticos ?? []) {

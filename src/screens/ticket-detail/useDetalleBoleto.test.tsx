@@ -1,17 +1,14 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
-import { useEffect } from 'react';
-import { Text } from 'react-native';
+import { act } from '@testing-library/react-native';
 
 import { get } from '../../api/cliente';
 import type { Boleto, Partido } from '../../api/registros';
 import { notificar } from '../../notifications/notificaciones';
 import { compartir } from '../../platform/compartir';
-import { asentar, avanzar, usarRelojFalso } from '../my-tickets/relojDePrueba';
-import { boleto, columna, partidos, unos } from './datosDePrueba';
+import { asentar, avanzar, usarRelojFalso } from '../../test/reloj';
+import { boleto, columna, partidos, unos } from '../../test/datosBoleto';
 import { useDetalleBoleto } from './useDetalleBoleto';
 import type { DetalleBoleto } from './useDetalleBoleto';
+import { sondaDeHook } from '../../test/sonda';
 
 jest.mock('../../api/cliente', () => ({ get: jest.fn() }));
 jest.mock('../../notifications/notificaciones', () => ({ notificar: jest.fn() }));
@@ -21,30 +18,8 @@ const mockGet = jest.mocked(get);
 const mockNotificar = jest.mocked(notificar);
 const mockCompartir = jest.mocked(compartir.texto);
 
-type Rutas = { Detalle: undefined; Otra: undefined };
-const Pila = createNativeStackNavigator<Rutas>();
-const nav = createNavigationContainerRef<Rutas>();
-
-let actual: DetalleBoleto;
-
-function Sonda() {
-  const valor = useDetalleBoleto(521);
-  useEffect(() => {
-    actual = valor;
-  });
-  return null;
-}
-
-function montar() {
-  return render(
-    <NavigationContainer ref={nav}>
-      <Pila.Navigator>
-        <Pila.Screen name="Detalle" component={Sonda} />
-        <Pila.Screen name="Otra">{() => <Text>otra</Text>}</Pila.Screen>
-      </Pila.Navigator>
-    </NavigationContainer>,
-  );
-}
+const sonda = sondaDeHook(() => useDetalleBoleto(521));
+const { nav, montar } = sonda;
 
 function respuesta(b: Boleto | null, p: Partido[] = partidos(unos(9))) {
   return b === null ? { partidos: p } : { boleto: b, partidos: p };
@@ -54,7 +29,7 @@ async function cargado(r: object) {
   mockGet.mockResolvedValue(r);
   montar();
   await asentar();
-  return actual;
+  return sonda.actual;
 }
 
 beforeEach(() => {
@@ -70,12 +45,12 @@ describe('carga y recarga', () => {
   it('pide el boleto de la ruta al entrar y cada 5000 ms mientras está al frente', async () => {
     mockGet.mockResolvedValue(respuesta(boleto()));
     montar();
-    expect(actual.cargando).toBe(true);
-    expect(actual.boleto).toBeNull();
+    expect(sonda.actual.cargando).toBe(true);
+    expect(sonda.actual.boleto).toBeNull();
     await asentar();
     expect(mockGet).toHaveBeenCalledWith('/boletos/521');
-    expect(actual.cargando).toBe(false);
-    expect(actual.boleto?.numero).toBe(1);
+    expect(sonda.actual.cargando).toBe(false);
+    expect(sonda.actual.boleto?.numero).toBe(1);
 
     await avanzar(4999);
     expect(mockGet).toHaveBeenCalledTimes(1);
@@ -105,12 +80,12 @@ describe('carga y recarga', () => {
     mockGet.mockResolvedValueOnce(respuesta(null));
     montar();
     await asentar();
-    expect(actual.columnas).toHaveLength(1);
+    expect(sonda.actual.columnas).toHaveLength(1);
     await avanzar(5000);
-    expect(actual.boleto).toBeNull();
-    expect(actual.columnas).toEqual([]);
-    expect(actual.valorAciertos).toBe('—');
-    expect(actual.error).toBeNull();
+    expect(sonda.actual.boleto).toBeNull();
+    expect(sonda.actual.columnas).toEqual([]);
+    expect(sonda.actual.valorAciertos).toBe('—');
+    expect(sonda.actual.error).toBeNull();
   });
 });
 
@@ -215,7 +190,7 @@ describe('avisos', () => {
     await avanzar(5000);
     await act(async () => pendientes[2](respuesta(boleto({ aciertos_base: 6 }))));
     await act(async () => pendientes[1](respuesta(boleto({ aciertos_base: 5 }))));
-    expect(actual.boleto?.aciertos_base).toBe(6);
+    expect(sonda.actual.boleto?.aciertos_base).toBe(6);
     expect(mockNotificar).toHaveBeenCalledTimes(1);
   });
 });
@@ -335,9 +310,9 @@ describe('fallos', () => {
     mockGet.mockRejectedValueOnce(fallo);
     montar();
     await asentar();
-    expect(actual.cargando).toBe(false);
-    expect(actual.boleto).toBeNull();
-    expect(actual.error).toBe(mensaje);
+    expect(sonda.actual.cargando).toBe(false);
+    expect(sonda.actual.boleto).toBeNull();
+    expect(sonda.actual.error).toBe(mensaje);
   });
 
   it('una recarga fallida conserva el boleto; la siguiente borra el error al empezar', async () => {
@@ -346,15 +321,15 @@ describe('fallos', () => {
     await asentar();
     mockGet.mockRejectedValueOnce(new Error('Sin conexión'));
     await avanzar(5000);
-    expect(actual.error).toBe('Sin conexión');
-    expect(actual.boleto?.aciertos_base).toBe(5);
+    expect(sonda.actual.error).toBe('Sin conexión');
+    expect(sonda.actual.boleto?.aciertos_base).toBe(5);
 
     let responder: (v: unknown) => void = () => {};
     mockGet.mockReturnValueOnce(new Promise((r) => (responder = r)));
     await avanzar(5000);
-    expect(actual.error).toBeNull();
+    expect(sonda.actual.error).toBeNull();
     await act(async () => responder(respuesta(boleto({ aciertos_base: 6 }))));
-    expect(actual.boleto?.aciertos_base).toBe(6);
+    expect(sonda.actual.boleto?.aciertos_base).toBe(6);
     // The memory kept the 5 through the failure.
     expect(mockNotificar).toHaveBeenCalledTimes(1);
   });

@@ -1,6 +1,5 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 
-import { get } from '../../api/cliente';
 import {
   aciertosColumna,
   esAcierto,
@@ -9,8 +8,10 @@ import {
   tieneResultado,
 } from '../../api/pronosticos';
 import type { Boleto, Columna, Partido } from '../../api/registros';
-import { lista, idEnRuta } from '../../api/registros';
+import { lista } from '../../api/registros';
+import * as servidor from '../../api/servidor';
 import { notificar } from '../../notifications/notificaciones';
+import { avisarNuevoAcierto } from '../../notifications/nuevoAcierto';
 import { compartir as compartirTexto } from '../../platform/compartir';
 import { euros } from '../my-tickets/useMisBoletos';
 import { textoCompartir } from './textoCompartir';
@@ -18,8 +19,6 @@ import { useRecargaEnFoco } from '../comun/cargaEnFoco';
 
 export const PERIODO_RECARGA = 5000;
 const ERROR_CARGA = 'No se pudo cargar el boleto';
-
-type RespuestaDetalle = { boleto?: Boleto | null; partidos?: Partido[] | null };
 
 export type DetalleBoleto = {
   boleto: Boleto | null;
@@ -52,13 +51,7 @@ type Memoria = { aciertos?: number | null; pleno?: number };
 
 function avisarCambios(boleto: Boleto, memoria: Memoria): void {
   const aciertos = boleto.aciertos_base ?? null;
-  const previos = memoria.aciertos;
-  if (previos != null && aciertos !== null && aciertos > previos) {
-    void notificar(
-      '🎯 ¡Nuevo acierto!',
-      `El boleto #${boleto.numero} ya lleva ${aciertos}/14 aciertos.`,
-    );
-  }
+  avisarNuevoAcierto(boleto.numero, memoria.aciertos, aciertos);
   memoria.aciertos = aciertos;
 
   const pleno = boleto.pleno15_acertado ?? 0;
@@ -79,14 +72,14 @@ export function useDetalleBoleto(boletoId: number): DetalleBoleto {
   const [datos, setDatos] = useState<Estado>(INICIAL);
   const memoria = useRef<Memoria>({});
 
-  const leer = useCallback(
-    () => get<RespuestaDetalle>(`/boletos/${idEnRuta(boletoId)}`),
-    [boletoId],
-  );
-  const guardar = useCallback((respuesta: RespuestaDetalle | null | undefined) => {
-    const boleto = respuesta?.boleto ?? null;
-    setDatos({ boleto, partidos: ordenados(respuesta?.partidos) });
-    if (boleto) avisarCambios(boleto, memoria.current);
+  const leer = useCallback(async (): Promise<Estado> => {
+    const respuesta = await servidor.boleto(boletoId);
+    return { boleto: respuesta?.boleto ?? null, partidos: ordenados(respuesta?.partidos) };
+  }, [boletoId]);
+  // An unchanged reply comes back as the very state held: no redraw.
+  const guardar = useCallback((nuevo: Estado) => {
+    setDatos(nuevo);
+    if (nuevo.boleto) avisarCambios(nuevo.boleto, memoria.current);
   }, []);
   const { cargando, error, cargar } = useRecargaEnFoco(leer, guardar, ERROR_CARGA, PERIODO_RECARGA);
 

@@ -6,18 +6,13 @@ import type { RootStackParamList } from '../../app/rutas';
 import { alertas, type BotonAlerta } from '../../platform/alertas';
 import { renderPantalla } from '../../test/render';
 import { BoletoScreen } from './BoletoScreen';
+import { servirRutas } from '../../test/servidorFalso';
 
 jest.mock('../../api/cliente', () => {
   const real = jest.requireActual('../../api/cliente');
   return { ApiError: real.ApiError, get: jest.fn(), post: jest.fn() };
 });
 jest.mock('../../platform/alertas', () => ({ alertas: { mostrar: jest.fn() } }));
-jest.mock('../../platform/almacenLocal', () => ({
-  almacenLocal: { leer: jest.fn(async () => null), guardar: jest.fn(), borrar: jest.fn() },
-}));
-jest.mock('../../platform/almacenSeguro', () => ({
-  almacenSeguro: { leer: jest.fn(async () => null), guardar: jest.fn(), borrar: jest.fn() },
-}));
 
 const getFalso = jest.mocked(get);
 const postFalso = jest.mocked(post);
@@ -46,14 +41,7 @@ const SALDOS = [
 
 type Respuestas = Record<string, unknown>;
 
-function servidor(respuestas: Respuestas) {
-  getFalso.mockImplementation(async (ruta: string) => {
-    if (!(ruta in respuestas)) throw new Error('ruta inesperada ' + ruta);
-    const r = respuestas[ruta];
-    if (r instanceof Error) throw r;
-    return r;
-  });
-}
+const servidor = servirRutas;
 
 async function abrir(
   params: Partial<RootStackParamList['Boleto']> = {},

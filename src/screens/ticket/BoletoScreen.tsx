@@ -1,7 +1,6 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { get, post } from '../../api/cliente';
 import {
   partidoPleno,
   partidosBase,
@@ -10,7 +9,13 @@ import {
   type PronosticoPleno15,
 } from '../../api/pronosticos';
 import { mensajeDe } from '../../api/errores';
-import { esPrivilegiado, lista, type Partido, idEnRuta } from '../../api/registros';
+import {
+  esPrivilegiado,
+  lista,
+  type Partido,
+  type PeticionGenerarColumnas,
+} from '../../api/registros';
+import * as servidor from '../../api/servidor';
 import type { PantallaProps } from '../../app/rutas';
 import { alertas } from '../../platform/alertas';
 import { useAuth } from '../../session/AuthProvider';
@@ -19,7 +24,6 @@ import {
   eleccionInicial,
   mensajeGuardado,
   nuevoBoleto,
-  type OpcionPena,
   type RespuestaGuardarBoleto,
   type TipoBoleto,
 } from './boleto';
@@ -29,12 +33,13 @@ import { Centrado } from './piezas';
 import { ModoClasico } from './ModoClasico';
 import { ModoMultiple } from './ModoMultiple';
 import { ModoPesos } from './ModoPesos';
-import { cargarPenas } from './penas';
+import { usePenasOfrecidas } from './penas';
+import { useCarga } from '../comun/cargaEnFoco';
 import { SelectorTipoBoleto } from './SelectorTipoBoleto';
 import type { PropsModo } from './tipos';
 
 // `id` is the matchday last loaded: while it differs from the route's, the screen is loading.
-type Carga = { id: number | null; error: string | null; partidos: Partido[] };
+type Carga = { id: number | null; partidos: Partido[] };
 
 const SECCIONES = { clasico: ModoClasico, multiple: ModoMultiple, pesos: ModoPesos };
 
@@ -44,41 +49,32 @@ export function BoletoScreen({ route, navigation }: PantallaProps<'Boleto'>) {
   const admin = esPrivilegiado(usuario);
   const color = colorModo(modo);
 
-  const [carga, setCarga] = useState<Carga>({ id: null, error: null, partidos: [] });
   const [eleccion] = useState(() => eleccionInicial(encargo, preset));
   const [tipo, setTipo] = useState<TipoBoleto>(eleccion.tipo);
   const [penaId, setPenaId] = useState<number | undefined>(eleccion.penaId);
-  const [penas, setPenas] = useState<OpcionPena[]>(eleccion.penas);
   const [pronostico, setPronostico] = useState<PronosticoPleno15>(PLENO_INICIAL);
   const [ocupado, setOcupado] = useState(false);
   const enCurso = useRef(false);
 
-  useEffect(() => {
-    let vigente = true;
-    get<{ partidos?: Partido[] | null }>('/jornadas/' + idEnRuta(jornadaId)).then(
-      (r) => vigente && setCarga({ id: jornadaId, error: null, partidos: lista(r?.partidos) }),
-      (e: unknown) =>
-        vigente &&
-        setCarga((c) => ({
-          ...c,
-          id: jornadaId,
-          error: mensajeDe(e, 'No se pudo cargar la jornada'),
-        })),
-    );
-    return () => {
-      vigente = false;
-    };
-  }, [jornadaId]);
+  const leerJornada = useCallback(
+    async (): Promise<Carga> => ({
+      id: jornadaId,
+      partidos: lista((await servidor.jornada(jornadaId))?.partidos),
+    }),
+    [jornadaId],
+  );
+  const [carga, setCarga] = useState<Carga>({ id: null, partidos: [] });
+  // Loaded once: coming back to the screen does not reload it.
+  const { error } = useCarga({
+    leer: leerJornada,
+    guardar: setCarga,
+    textoError: 'No se pudo cargar la jornada',
+    momento: 'montaje',
+  });
 
   const conEncargo = !!encargo;
-  useEffect(() => {
-    if (conEncargo) return;
-    let vigente = true;
-    void cargarPenas(admin).then((l) => vigente && setPenas(l));
-    return () => {
-      vigente = false;
-    };
-  }, [admin, conEncargo]);
+  const ofrecidas = usePenasOfrecidas(admin, !conEncargo).penas;
+  const penas = conEncargo ? eleccion.penas : ofrecidas;
 
   // One request at a time, even for two taps before the bar has redrawn.
   const conOcupado = useCallback(async (tarea: () => Promise<void>) => {
@@ -102,10 +98,7 @@ export function BoletoScreen({ route, navigation }: PantallaProps<'Boleto'>) {
       void conOcupado(async () => {
         let r: RespuestaGuardarBoleto;
         try {
-          r = await post<RespuestaGuardarBoleto>(
-            '/boletos',
-            nuevoBoleto(jornadaId, tipo, penaId, columnas, pleno15),
-          );
+          r = await servidor.guardarBoleto(nuevoBoleto(jornadaId, tipo, penaId, columnas, pleno15));
         } catch (e) {
           alertas.mostrar('No se pudo guardar', mensajeDe(e, 'Inténtalo de nuevo'));
           return;
@@ -118,20 +111,28 @@ export function BoletoScreen({ route, navigation }: PantallaProps<'Boleto'>) {
     [conOcupado, jornadaId, navigation, penaId, tipo],
   );
 
+  const generarColumnas = useCallback(
+    async (peticion: PeticionGenerarColumnas) => {
+      const r = await servidor.generarColumnas(jornadaId, peticion);
+      return lista(r?.columnas).map((c) => lista(c));
+    },
+    [jornadaId],
+  );
+
   const base = useMemo(() => partidosBase(carga.partidos), [carga.partidos]);
   const pleno = useMemo(() => partidoPleno(carga.partidos), [carga.partidos]);
 
+  if (error !== null) {
+    return (
+      <Centrado>
+        <Text style={estilos.error}>{error}</Text>
+      </Centrado>
+    );
+  }
   if (carga.id !== jornadaId) {
     return (
       <Centrado>
         <ActivityIndicator size="large" color={color} />
-      </Centrado>
-    );
-  }
-  if (carga.error !== null) {
-    return (
-      <Centrado>
-        <Text style={estilos.error}>{carga.error}</Text>
       </Centrado>
     );
   }
@@ -159,7 +160,7 @@ export function BoletoScreen({ route, navigation }: PantallaProps<'Boleto'>) {
   if (!Seccion) return <MarcoBoleto {...marco} />;
   return (
     <Seccion
-      jornadaId={jornadaId}
+      generarColumnas={generarColumnas}
       base={base}
       marco={marco}
       pleno={{ partido: pleno, valor: pronostico, onChange: setPronostico, color }}

@@ -1,9 +1,8 @@
 import { useCallback, useMemo, useReducer } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { post } from '../../api/cliente';
-import type { ColumnaGenerada, Signo } from '../../api/pronosticos';
-import { formatearEuros, lista, idEnRuta } from '../../api/registros';
+import type { Signo } from '../../api/pronosticos';
+import { formatearEuros } from '../../api/registros';
 import { alertas } from '../../platform/alertas';
 import { colores, radios } from '../../theme/colores';
 import { mensajeDe } from '../../api/errores';
@@ -25,7 +24,7 @@ import { SelectorPleno15 } from './SelectorPleno15';
 import type { PropsModo } from './tipos';
 
 export function ModoPesos(props: PropsModo) {
-  const { jornadaId, base, marco, pleno, conOcupado, guardarColumnas } = props;
+  const { base, marco, pleno, conOcupado, guardarColumnas, generarColumnas } = props;
   const { color, ocupado } = marco;
   const ordenes = useMemo(() => base.map((p) => p.orden), [base]);
   const [estado, despachar] = useReducer(reducirPesos, ordenes, pesosInicial);
@@ -40,11 +39,8 @@ export function ModoPesos(props: PropsModo) {
   const generarPesos = () =>
     conOcupado(async () => {
       try {
-        const r = await post<{ columnas?: ColumnaGenerada[] | null }>(
-          '/jornadas/' + idEnRuta(jornadaId) + '/generar-columnas-ia',
-          peticionGenerar(estado, ordenes, pleno.valor),
-        );
-        despachar({ tipo: 'generadas', columnas: lista(r?.columnas).map((c) => lista(c)) });
+        const columnas = await generarColumnas(peticionGenerar(estado, ordenes, pleno.valor));
+        despachar({ tipo: 'generadas', columnas });
       } catch (e) {
         alertas.mostrar('No se pudieron generar las columnas', mensajeDe(e, 'Inténtalo de nuevo'));
       }

@@ -1,23 +1,10 @@
 import type { PronosticoPartido, PronosticoPleno15 } from '../../api/pronosticos';
-import { formatearEuros, type Dinero, type Boleto } from '../../api/registros';
+import { formatearEuros } from '../../api/registros';
+import type { NuevoBoleto, RespuestaGuardarBoleto, TipoBoleto } from '../../api/registros';
 import type { EncargoBoleto, PresetBoleto } from '../../app/rutas';
 
-export type TipoBoleto = 'individual' | 'peña';
+export type { NuevoBoleto, RespuestaGuardarBoleto, TipoBoleto };
 export type OpcionPena = { id: number; nombre: string };
-
-export type NuevoBoleto = {
-  jornada_id: number;
-  tipo: TipoBoleto;
-  pena_id: number | null;
-  columnas_pronosticos: PronosticoPartido[][];
-  pleno15: PronosticoPleno15;
-};
-
-export type RespuestaGuardarBoleto = {
-  boleto: Pick<Boleto, 'numero'>;
-  columnas: number;
-  coste_total: Dinero;
-};
 
 // What the current mode hands to the cost bar.
 export type RegistroBarra = {

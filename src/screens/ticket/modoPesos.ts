@@ -5,12 +5,13 @@ import {
   type PronosticoPleno15,
   type Signo,
 } from '../../api/pronosticos';
+import type { PeticionGenerarColumnas, PesosPartido } from '../../api/registros';
 
 export const MIN_COLUMNAS_PESOS = 2;
 export const MAX_COLUMNAS_PESOS = 64;
 export const COLUMNAS_PESOS_INICIAL = 8;
 
-export type PesosPartido = Readonly<Record<Signo, number>>;
+export type { PesosPartido };
 export const PESOS_INICIALES: PesosPartido = { '1': 3, X: 3, '2': 2 };
 
 export type EstadoPesos = {
@@ -26,13 +27,7 @@ export type AccionPesos =
   | { tipo: 'generadas'; columnas: readonly ColumnaGenerada[] }
   | { tipo: 'volver' };
 
-export type PeticionGenerarColumnas = {
-  columnas: number;
-  pesos: Record<string, PesosPartido>;
-  pleno15: PronosticoPleno15;
-  regla_max_por_columna: true;
-  regla_max_coincidencias: true;
-};
+export type { PeticionGenerarColumnas };
 
 export function pesosInicial(ordenes: readonly number[]): EstadoPesos {
   return {

@@ -1,5 +1,8 @@
-import { get } from '../../api/cliente';
-import { lista, type Pena, type Saldo } from '../../api/registros';
+import { useCallback, useState } from 'react';
+
+import { lista } from '../../api/registros';
+import * as servidor from '../../api/servidor';
+import { useCarga } from '../comun/cargaEnFoco';
 import type { OpcionPena } from './boleto';
 
 // Syndicates a member may play for: every one for admins, else their own (from the balances).
@@ -7,12 +10,23 @@ import type { OpcionPena } from './boleto';
 export async function cargarPenas(admin: boolean): Promise<OpcionPena[]> {
   try {
     if (admin) {
-      const r = await get<{ penas?: Pena[] | null }>('/penas');
+      const r = await servidor.penas();
       return lista(r?.penas);
     }
-    const r = await get<{ saldos?: Saldo[] | null }>('/saldos');
+    const r = await servidor.saldos();
     return lista(r?.saldos).map(({ id, nombre }) => ({ id, nombre }));
   } catch {
     return [];
   }
+}
+
+/** The syndicates offered to the member, loaded at mount and when `admin` changes. */
+export function usePenasOfrecidas(
+  admin: boolean,
+  activa = true,
+): { penas: OpcionPena[]; cargando: boolean } {
+  const [penas, setPenas] = useState<OpcionPena[]>([]);
+  const leer = useCallback(() => cargarPenas(admin), [admin]);
+  const { cargando } = useCarga({ leer, guardar: setPenas, momento: 'montaje', activa });
+  return { penas, cargando };
 }

@@ -1,19 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { NamedExoticComponent, ReactNode } from 'react';
 
-import { get } from '../../api/cliente';
 import type { Partido } from '../../api/registros';
 import { renderPantalla } from '../../test/render';
 import { BoletoScreen } from './BoletoScreen';
+import { servirRutas } from '../../test/servidorFalso';
 
 jest.mock('../../api/cliente', () => ({ get: jest.fn(), post: jest.fn() }));
 jest.mock('../../platform/alertas', () => ({ alertas: { mostrar: jest.fn() } }));
-jest.mock('../../platform/almacenLocal', () => ({
-  almacenLocal: { leer: jest.fn(async () => null), guardar: jest.fn(), borrar: jest.fn() },
-}));
-jest.mock('../../platform/almacenSeguro', () => ({
-  almacenSeguro: { leer: jest.fn(async () => null), guardar: jest.fn(), borrar: jest.fn() },
-}));
 
 // Count the renders of each row while keeping the real memoized component and its comparison.
 const mockRenders: number[] = [];
@@ -45,11 +39,7 @@ const PARTIDOS: Partido[] = Array.from({ length: 15 }, (_, i) => ({
 }));
 
 async function abrir(modo: 'clasico' | 'multiple' | 'pesos') {
-  jest
-    .mocked(get)
-    .mockImplementation(async (ruta: string) =>
-      ruta === '/saldos' ? { saldos: [] } : { partidos: PARTIDOS },
-    );
+  servirRutas({ '/saldos': { saldos: [] }, '/jornadas/106': { partidos: PARTIDOS } });
   renderPantalla('Boleto', BoletoScreen, { params: { jornadaId: 106, modo } });
   await screen.findByText(/Local 1 — Visitante 1$/);
   mockRenders.length = 0;

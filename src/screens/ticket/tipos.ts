@@ -1,12 +1,13 @@
 import type { ComponentProps, ReactNode } from 'react';
 
 import type { PronosticoPartido, PronosticoPleno15 } from '../../api/pronosticos';
-import type { Partido } from '../../api/registros';
+import type { ColumnaGenerada, Partido, PeticionGenerarColumnas } from '../../api/registros';
 import type { SelectorPleno15 } from './SelectorPleno15';
 
 // What the screen hands to the section of each mode.
 export type PropsModo = {
-  jornadaId: number;
+  /** Asks the server to draw columns from the weights (the weights mode). */
+  generarColumnas: (peticion: PeticionGenerarColumnas) => Promise<ColumnaGenerada[]>;
   base: readonly Partido[];
   marco: { cabecera: ReactNode; ocupado: boolean; color: string };
   // The screen's Pleno forecast and its box.

@@ -11,7 +11,7 @@ export async function asentar() {
   await act(async () => {});
 }
 
-export async function avanzar(ms: number) {
+export async function avanzar(ms = 0) {
   await act(async () => {
     jest.advanceTimersByTime(ms);
   });

@@ -1,5 +1,5 @@
-// Small matchday and ticket builders for this family's tests.
-import type { Boleto, Columna, Partido } from '../../api/registros';
+// Small matchday and ticket builders for tests.
+import type { Boleto, Columna, Partido } from '../api/registros';
 
 /** Matches 1 to 14 (and 15 unless `sinPleno`), with the given results by order. */
 export function partidos(

@@ -1,0 +1,1 @@
+export type Compartir = { texto: (mensaje: string) => Promise<void> };

@@ -1,0 +1,19 @@
+import { useState } from 'react';
+
+import type { Encargo } from '../../api/registros';
+import * as servidor from '../../api/servidor';
+import { useCarga } from '../comun/cargaEnFoco';
+
+export const PERIODO_ENCARGO = 20000;
+
+const leer = async () => (await servidor.encargoPendiente())?.encargo ?? null;
+
+/**
+ * The draw the member must fill, polled while the home has focus. A failed poll changes
+ * nothing: a reminder already shown stays, and the next tick retries.
+ */
+export function useEncargo(): Encargo | null {
+  const [encargo, setEncargo] = useState<Encargo | null>(null);
+  useCarga({ leer, guardar: setEncargo, periodo: PERIODO_ENCARGO });
+  return encargo;
+}
