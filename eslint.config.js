@@ -11,6 +11,7 @@ module.exports = defineConfig([
       'e2e-artifacts/**',
       'test-results/**',
       'updates/**',
+      'tmp/**',
       // Named like a web source file, but it is the web pass's compiler settings.
       'tsconfig.web.json',
     ],

@@ -7,9 +7,9 @@
 // and cesped `badgeDerecha` (a text, shown when non-empty; pass counts as text), brutalist none.
 // Pass titles in ordinary case: the kits that show capitals upper-case them themselves.
 // `KITS` (./kits) maps each `Tema` to its kit; `KitTema` below is the contract all five meet.
-import { createElement, useEffect, useState } from 'react';
+import { createElement } from 'react';
 import type { ComponentType, ReactNode } from 'react';
-import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import type { Tema } from './temas';
@@ -288,69 +288,5 @@ export function hijosEnMayusculas(hijos: ReactNode): ReactNode {
   return hijos;
 }
 
-export type ConstantesPunto = {
-  duracion: number;
-  escalaFinal: number;
-  opacidadInicial: number;
-  halo: number;
-  nucleo: number;
-};
-
-const curvaPunto = Easing.bezier(0, 0, 0.58, 1);
-
-export function crearPuntoVivo(constantes: ConstantesPunto): ComponentType<PropsPuntoVivo>;
-export function crearPuntoVivo(
-  constantes: ConstantesPunto,
-  colorPorDefecto: string,
-): ComponentType<PropsPuntoVivoConColor>;
-export function crearPuntoVivo(
-  constantes: ConstantesPunto,
-  colorPorDefecto?: string,
-): (props: PropsPuntoVivoConColor) => ReactNode {
-  const { duracion, escalaFinal, opacidadInicial, halo, nucleo } = constantes;
-  const estilos = StyleSheet.create({
-    caja: {
-      width: halo,
-      height: halo,
-      alignItems: 'center',
-      justifyContent: 'center',
-      pointerEvents: 'none',
-    },
-    halo: { position: 'absolute', width: halo, height: halo, borderRadius: halo / 2 },
-    nucleo: { width: nucleo, height: nucleo, borderRadius: nucleo / 2 },
-  });
-
-  function Punto({ color = colorPorDefecto }: PropsPuntoVivoConColor) {
-    const [valor] = useState(() => new Animated.Value(0));
-
-    useEffect(() => {
-      const bucle = Animated.loop(
-        Animated.timing(valor, {
-          toValue: 1,
-          duration: duracion,
-          easing: curvaPunto,
-          // The browser has no native animation driver; there the loop runs on the JS side.
-          useNativeDriver: Platform.OS !== 'web',
-        }),
-      );
-      bucle.start();
-      return () => bucle.stop();
-    }, [valor]);
-
-    const estiloHalo = {
-      backgroundColor: color,
-      opacity: valor.interpolate({ inputRange: [0, 1], outputRange: [opacidadInicial, 0] }),
-      transform: [
-        { scale: valor.interpolate({ inputRange: [0, 1], outputRange: [1, escalaFinal] }) },
-      ],
-    };
-
-    return createElement(
-      View,
-      { style: estilos.caja },
-      createElement(Animated.View, { style: [estilos.halo, estiloHalo] }),
-      createElement(View, { style: [estilos.nucleo, { backgroundColor: color }] }),
-    );
-  }
-  return Punto;
-}
+export { crearPuntoVivo } from './puntoVivo';
+export type { ConstantesPunto } from './puntoVivoBase';

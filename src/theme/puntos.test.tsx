@@ -1,6 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Animated, Easing, Platform, StyleSheet } from 'react-native';
+import { NavigationContext } from '@react-navigation/native';
+import { Animated, Easing, StyleSheet } from 'react-native';
+
+import { focoFalso } from '../test/focoFalso';
 
 import type { PropsPuntoVivoConColor } from './kit';
 import { KITS } from './kits';
@@ -107,12 +110,25 @@ describe.each<[Tema, number, number, number, number, number, string | undefined]
   });
 });
 
-describe('live dots in the browser', () => {
-  it('loop on the JS driver, which is the only one there', () => {
-    jest.replaceProperty(Platform, 'OS', 'web');
-    render(<KITS.cesped.PuntoVivo />);
+describe('live dots off focus', () => {
+  it('rest while their screen is under another and start from 0 when it comes back', async () => {
+    const foco = focoFalso(true);
+    await render(
+      <NavigationContext.Provider value={foco.navegacion}>
+        <KITS.cesped.PuntoVivo />
+      </NavigationContext.Provider>,
+    );
     expect(bucles).toHaveLength(1);
     expect(bucles[0].start).toHaveBeenCalledTimes(1);
-    expect(bucles[0].config).toMatchObject({ useNativeDriver: false, duration: 1500 });
+    act(() => bucles[0].valor.setValue(0.7));
+
+    await act(async () => foco.cambiar(false));
+    expect(bucles[0].stop).toHaveBeenCalledTimes(1);
+    expect(bucles).toHaveLength(1);
+
+    await act(async () => foco.cambiar(true));
+    expect(bucles).toHaveLength(2);
+    expect(bucles[1].start).toHaveBeenCalledTimes(1);
+    expect(estilo(capas().halo).opacity).toBe(0.55);
   });
 });

@@ -1,11 +1,8 @@
-import { useEffect, useState } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ambarFijo } from '../../theme/colores';
+import { Mascota } from './Mascota';
 import type { NavegacionInicio } from './navegacion';
-
-// Browsers have no native animation driver; there the loop runs on the JS side.
-const conDriverNativo = Platform.OS !== 'web';
 
 export function BotonAsistenteModos({
   navigation,
@@ -14,20 +11,6 @@ export function BotonAsistenteModos({
   navigation: NavegacionInicio;
   jornadaId: number;
 }) {
-  const [salto] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    const bucle = Animated.loop(
-      Animated.sequence([
-        Animated.timing(salto, { toValue: -5, duration: 600, useNativeDriver: conDriverNativo }),
-        Animated.timing(salto, { toValue: 0, duration: 600, useNativeDriver: conDriverNativo }),
-        Animated.delay(1600),
-      ]),
-    );
-    bucle.start();
-    return () => bucle.stop();
-  }, [salto]);
-
   const titulo = '¿No sabes qué elegir?';
   const texto = 'Comodín te ayuda paso a paso';
 
@@ -38,9 +21,7 @@ export function BotonAsistenteModos({
       onPress={() => navigation.navigate('Asistente', { jornadaId })}
       style={estilos.boton}
     >
-      <Animated.Text style={[estilos.mascota, { transform: [{ translateY: salto }] }]}>
-        🃏
-      </Animated.Text>
+      <Mascota style={estilos.mascota} />
       <View style={estilos.textos}>
         <Text style={estilos.titulo}>{titulo}</Text>
         <Text style={estilos.texto}>{texto}</Text>

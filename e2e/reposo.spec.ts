@@ -1,0 +1,115 @@
+import type { Page } from '@playwright/test';
+
+import { entrar, expect, test } from './fixtures';
+
+// Counts React commits through the hook React reports every commit to.
+async function contarCommits(page: Page): Promise<() => Promise<number>> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { commits: number; __REACT_DEVTOOLS_GLOBAL_HOOK__: object };
+    w.commits = 0;
+    w.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+      isDisabled: false,
+      supportsFiber: true,
+      renderers: new Map(),
+      inject: () => 1,
+      onCommitFiberRoot: () => {
+        w.commits += 1;
+      },
+      onCommitFiberUnmount: () => {},
+      onPostCommitFiberRoot: () => {},
+      checkDCE: () => {},
+    };
+  });
+  return () => page.evaluate(() => (window as unknown as { commits: number }).commits);
+}
+
+// CSS animations running on elements that are shown.
+const animacionesVisibles = (page: Page) =>
+  page.evaluate(
+    () =>
+      document
+        .getAnimations()
+        .filter((a) => a.playState === 'running')
+        .map((a) => (a.effect as KeyframeEffect).target as HTMLElement)
+        .filter((el) => el.offsetParent !== null).length,
+  );
+
+for (const tema of ['aurora', 'broadcast', 'brutalist', 'periodico', 'cesped']) {
+  test(`jornada en juego ${tema}: el punto late y React no hace ningún commit en dos segundos`, async ({
+    page,
+    erroresConsola,
+  }) => {
+    const commits = await contarCommits(page);
+    await page.addInitScript((t) => window.localStorage.setItem('tema_app', t), tema);
+    await entrar(page, 'carmen@velmora.test', 'carmen2026');
+    const verJornadas = page.getByRole('button', { name: /^ver jornadas/i });
+    // The home, with chips of its own, goes under the live matchday view. Its first loads can
+    // still move the button while it is clicked: the press is tried again until the view opens.
+    await expect(async () => {
+      await verJornadas.click();
+      await expect(verJornadas).toBeHidden({ timeout: 2000 });
+    }).toPass();
+    const chip = page.getByRole('button', { name: /^jornada #?32$/i }).filter({ visible: true });
+    await chip.click();
+    await expect(chip).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('group')).toHaveCount(15);
+    // Loads and idle fetches of code settle first.
+    await page.waitForTimeout(1500);
+
+    const antes = await commits();
+    expect(antes).toBeGreaterThan(0);
+    await page.waitForTimeout(2000);
+    expect(await commits()).toBe(antes);
+    expect(await animacionesVisibles(page)).toBeGreaterThan(0);
+    expect(erroresConsola).toEqual([]);
+  });
+}
+
+test('una pantalla que queda debajo de otra deja sus animaciones quietas', async ({
+  page,
+  erroresConsola,
+}) => {
+  await page.addInitScript(() => window.localStorage.setItem('tema_app', 'broadcast'));
+  await entrar(page, 'carmen@velmora.test', 'carmen2026');
+  const enlace = page.getByRole('button', { name: /^mis boletos/i });
+  await expect(enlace).toBeVisible();
+  const corriendo = () =>
+    page.evaluate(() => document.getAnimations().filter((a) => a.playState === 'running').length);
+  // The home's ticker dot runs while it is in front.
+  await expect.poll(corriendo).toBeGreaterThan(0);
+  const enPortada = await corriendo();
+
+  await enlace.click();
+  await expect(page.getByText('MIS BOLETOS', { exact: true })).toBeVisible();
+  // Only the front screen's own header dot is left running.
+  await expect.poll(corriendo).toBe(1);
+  expect(enPortada).toBeGreaterThanOrEqual(1);
+  expect(erroresConsola).toEqual([]);
+});
+
+test('la mascota del asistente sube 5 puntos y vuelve en el navegador', async ({
+  page,
+  erroresConsola,
+}) => {
+  await entrar(page, 'carmen@velmora.test', 'carmen2026');
+  await page.getByRole('button', { name: 'Jornada #33', exact: true }).click();
+  const mascota = page.getByText('🃏', { exact: true });
+  await expect(mascota).toBeVisible();
+  // A transform moves only a box that is not inline.
+  expect(await mascota.evaluate((el) => getComputedStyle(el).display)).not.toBe('inline');
+  const altura = () =>
+    mascota.evaluate((el) => new DOMMatrixReadOnly(getComputedStyle(el).transform).f);
+
+  // Over one 2800 ms cycle and a bit, sampled every 100 ms.
+  const muestras: number[] = [];
+  for (let i = 0; i < 32; i++) {
+    muestras.push(await altura());
+    await page.waitForTimeout(100);
+  }
+  expect(Math.min(...muestras)).toBeLessThan(-4.5);
+  expect(Math.min(...muestras)).toBeGreaterThanOrEqual(-5);
+  expect(Math.max(...muestras)).toBe(0);
+  // It rests on 0 for most of the cycle.
+  expect(muestras.filter((m) => m === 0).length).toBeGreaterThan(12);
+  expect(erroresConsola).toEqual([]);
+});
