@@ -88,7 +88,7 @@ const CARMEN: Usuario = { id: 3, nombre: 'Carmen Ruiz Soto', email: 'c@v.test', 
 
 async function montar(tema: Tema, datos: Datos, usuario: Usuario = CARMEN) {
   servidor(datos);
-  renderPantalla('Jornada', InicioScreen, { tema, usuario });
+  await renderPantalla('Jornada', InicioScreen, { tema, usuario });
   await act(async () => {});
 }
 
@@ -102,6 +102,7 @@ type Caso = {
   tema: Tema;
   cabecera: string[];
   selector: string[];
+  // The open matchday's row, named by its title and the state it shows.
   fila33: string;
   vivo: string[];
   abierta: string[];
@@ -116,7 +117,7 @@ const CASOS: Caso[] = [
     tema: 'aurora',
     cabecera: ['¡Hola, Carmen! 👋', 'VELMORA · 1X2'],
     selector: ['JORNADAS DISPONIBLES', 'En juego ahora mismo', 'Abierta para apostar'],
-    fila33: 'Jornada #33',
+    fila33: 'Jornada #33, Abierta para apostar',
     vivo: ['MATCHDAY', 'EN JUEGO', '#12', '1.234.568 €', 'Bote', '4', 'boletos', '9/14'],
     abierta: ['ABIERTA', '#33', 'sáb 09/05 · 15:00', 'cierre', '1', 'boleto'],
     modos: ['Modos de pronóstico', 'Pesos', 'Clásico', 'Múltiple'],
@@ -135,7 +136,7 @@ const CASOS: Caso[] = [
     tema: 'broadcast',
     cabecera: ['LIVE BROADCAST', '● HD · FEED #1', 'PANEL OFICIAL', 'CARMEN'],
     selector: ['JORNADAS DISPONIBLES', 'JORNADA #34'],
-    fila33: 'JORNADA #33',
+    fila33: 'JORNADA #33, ABIERTA',
     vivo: ['QUINIELA · 1X2', 'EN JUEGO', 'JORNADA #12', '1.234.568 €', 'BOTE', 'BOLETOS'],
     abierta: ['ABIERTA', 'sáb 09/05 · 15:00', 'CIERRE', 'BOLETOS'],
     modos: ['MODOS DE PRONÓSTICO', 'PESOS', 'CLÁSICO', 'MÚLTIPLE'],
@@ -154,7 +155,7 @@ const CASOS: Caso[] = [
     tema: 'brutalist',
     cabecera: ['¡HOLA, CARMEN!', 'VELMORA'],
     selector: ['JORNADAS DISPONIBLES', 'JORNADA #34'],
-    fila33: 'JORNADA #33',
+    fila33: 'JORNADA #33, ABIERTA',
     vivo: ['MATCHDAY', 'EN JUEGO', '#12', '1.234.568 €', 'BOTE', 'BOLETOS'],
     abierta: ['ABIERTA', '#33', 'sáb 09/05 · 15:00', 'CIERRE', 'BOLETOS'],
     modos: ['MODOS DE PRONÓSTICO', 'PESOS', 'CLÁSICO', 'MÚLTIPLE'],
@@ -173,7 +174,7 @@ const CASOS: Caso[] = [
     tema: 'periodico',
     cabecera: ['EDICIÓN DIGITAL', 'Nº 560', 'VELMORA', 'PARA CARMEN'],
     selector: ['JORNADAS DISPONIBLES', 'JORNADA 34'],
-    fila33: 'JORNADA 33',
+    fila33: 'JORNADA 33, ABIERTA',
     vivo: [
       'EN DIRECTO · LA QUINIELA',
       'JORNADA 12',
@@ -199,7 +200,7 @@ const CASOS: Caso[] = [
     tema: 'cesped',
     cabecera: ['VELMORA · 1X2', 'Hola, Carmen'],
     selector: ['JORNADAS DISPONIBLES', 'Jornada 34'],
-    fila33: 'Jornada 33',
+    fila33: 'Jornada 33, ABIERTA',
     vivo: ['MATCHDAY', 'EN JUEGO', '#12', '1.234.568 €', 'BOTE', 'BOLETOS'],
     abierta: ['ABIERTA', '#33', 'sáb 09/05 · 15:00', 'CIERRE'],
     modos: ['MODOS DE PRONÓSTICO', 'Pesos', 'Clásico', 'Múltiple'],
@@ -248,20 +249,20 @@ describe.each(CASOS)('inicio $tema', (caso) => {
     await montar(caso.tema, TRES);
     const fila = screen.getByRole('button', { name: caso.fila33 });
     expect(fila).not.toBeSelected();
-    fireEvent.press(fila);
+    await fireEvent.press(fila);
     expect(fila).toBeSelected();
     ve([...caso.abierta, ...caso.modos, 'ALGORITMO', 'MANUAL', 'COMBINATORIA']);
     expect(screen.queryByText('1.234.568 €')).toBeNull();
     expect(screen.queryByText('9/14')).toBeNull();
     expect(screen.getByRole('button', { name: caso.enlaces[0].replace('12', '33') })).toBeTruthy();
 
-    fireEvent.press(screen.getByRole('button', { name: caso.modos[2] }));
+    await fireEvent.press(screen.getByRole('button', { name: caso.modos[2] }));
     expect(screen.getByText('Ruta Boleto {"jornadaId":106,"modo":"clasico"}')).toBeTruthy();
   });
 
   it('el botón del asistente abre el asistente de la jornada', async () => {
     await montar(caso.tema, { jornadas: [abierta], noLeidos: 9 });
-    fireEvent.press(screen.getByRole('button', { name: /Comodín te ayuda/ }));
+    await fireEvent.press(screen.getByRole('button', { name: /Comodín te ayuda/ }));
     expect(screen.getByText('Ruta Asistente {"jornadaId":106}')).toBeTruthy();
   });
 
@@ -271,13 +272,13 @@ describe.each(CASOS)('inicio $tema', (caso) => {
     [10, '🔔 9+', 'Avisos'],
   ])('con %i avisos sin leer la campana es "%s"', async (noLeidos, nombre, ruta) => {
     await montar(caso.tema, { jornadas: [abierta], noLeidos });
-    fireEvent.press(screen.getByRole('button', { name: nombre }));
+    await fireEvent.press(screen.getByRole('button', { name: nombre }));
     expect(screen.getByText(`Ruta ${ruta} {}`)).toBeTruthy();
   });
 
   it('ajustes abre "Ajustes"', async () => {
     await montar(caso.tema, { jornadas: [abierta], noLeidos: 0 });
-    fireEvent.press(screen.getByRole('button', { name: '⚙️' }));
+    await fireEvent.press(screen.getByRole('button', { name: '⚙️' }));
     expect(screen.getByText('Ruta Ajustes {}')).toBeTruthy();
   });
 
@@ -290,7 +291,7 @@ describe.each(CASOS)('inicio $tema', (caso) => {
     [5, 'Lideres', '{}'],
   ])('el enlace %i abre %s', async (i, ruta, params) => {
     await montar(caso.tema, TRES);
-    fireEvent.press(screen.getByRole('button', { name: caso.enlaces[i] }));
+    await fireEvent.press(screen.getByRole('button', { name: caso.enlaces[i] }));
     expect(screen.getByText(`Ruta ${ruta} ${params}`)).toBeTruthy();
   });
 
@@ -307,7 +308,7 @@ describe.each(CASOS)('inicio $tema', (caso) => {
     await montar(caso.tema, { jornadas: [], noLeidos: 0 }, { ...CARMEN, nombre: '' });
     expect(screen.getByText('No hay ninguna jornada abierta ahora mismo.')).toBeTruthy();
     ve([caso.sinNombre]);
-    fireEvent.press(screen.getByRole('button', { name: caso.enlaceSinJornada }));
+    await fireEvent.press(screen.getByRole('button', { name: caso.enlaceSinJornada }));
     expect(screen.getByText('Ruta MisBoletos {}')).toBeTruthy();
   });
 

@@ -140,12 +140,13 @@ export function PantallaLideres({ tema, navigation }: PropsCuerpo<TemaLideres>) 
       {tema.cabecera(datos, navigation)}
       {cargando && lideres.length === 0 && clasificacion.length === 0 ? (
         <View style={estilos.centro}>
-          <ActivityIndicator size="large" color={tema.colorCarga} />
+          <ActivityIndicator testID="cargando" size="large" color={tema.colorCarga} />
         </View>
       ) : (
         // Nothing in it takes the focus: the list itself does, so the keyboard can scroll it.
         <ScrollView
           focusable
+          testID="lista"
           contentContainerStyle={propias.contenido}
           refreshControl={
             <RefreshControl

@@ -1,4 +1,5 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import type { ComponentRef } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { enMayusculas } from '../kit';
@@ -33,7 +34,7 @@ const MARGEN = 0.98;
  * drawn smaller by the share of its width that does not fit.
  */
 function useTamanoQueCabe(valor: PropsTarjetaKPI['valor'], base: number) {
-  const ref = useRef<Text>(null);
+  const ref = useRef<ComponentRef<typeof Text>>(null);
   const [tamano, setTamano] = useState(base);
   const medir = useCallback(() => {
     const el = ref.current as unknown as Medible | null;
