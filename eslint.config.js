@@ -17,6 +17,16 @@ module.exports = defineConfig([
     ],
   },
   {
+    // The export map misreads expo-notifications' compiled enums (AndroidImportance): TypeScript
+    // checks those names instead.
+    settings: {
+      'import/ignore': [
+        'node_modules[\\\\/]+@?react-native',
+        'node_modules[\\\\/]+expo-notifications[\\\\/]',
+      ],
+    },
+  },
+  {
     // Playwright fixtures take `use` as a callback, not the React hook.
     files: ['e2e/**/*.ts'],
     rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },

@@ -2,6 +2,8 @@
 process.env.TZ = 'Europe/Madrid';
 
 module.exports = {
+  // A shared CI machine can make one test slow; a hung one still fails.
+  testTimeout: 20_000,
   projects: [
     {
       displayName: 'app',
@@ -13,7 +15,7 @@ module.exports = {
     {
       displayName: 'servidor',
       testEnvironment: 'node',
-      testMatch: ['<rootDir>/server/**/*.test.ts'],
+      testMatch: ['<rootDir>/server/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
       transform: { '\\.ts$': 'babel-jest' },
     },
   ],

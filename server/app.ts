@@ -5,7 +5,9 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyReply } from 'fastify';
 
 import { type AjustesActualizaciones, actualizaciones } from './actualizaciones';
+import { comprimirRespuestas } from './compresion';
 import { ErrorApi } from './errores';
+import { cabecerasEstaticos } from './estaticos';
 
 export const PREFIJO_API = '/1X2/api/index.php';
 const LIMITE_CUERPO = 256 * 1024;
@@ -56,6 +58,7 @@ export async function construirApp(o: OpcionesApp = {}): Promise<FastifyInstance
 
   await app.register(
     async (api) => {
+      comprimirRespuestas(api);
       await o.rutas?.(api);
     },
     { prefix: PREFIJO_API },
@@ -65,7 +68,14 @@ export async function construirApp(o: OpcionesApp = {}): Promise<FastifyInstance
   const indice = o.dist ? path.join(o.dist, 'index.html') : null;
   const hayWeb = indice !== null && fs.existsSync(indice);
   if (hayWeb && o.dist) {
-    await app.register(fastifyStatic, { root: o.dist, wildcard: false });
+    // .br and .gz twins written by the web export go out to browsers that accept them.
+    await app.register(fastifyStatic, {
+      root: o.dist,
+      wildcard: false,
+      preCompressed: true,
+      cacheControl: false,
+      setHeaders: cabecerasEstaticos(o.dist),
+    });
   }
 
   app.setNotFoundHandler((req, reply) => {

@@ -34,14 +34,18 @@ export function avisos(db: Db) {
      SELECT id, @aviso, id = @autor FROM usuarios
      WHERE id IN (${PRIVILEGIADOS}) OR id IN (SELECT usuario_id FROM miembros)`,
   );
+  // A union of two indexed reads rather than a pass over every user.
   const aPena = db.prepare(
     `INSERT INTO avisos_usuarios (usuario_id, aviso_id, leido)
-     SELECT id, @aviso, id = @autor FROM usuarios
-     WHERE id IN (${PRIVILEGIADOS}) OR id IN (SELECT usuario_id FROM miembros WHERE pena_id = @pena)`,
+     SELECT id, @aviso, id = @autor FROM usuarios WHERE rol IN ('admin', 'superadmin')
+     UNION
+     SELECT usuario_id, @aviso, usuario_id = @autor FROM miembros WHERE pena_id = @pena`,
   );
   const aUsuario = db.prepare(
     `INSERT INTO avisos_usuarios (usuario_id, aviso_id, leido)
-     SELECT id, @aviso, id = @autor FROM usuarios WHERE id IN (${PRIVILEGIADOS}) OR id = @usuario`,
+     SELECT id, @aviso, id = @autor FROM usuarios WHERE rol IN ('admin', 'superadmin')
+     UNION
+     SELECT id, @aviso, id = @autor FROM usuarios WHERE id = @usuario`,
   );
 
   return {

@@ -4,7 +4,7 @@ import { sembrar } from './semilla';
 
 export type Db = Database.Database;
 
-export const VERSION_ESQUEMA = 1;
+export const VERSION_ESQUEMA = 2;
 
 const ESQUEMA_V1 = `
 CREATE TABLE usuarios (
@@ -143,8 +143,49 @@ CREATE TABLE participantes (
 );
 `;
 
+// Base results entered so far in the matchday being updated.
+const CONTAR_RESULTADOS = `SELECT COUNT(*) FROM partidos x WHERE x.jornada_id = jornadas.id AND x.orden <> 15
+  AND x.resultado IS NOT NULL AND x.resultado <> ''`;
+
+// Indexes each member's and each syndicate's tickets by matchday, in number order, so the
+// visibility filter reads only what the member sees; the matchday keeps its ticket count and its
+// count of base results.
+const ESQUEMA_V2 = `
+DROP INDEX boletos_usuario;
+CREATE INDEX boletos_usuario ON boletos(usuario_id, jornada_id, numero);
+CREATE INDEX boletos_pena ON boletos(pena_id, jornada_id, numero) WHERE tipo = 'peña';
+CREATE INDEX jornadas_numero ON jornadas(numero);
+CREATE INDEX turnos_usuario ON turnos(usuario_id);
+CREATE INDEX turnos_boleto ON turnos(boleto_id);
+CREATE INDEX movimientos_boleto ON movimientos(boleto_id);
+CREATE INDEX usuarios_rol ON usuarios(rol);
+ALTER TABLE jornadas ADD COLUMN num_boletos INTEGER NOT NULL DEFAULT 0;
+UPDATE jornadas SET num_boletos = (SELECT COUNT(*) FROM boletos b WHERE b.jornada_id = jornadas.id);
+CREATE TRIGGER boletos_alta AFTER INSERT ON boletos BEGIN
+  UPDATE jornadas SET num_boletos = num_boletos + 1 WHERE id = NEW.jornada_id;
+END;
+CREATE TRIGGER boletos_baja AFTER DELETE ON boletos BEGIN
+  UPDATE jornadas SET num_boletos = num_boletos - 1 WHERE id = OLD.jornada_id;
+END;
+CREATE TRIGGER boletos_traslado AFTER UPDATE OF jornada_id ON boletos BEGIN
+  UPDATE jornadas SET num_boletos = num_boletos - 1 WHERE id = OLD.jornada_id;
+  UPDATE jornadas SET num_boletos = num_boletos + 1 WHERE id = NEW.jornada_id;
+END;
+ALTER TABLE jornadas ADD COLUMN resultados INTEGER NOT NULL DEFAULT 0;
+CREATE TRIGGER partidos_alta AFTER INSERT ON partidos BEGIN
+  UPDATE jornadas SET resultados = (${CONTAR_RESULTADOS}) WHERE id = NEW.jornada_id;
+END;
+CREATE TRIGGER partidos_cambio AFTER UPDATE OF jornada_id, orden, resultado ON partidos BEGIN
+  UPDATE jornadas SET resultados = (${CONTAR_RESULTADOS}) WHERE id IN (OLD.jornada_id, NEW.jornada_id);
+END;
+CREATE TRIGGER partidos_baja AFTER DELETE ON partidos BEGIN
+  UPDATE jornadas SET resultados = (${CONTAR_RESULTADOS}) WHERE id = OLD.jornada_id;
+END;
+UPDATE jornadas SET resultados = (${CONTAR_RESULTADOS});
+`;
+
 // Index i migrates a file at version i to version i + 1.
-const MIGRACIONES: string[] = [ESQUEMA_V1];
+export const MIGRACIONES: readonly string[] = [ESQUEMA_V1, ESQUEMA_V2];
 
 const TABLAS = [
   'participantes',
@@ -174,6 +215,9 @@ function migrar(db: Db, t0: Date) {
     db.pragma(`user_version = ${VERSION_ESQUEMA}`);
     if (nueva) sembrar(db, t0);
   })();
+  // Fresh statistics for the planner; the limit keeps this quick on a large file.
+  db.pragma('analysis_limit = 1000');
+  db.exec('ANALYZE');
 }
 
 export function abrirDb(ruta: string): Db {

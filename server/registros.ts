@@ -1,3 +1,5 @@
+import type { Statement } from 'better-sqlite3';
+
 import type { Db } from './db';
 import { dinero, dineroONulo } from './dinero';
 import type { Miembro } from './sesion';
@@ -17,8 +19,7 @@ export type FilaJornada = {
 };
 
 export const COLUMNAS_JORNADA = `j.id, j.numero, j.estado, j.archivada, j.fecha_cierre, j.bote_centimos, j.bote_texto,
-  j.recaudacion_centimos, j.recaudacion_texto,
-  (SELECT COUNT(*) FROM boletos c WHERE c.jornada_id = j.id) AS num_boletos`;
+  j.recaudacion_centimos, j.recaudacion_texto, j.num_boletos`;
 
 // num_boletos is left out while the matchday has no tickets.
 export function jornada(f: FilaJornada) {
@@ -64,7 +65,7 @@ type FilaBoleto = {
   aciertos_base: number | null;
   pleno15_acertado: number;
   notas: string | null;
-  pronosticos: string;
+  pronosticos?: string;
   resultados: number;
 };
 
@@ -96,55 +97,148 @@ export function boleto(f: FilaBoleto, conPronosticos: boolean) {
     ...(f.jornada_estado === 'finalizada' ? {} : { resultados_introducidos: f.resultados }),
     pleno15_acertado: f.pleno15_acertado ? 1 : 0,
     notas: f.notas,
-    ...(conPronosticos ? { pronosticos: JSON.parse(f.pronosticos) as unknown } : {}),
+    ...(conPronosticos ? { pronosticos: JSON.parse(f.pronosticos ?? '[]') as unknown } : {}),
   };
 }
 
-const SELECT_BOLETO = `SELECT b.id, b.numero, b.codigo, b.tipo, b.pena_id, p.nombre AS pena_nombre, b.usuario_id,
+const COLUMNAS_BOLETO = `b.id, b.numero, b.codigo, b.tipo, b.pena_id, p.nombre AS pena_nombre, b.usuario_id,
     u.nombre AS usuario_nombre, b.jornada_id, j.numero AS jornada_numero, j.estado AS jornada_estado,
     j.archivada, b.sellado, b.num_columnas, b.num_apuestas, b.coste_centimos, b.aciertos_base,
-    b.pleno15_acertado, b.notas, b.pronosticos,
-    (SELECT COUNT(*) FROM partidos x WHERE x.jornada_id = b.jornada_id AND x.orden <> 15
-       AND x.resultado IS NOT NULL AND x.resultado <> '') AS resultados
-  FROM boletos b
-  JOIN jornadas j ON j.id = b.jornada_id
-  JOIN usuarios u ON u.id = b.usuario_id
+    b.pleno15_acertado, b.notas, j.resultados`;
+
+const NOMBRES = `JOIN usuarios u ON u.id = b.usuario_id
   LEFT JOIN penas p ON p.id = b.pena_id`;
 
-// Own tickets, the syndicate tickets of one's syndicates; the privileged roles see all.
-const VISIBLE = `(@priv = 1 OR b.usuario_id = @yo OR (b.tipo = 'peña' AND EXISTS
-  (SELECT 1 FROM miembros m WHERE m.pena_id = b.pena_id AND m.usuario_id = @yo)))`;
+// The columns are the longest field: read only where the reply carries them.
+const columnas = (conPronosticos: boolean) =>
+  conPronosticos ? `${COLUMNAS_BOLETO}, b.pronosticos` : COLUMNAS_BOLETO;
+
+// Matchdays first (newest first) and then the tickets of each in number order, both read from indexes.
+const POR_JORNADAS = (cp: boolean) => `SELECT ${columnas(cp)}
+  FROM jornadas j INDEXED BY jornadas_numero CROSS JOIN boletos b ON b.jornada_id = j.id`;
+const EN_JORNADA = (cp: boolean) => `SELECT ${columnas(cp)}
+  FROM boletos b JOIN jornadas j ON j.id = b.jornada_id`;
+
+// Who sees a ticket: its owner, the members of its syndicate when it is a syndicate ticket, and the
+// privileged roles. Ordinary members read their own tickets and each syndicate's (without their own,
+// already read) apart, each list in display order, and merge them.
+const DE_SOCIO = 'b.usuario_id = @yo';
+const DE_PENA = "b.pena_id = @pena AND b.tipo = 'peña' AND b.usuario_id <> @yo";
+
+export const codigoBoleto = (jornadaNumero: number, numero: number) =>
+  `J${jornadaNumero}-${String(numero).padStart(4, '0')}`;
+
+const ordenTodos = (a: FilaBoleto, b: FilaBoleto) =>
+  b.jornada_numero - a.jornada_numero || b.jornada_id - a.jornada_id || a.numero - b.numero;
+const ordenJornada = (a: FilaBoleto, b: FilaBoleto) => a.numero - b.numero;
+
+// Merges lists already in `antes` order.
+function mezclar<T>(listas: T[][], antes: (a: T, b: T) => number): T[] {
+  const pos = listas.map(() => 0);
+  const total = listas.reduce((n, l) => n + l.length, 0);
+  const fuera: T[] = [];
+  for (let n = 0; n < total; n++) {
+    let k = -1;
+    for (let i = 0; i < listas.length; i++) {
+      if (pos[i] < listas[i].length && (k < 0 || antes(listas[i][pos[i]], listas[k][pos[k]]) < 0))
+        k = i;
+    }
+    fuera.push(listas[k][pos[k]++]);
+  }
+  return fuera;
+}
 
 export function consultasBoletos(db: Db) {
-  const todos = db.prepare(`${SELECT_BOLETO} WHERE ${VISIBLE} ORDER BY j.numero DESC, b.numero`);
-  const deJornada = db.prepare(
-    `${SELECT_BOLETO} WHERE b.jornada_id = @jornada AND ${VISIBLE} ORDER BY b.numero`,
-  );
-  const uno = db.prepare(`${SELECT_BOLETO} WHERE b.id = @id AND ${VISIBLE}`);
-  const clasificacion = db.prepare(
-    `SELECT b.id AS boleto_id, u.nombre AS usuario_nombre, b.aciertos_base, b.pleno15_acertado,
-       b.num_apuestas, b.coste_centimos
-     FROM boletos b JOIN usuarios u ON u.id = b.usuario_id
-     WHERE b.jornada_id = @jornada AND ${VISIBLE}
-     ORDER BY b.aciertos_base IS NULL, b.aciertos_base DESC, b.pleno15_acertado DESC, b.id`,
-  );
-  const quien = (yo: Miembro) => ({ yo: yo.id, priv: esPrivilegiado(yo) ? 1 : 0 });
+  const q = (sql: string) => db.prepare(sql);
+  const penasDe = q('SELECT pena_id FROM miembros WHERE usuario_id = ? ORDER BY pena_id');
+  const listas = (cp: boolean) => ({
+    todos: {
+      priv: q(`${POR_JORNADAS(cp)} ${NOMBRES} ORDER BY j.numero DESC, j.id DESC, b.numero`),
+      propios: q(
+        `${POR_JORNADAS(cp)} AND ${DE_SOCIO} ${NOMBRES} ORDER BY j.numero DESC, j.id DESC, b.numero`,
+      ),
+      pena: q(
+        `${POR_JORNADAS(cp)} AND ${DE_PENA} ${NOMBRES} ORDER BY j.numero DESC, j.id DESC, b.numero`,
+      ),
+    },
+    deJornada: {
+      priv: q(`${EN_JORNADA(cp)} ${NOMBRES} WHERE b.jornada_id = @jornada ORDER BY b.numero`),
+      propios: q(
+        `${EN_JORNADA(cp)} ${NOMBRES} WHERE b.jornada_id = @jornada AND ${DE_SOCIO} ORDER BY b.numero`,
+      ),
+      pena: q(
+        `${EN_JORNADA(cp)} ${NOMBRES} WHERE b.jornada_id = @jornada AND ${DE_PENA} ORDER BY b.numero`,
+      ),
+    },
+  });
+  const conColumnas = listas(true);
+  const sinColumnas = listas(false);
+  const uno = {
+    priv: q(`${EN_JORNADA(true)} ${NOMBRES} WHERE b.id = @id`),
+    socio: q(
+      `${EN_JORNADA(true)} ${NOMBRES} WHERE b.id = @id AND (b.usuario_id = @yo OR (b.tipo = 'peña' AND
+         EXISTS (SELECT 1 FROM miembros m WHERE m.pena_id = b.pena_id AND m.usuario_id = @yo)))`,
+    ),
+  };
+  const COLUMNAS_CLASIFICACION = `b.id AS boleto_id, u.nombre AS usuario_nombre, b.aciertos_base,
+       b.pleno15_acertado, b.num_apuestas, b.coste_centimos`;
+  const ORDEN_CLASIFICACION =
+    'ORDER BY b.aciertos_base IS NULL, b.aciertos_base DESC, b.pleno15_acertado DESC, b.id';
+  const clasificacion = {
+    priv: q(
+      `SELECT ${COLUMNAS_CLASIFICACION} FROM boletos b JOIN usuarios u ON u.id = b.usuario_id
+       WHERE b.jornada_id = @jornada ${ORDEN_CLASIFICACION}`,
+    ),
+    // Sorts only the rows the member sees.
+    socio: q(
+      `SELECT ${COLUMNAS_CLASIFICACION}
+       FROM (SELECT id FROM boletos WHERE usuario_id = @yo AND jornada_id = @jornada
+             UNION ALL
+             SELECT x.id FROM miembros m
+               JOIN boletos x ON x.pena_id = m.pena_id AND x.tipo = 'peña' AND x.jornada_id = @jornada
+                 AND x.usuario_id <> @yo
+             WHERE m.usuario_id = @yo) v
+       CROSS JOIN boletos b ON b.id = v.id JOIN usuarios u ON u.id = b.usuario_id
+       ${ORDEN_CLASIFICACION}`,
+    ),
+  };
+
+  // Own tickets and each syndicate's, merged in `antes` order.
+  function visibles(
+    yo: Miembro,
+    extra: Record<string, number>,
+    s: { priv: Statement; propios: Statement; pena: Statement },
+    antes: (a: FilaBoleto, b: FilaBoleto) => number,
+  ): FilaBoleto[] {
+    if (esPrivilegiado(yo)) return s.priv.all(extra) as FilaBoleto[];
+    const listas = [s.propios.all({ ...extra, yo: yo.id }) as FilaBoleto[]];
+    for (const { pena_id } of penasDe.all(yo.id) as { pena_id: number }[]) {
+      listas.push(s.pena.all({ ...extra, yo: yo.id, pena: pena_id }) as FilaBoleto[]);
+    }
+    return mezclar(listas, antes);
+  }
 
   return {
     lista(yo: Miembro, jornadaId: number | null, conPronosticos: boolean) {
-      const filas = (
+      const { todos, deJornada } = conPronosticos ? conColumnas : sinColumnas;
+      const filas =
         jornadaId === null
-          ? todos.all(quien(yo))
-          : deJornada.all({ ...quien(yo), jornada: jornadaId })
-      ) as FilaBoleto[];
+          ? visibles(yo, {}, todos, ordenTodos)
+          : visibles(yo, { jornada: jornadaId }, deJornada, ordenJornada);
       return filas.map((f) => boleto(f, conPronosticos));
     },
     uno(yo: Miembro, id: number) {
-      const f = uno.get({ ...quien(yo), id }) as FilaBoleto | undefined;
+      const f = (esPrivilegiado(yo) ? uno.priv.get({ id }) : uno.socio.get({ id, yo: yo.id })) as
+        | FilaBoleto
+        | undefined;
       return f ? boleto(f, true) : null;
     },
     clasificacion(yo: Miembro, jornadaId: number) {
-      const filas = clasificacion.all({ ...quien(yo), jornada: jornadaId }) as {
+      const filas = (
+        esPrivilegiado(yo)
+          ? clasificacion.priv.all({ jornada: jornadaId })
+          : clasificacion.socio.all({ jornada: jornadaId, yo: yo.id })
+      ) as {
         boleto_id: number;
         usuario_nombre: string;
         aciertos_base: number | null;

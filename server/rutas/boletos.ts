@@ -6,8 +6,8 @@ import { COSTE_APUESTA_CENTIMOS, dinero } from '../dinero';
 import { ErrorApi, noEncontrado, prohibido } from '../errores';
 import { ahoraTexto } from '../fechas';
 import { leerPleno15 } from '../pleno';
-import { recontarJornada } from '../recuento';
-import { COLUMNAS_PARTIDO, type ConsultasBoletos, type Partido } from '../registros';
+import { recontarBoleto } from '../recuento';
+import { COLUMNAS_PARTIDO, type ConsultasBoletos, type Partido, codigoBoleto } from '../registros';
 import {
   type Columna,
   MAX_APUESTAS,
@@ -173,7 +173,7 @@ export function rutasBoletos(api: FastifyInstance, db: Db, s: Sesiones, boletos:
     const { lastInsertRowid } = insertar.run({
       jornada_id: j.id,
       numero,
-      codigo: lapena ? `J${j.numero}-${String(numero).padStart(4, '0')}` : '',
+      codigo: lapena ? codigoBoleto(j.numero, numero) : '',
       tipo,
       pena_id: lapena?.id ?? null,
       usuario_id: yo.id,
@@ -185,7 +185,7 @@ export function rutasBoletos(api: FastifyInstance, db: Db, s: Sesiones, boletos:
       created_at: ahora,
     });
     const id = Number(lastInsertRowid);
-    recontarJornada(db, j.id);
+    recontarBoleto(db, id);
     sumarRecaudacion.run(coste, j.id);
     if (lapena) {
       cobrar(lapena.id, yo.id, coste, `Boleto #${numero} · jornada #${j.numero}`, id, ahora);

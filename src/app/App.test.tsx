@@ -82,7 +82,7 @@ beforeEach(() => {
 });
 
 async function arrancar() {
-  const r = render(<App />);
+  const r = await render(<App />);
   await act(async () => {});
   return r;
 }
@@ -103,7 +103,7 @@ describe('cambio de build', () => {
       expect(await screen.findByText('Actualización completada')).toBeTruthy();
       expect(screen.getByText('Versión 1.1.0 · Build 560')).toBeTruthy();
       expect(guardado.ultimo_build_visto).toBe('560');
-      fireEvent.press(screen.getByRole('button', { name: 'Cerrar' }));
+      await fireEvent.press(screen.getByRole('button', { name: 'Cerrar' }));
       expect(screen.queryByText('Actualización completada')).toBeNull();
       expect(screen.getByText('Pantalla de login')).toBeTruthy();
     },
@@ -128,7 +128,7 @@ it('comprueba actualizaciones al arrancar y en cada vuelta al primer plano', asy
   await arrancar();
   expect(comprobar).toHaveBeenCalledTimes(1);
   for (const e of ['background', 'active', 'inactive', 'active', 'background', 'active'] as const) {
-    act(() => alVolver?.(e));
+    await act(() => alVolver?.(e));
   }
   expect(comprobar).toHaveBeenCalledTimes(4);
 });
@@ -145,7 +145,7 @@ describe('notificaciones pulsadas', () => {
 
   it('con sesión abre la ruta con sus parámetros', async () => {
     await dentro();
-    act(() => alPulsar?.({ screen: 'MisBoletos', jornadaId: 12 }));
+    await act(() => alPulsar?.({ screen: 'MisBoletos', jornadaId: 12 }));
     expect(await screen.findByText('Mis boletos 12')).toBeTruthy();
   });
 
@@ -153,7 +153,7 @@ describe('notificaciones pulsadas', () => {
     'datos %p: no pasa nada',
     async (datos) => {
       await dentro();
-      act(() => alPulsar?.(datos));
+      await act(() => alPulsar?.(datos));
       expect(screen.getByText('Inicio')).toBeTruthy();
     },
   );
@@ -161,7 +161,7 @@ describe('notificaciones pulsadas', () => {
   it('sin sesión el login se queda', async () => {
     await arrancar();
     await screen.findByText('Pantalla de login');
-    act(() => alPulsar?.({ screen: 'MisBoletos', jornadaId: 12 }));
+    await act(() => alPulsar?.({ screen: 'MisBoletos', jornadaId: 12 }));
     expect(screen.getByText('Pantalla de login')).toBeTruthy();
   });
 

@@ -81,21 +81,21 @@ function Arnes({ valor }: { valor: AuthContextValor; vuelta?: number }) {
 
 let actual: { rerender: (ui: React.ReactElement) => void; valor: AuthContextValor; vuelta: number };
 
-function montar(inicial: AuthContextValor) {
-  const r = render(<Arnes valor={inicial} />);
+async function montar(inicial: AuthContextValor) {
+  const r = await render(<Arnes valor={inicial} />);
   actual = { rerender: r.rerender, valor: inicial, vuelta: 0 };
   return r;
 }
 
-function fijarSesion(valor: AuthContextValor) {
+async function fijarSesion(valor: AuthContextValor) {
   actual.valor = valor;
-  actual.rerender(<Arnes valor={valor} vuelta={actual.vuelta} />);
+  await actual.rerender(<Arnes valor={valor} vuelta={actual.vuelta} />);
 }
 
 // The same session, drawn again.
-function redibujar() {
+async function redibujar() {
   actual.vuelta += 1;
-  actual.rerender(<Arnes valor={actual.valor} vuelta={actual.vuelta} />);
+  await actual.rerender(<Arnes valor={actual.valor} vuelta={actual.vuelta} />);
 }
 
 // Latest life-cycle listener that Rutas added and has not removed.
@@ -122,19 +122,19 @@ describe('qué se muestra', () => {
   it.each([
     ['restaurando', sesion({ usuario: null, cargando: true, huellaCargada: false })],
     ['socio sin preferencia leída', sesion({ huellaCargada: false })],
-  ])('%s: el indicador de carga', (_caso, valor) => {
-    montar(valor);
+  ])('%s: el indicador de carga', async (_caso, valor) => {
+    await montar(valor);
     expect(screen.getByLabelText('Cargando')).toBeTruthy();
     expect(screen.queryByText(/Inicio/)).toBeNull();
   });
 
-  it('sin sesión solo existe Login', () => {
-    montar(sesion({ usuario: null, huellaCargada: false }));
+  it('sin sesión solo existe Login', async () => {
+    await montar(sesion({ usuario: null, huellaCargada: false }));
     expect(screen.getByText('Pantalla de login')).toBeTruthy();
   });
 
-  it('con la preferencia apagada: Jornada sin huella', () => {
-    montar(sesion());
+  it('con la preferencia apagada: Jornada sin huella', async () => {
+    await montar(sesion());
     expect(screen.getByText('Inicio 0')).toBeTruthy();
     expect(autenticar).not.toHaveBeenCalled();
   });
@@ -144,7 +144,7 @@ describe('huella al arrancar', () => {
   it('con la preferencia encendida pide la huella; al acertar, Jornada', async () => {
     const p = pendiente<{ exito: boolean }>();
     autenticar.mockReturnValue(p.promesa);
-    montar(sesion({ huellaActiva: true }));
+    await montar(sesion({ huellaActiva: true }));
     expect(autenticar).toHaveBeenCalledWith({
       mensaje: 'Velmora - 1X2',
       textoCancelar: 'Cancelar',
@@ -160,12 +160,12 @@ describe('huella al arrancar', () => {
     ['con error', () => Promise.reject(new Error('sensor'))],
   ])('huella %s: pantalla de bloqueo y reintento sin límite', async (_caso, respuesta) => {
     autenticar.mockImplementation(respuesta);
-    montar(sesion({ huellaActiva: true }));
+    await montar(sesion({ huellaActiva: true }));
     expect(await screen.findByText('No se ha podido verificar la huella.')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: '👆 Reintentar' }));
+    await fireEvent.press(screen.getByRole('button', { name: '👆 Reintentar' }));
     await screen.findByText('No se ha podido verificar la huella.');
     autenticar.mockResolvedValue({ exito: true });
-    fireEvent.press(screen.getByRole('button', { name: '👆 Reintentar' }));
+    await fireEvent.press(screen.getByRole('button', { name: '👆 Reintentar' }));
     expect(await screen.findByText('Inicio 0')).toBeTruthy();
     expect(autenticar).toHaveBeenCalledTimes(3);
   });
@@ -173,20 +173,23 @@ describe('huella al arrancar', () => {
   it('"Usar contraseña en su lugar" cierra la sesión', async () => {
     autenticar.mockResolvedValue({ exito: false });
     const valor = sesion({ huellaActiva: true });
-    montar(valor);
-    fireEvent.press(await screen.findByRole('link', { name: 'Usar contraseña en su lugar' }));
+    await montar(valor);
+    await fireEvent.press(await screen.findByRole('link', { name: 'Usar contraseña en su lugar' }));
     expect(valor.logout).toHaveBeenCalled();
   });
 
   it('guardar el perfil con la preferencia encendida bloquea, pide la huella y vuelve a Jornada', async () => {
     autenticar.mockResolvedValue({ exito: true });
-    montar(sesion({ huellaActiva: true }));
-    fireEvent.press(await screen.findByRole('button', { name: 'Sumar' }));
+    await montar(sesion({ huellaActiva: true }));
+    await fireEvent.press(await screen.findByRole('button', { name: 'Sumar' }));
     expect(screen.getByText('Inicio 1')).toBeTruthy();
     const p = pendiente<{ exito: boolean }>();
     autenticar.mockReturnValue(p.promesa);
-    act(() =>
-      fijarSesion(sesion({ huellaActiva: true, usuario: { ...carmen, nombre: 'Carmen R.' } })),
+    await act(
+      async () =>
+        await fijarSesion(
+          sesion({ huellaActiva: true, usuario: { ...carmen, nombre: 'Carmen R.' } }),
+        ),
     );
     expect(screen.getByLabelText('Cargando')).toBeTruthy();
     await act(async () => p.resolver({ exito: true }));
@@ -206,21 +209,21 @@ describe('volver del segundo plano', () => {
 
   async function dentroConHuella() {
     autenticar.mockResolvedValue({ exito: true });
-    montar(sesion({ huellaActiva: true }));
-    fireEvent.press(await screen.findByRole('button', { name: 'Sumar' }));
+    await montar(sesion({ huellaActiva: true }));
+    await fireEvent.press(await screen.findByRole('button', { name: 'Sumar' }));
     expect(screen.getByText('Inicio 1')).toBeTruthy();
     autenticar.mockClear();
   }
 
-  function ausencia(ms: number) {
-    act(() => oyente?.('background'));
+  async function ausencia(ms: number) {
+    await act(() => oyente?.('background'));
     ahora += ms;
-    act(() => oyente?.('active'));
+    await act(() => oyente?.('active'));
   }
 
   it('un milisegundo antes de la hora no pide nada', async () => {
     await dentroConHuella();
-    ausencia(3599999);
+    await ausencia(3599999);
     expect(autenticar).not.toHaveBeenCalled();
   });
 
@@ -228,11 +231,11 @@ describe('volver del segundo plano', () => {
     await dentroConHuella();
     const p = pendiente<{ exito: boolean }>();
     autenticar.mockReturnValue(p.promesa);
-    act(() => oyente?.('inactive'));
+    await act(() => oyente?.('inactive'));
     ahora += 1000;
-    act(() => oyente?.('background'));
+    await act(() => oyente?.('background'));
     ahora += 3599000;
-    act(() => oyente?.('active'));
+    await act(() => oyente?.('active'));
     expect(autenticar).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Inicio 1')).toBeTruthy();
     await act(async () => p.resolver({ exito: true }));
@@ -242,17 +245,17 @@ describe('volver del segundo plano', () => {
   it('un fallo al volver bloquea; un acierto posterior empieza en Jornada', async () => {
     await dentroConHuella();
     autenticar.mockResolvedValueOnce({ exito: false });
-    ausencia(3600000);
+    await ausencia(3600000);
     expect(await screen.findByText('No se ha podido verificar la huella.')).toBeTruthy();
     autenticar.mockResolvedValueOnce({ exito: true });
-    fireEvent.press(screen.getByRole('button', { name: '👆 Reintentar' }));
+    await fireEvent.press(screen.getByRole('button', { name: '👆 Reintentar' }));
     expect(await screen.findByText('Inicio 0')).toBeTruthy();
   });
 
   it('un error del sensor al volver deja la pantalla en uso', async () => {
     await dentroConHuella();
     autenticar.mockRejectedValueOnce(new Error('sensor'));
-    ausencia(3600000);
+    await ausencia(3600000);
     await waitFor(() => expect(autenticar).toHaveBeenCalled());
     await act(async () => {});
     expect(screen.getByText('Inicio 1')).toBeTruthy();
@@ -260,31 +263,31 @@ describe('volver del segundo plano', () => {
 
   it('dos ausencias de 40 minutos con una vuelta entre ellas no piden nada', async () => {
     await dentroConHuella();
-    ausencia(40 * 60000);
-    ausencia(40 * 60000);
+    await ausencia(40 * 60000);
+    await ausencia(40 * 60000);
     expect(autenticar).not.toHaveBeenCalled();
   });
 
   it('apagar la preferencia quita la escucha: nada pide luego', async () => {
     await dentroConHuella();
-    act(() => fijarSesion(sesion({ huellaActiva: false })));
+    await act(async () => await fijarSesion(sesion({ huellaActiva: false })));
     expect(oyente).toBeNull();
     expect(screen.getByText('Inicio 1')).toBeTruthy();
   });
 });
 
 it('redibujar Rutas no vuelve a montar la pantalla en uso', async () => {
-  montar(sesion());
-  fireEvent.press(screen.getByRole('button', { name: 'Sumar' }));
-  act(() => redibujar());
-  act(() => fijarSesion(sesion({ usuario: carmen })));
+  await montar(sesion());
+  await fireEvent.press(screen.getByRole('button', { name: 'Sumar' }));
+  await act(async () => await redibujar());
+  await act(async () => await fijarSesion(sesion({ usuario: carmen })));
   expect(screen.getByText('Inicio 1')).toBeTruthy();
 });
 
 it('cada nuevo registro del socio pide permiso y envía el token', async () => {
-  montar(sesion());
+  await montar(sesion());
   await waitFor(() => expect(registrarPushToken).toHaveBeenCalledTimes(1));
-  act(() => fijarSesion(sesion({ usuario: { ...carmen } })));
+  await act(async () => await fijarSesion(sesion({ usuario: { ...carmen } })));
   await waitFor(() => expect(registrarPushToken).toHaveBeenCalledTimes(2));
   expect(pedirPermisoNotificaciones).toHaveBeenCalledTimes(2);
 });

@@ -3,7 +3,8 @@ import { AppState, type AppStateStatus } from 'react-native';
 export type EstadoApp = AppStateStatus;
 
 export const estadoApp = {
-  actual: (): EstadoApp => AppState.currentState,
+  // Null before the native module has reported a state.
+  actual: (): EstadoApp => (AppState.currentState ?? 'unknown') as EstadoApp,
   alCambiar: (oyente: (estado: EstadoApp) => void): (() => void) => {
     const sub = AppState.addEventListener('change', oyente);
     return () => sub.remove();

@@ -5,6 +5,7 @@ import { ApiError, get, post } from '../api/cliente';
 import type { Usuario } from '../api/registros';
 import { almacenLocal } from '../platform/almacenLocal';
 import { almacenSeguro } from '../platform/almacenSeguro';
+import { retener } from '../test/retener';
 import { AuthProvider, useAuth } from './AuthProvider';
 
 jest.mock('../api/cliente', () => ({
@@ -29,8 +30,8 @@ const envoltorio = ({ children }: { children: ReactNode }) => (
   <AuthProvider>{children}</AuthProvider>
 );
 
-function montar() {
-  return renderHook(() => useAuth(), { wrapper: envoltorio });
+async function montar() {
+  return await renderHook(() => useAuth(), { wrapper: envoltorio });
 }
 
 beforeEach(() => {
@@ -49,8 +50,10 @@ afterEach(() => {
 describe('restaurar la sesión', () => {
   it.each([[null], ['']])('sin token (%p) no hay petición y queda fuera', async (token) => {
     seguro.leer.mockResolvedValue(token);
-    const { result } = montar();
+    const soltar = retener(seguro.leer as jest.Mock);
+    const { result } = await montar();
     expect(result.current.cargando).toBe(true);
+    await act(async () => soltar());
     await waitFor(() => expect(result.current.cargando).toBe(false));
     expect(result.current.usuario).toBeNull();
     expect(getMock).not.toHaveBeenCalled();
@@ -59,7 +62,7 @@ describe('restaurar la sesión', () => {
   it('servidor inalcanzable: tres intentos con esperas de 1 s y 2 s; el token se queda', async () => {
     jest.useFakeTimers();
     getMock.mockRejectedValue(new TypeError('Network request failed'));
-    const { result } = montar();
+    const { result } = await montar();
     await act(async () => {
       await jest.advanceTimersByTimeAsync(0);
     });
@@ -96,7 +99,7 @@ describe('restaurar la sesión', () => {
 
   it('401 en el primer intento: una petición y el token se borra', async () => {
     getMock.mockRejectedValue(new ApiError('No autorizado', 'no_autorizado', 401));
-    const { result } = montar();
+    const { result } = await montar();
     await waitFor(() => expect(result.current.cargando).toBe(false));
     expect(getMock).toHaveBeenCalledTimes(1);
     expect(seguro.borrar).toHaveBeenCalledWith('quiniela_token');
@@ -108,7 +111,7 @@ describe('restaurar la sesión', () => {
     getMock
       .mockRejectedValueOnce(new TypeError('Network request failed'))
       .mockRejectedValueOnce(new ApiError('Error de red', undefined, 401));
-    const { result } = montar();
+    const { result } = await montar();
     await act(async () => {
       await jest.advanceTimersByTimeAsync(1000);
     });
@@ -122,7 +125,7 @@ describe('restaurar la sesión', () => {
     getMock
       .mockRejectedValueOnce(new ApiError('Error de red', undefined, 500))
       .mockResolvedValueOnce({ usuario: carmen });
-    const { result } = montar();
+    const { result } = await montar();
     await act(async () => {
       await jest.advanceTimersByTimeAsync(1000);
     });
@@ -132,7 +135,7 @@ describe('restaurar la sesión', () => {
 
   it('/me sin usuario: queda fuera con el token guardado', async () => {
     getMock.mockResolvedValue({ ok: true });
-    const { result } = montar();
+    const { result } = await montar();
     await waitFor(() => expect(result.current.cargando).toBe(false));
     expect(result.current.usuario).toBeNull();
     expect(seguro.borrar).not.toHaveBeenCalled();
@@ -140,7 +143,7 @@ describe('restaurar la sesión', () => {
 
   it('un fallo del almacén seguro termina la restauración fuera de sesión', async () => {
     seguro.leer.mockRejectedValue(new Error('keystore'));
-    const { result } = montar();
+    const { result } = await montar();
     await waitFor(() => expect(result.current.cargando).toBe(false));
     expect(result.current.usuario).toBeNull();
   });
@@ -155,7 +158,7 @@ describe('preferencia de huella', () => {
   ])('guardado %p → huellaActiva %p al leerla', async (guardado, activa) => {
     getMock.mockResolvedValue({ usuario: carmen });
     local.leer.mockResolvedValue(guardado);
-    const { result } = montar();
+    const { result } = await montar();
     await waitFor(() => expect(result.current.huellaCargada).toBe(true));
     expect(local.leer).toHaveBeenCalledWith('quiniela_huella_activada');
     expect(result.current.huellaActiva).toBe(activa);
@@ -165,11 +168,11 @@ describe('preferencia de huella', () => {
     getMock.mockResolvedValue({ usuario: carmen });
     const lecturas: ((v: string | null) => void)[] = [];
     local.leer.mockImplementation(() => new Promise((r) => lecturas.push(r)));
-    const { result } = montar();
+    const { result } = await montar();
     await waitFor(() => expect(lecturas).toHaveLength(1));
     expect(result.current.huellaCargada).toBe(false);
 
-    act(() => result.current.actualizarUsuario({ ...carmen }));
+    await act(() => result.current.actualizarUsuario({ ...carmen }));
     await waitFor(() => expect(lecturas).toHaveLength(2));
 
     await act(async () => lecturas[0]('1'));
@@ -184,11 +187,11 @@ describe('preferencia de huella', () => {
   it('actualizarUsuario vuelve a leer sin bajar huellaCargada', async () => {
     getMock.mockResolvedValue({ usuario: carmen });
     local.leer.mockResolvedValue('1');
-    const { result } = montar();
+    const { result } = await montar();
     await waitFor(() => expect(result.current.huellaCargada).toBe(true));
     let resolver: (v: string | null) => void = () => {};
     local.leer.mockImplementation(() => new Promise((r) => (resolver = r)));
-    act(() => result.current.actualizarUsuario({ ...carmen, nombre: 'Carmen R.' }));
+    await act(() => result.current.actualizarUsuario({ ...carmen, nombre: 'Carmen R.' }));
     expect(result.current.usuario?.nombre).toBe('Carmen R.');
     expect(result.current.huellaCargada).toBe(true);
     expect(result.current.huellaActiva).toBe(true);
@@ -199,7 +202,7 @@ describe('preferencia de huella', () => {
 
   it('setHuellaActiva guarda primero; si falla el almacén no cambia', async () => {
     getMock.mockResolvedValue({ usuario: carmen });
-    const { result } = montar();
+    const { result } = await montar();
     await waitFor(() => expect(result.current.huellaCargada).toBe(true));
     await act(() => result.current.setHuellaActiva(true));
     expect(local.guardar).toHaveBeenCalledWith('quiniela_huella_activada', '1');
@@ -216,7 +219,7 @@ describe('preferencia de huella', () => {
 describe('entrar y salir', () => {
   async function fuera() {
     seguro.leer.mockResolvedValue(null);
-    const r = montar();
+    const r = await montar();
     await waitFor(() => expect(r.result.current.cargando).toBe(false));
     return r;
   }
@@ -266,7 +269,7 @@ describe('entrar y salir', () => {
 
   it('logout sin servidor: borra el token, guarda "0" y sale; el email y el tema se quedan', async () => {
     getMock.mockResolvedValue({ usuario: carmen });
-    const { result } = montar();
+    const { result } = await montar();
     await waitFor(() => expect(result.current.huellaCargada).toBe(true));
     postMock.mockRejectedValue(new TypeError('Network request failed'));
     await act(() => result.current.logout());
@@ -281,7 +284,7 @@ describe('entrar y salir', () => {
 
   it('logout con el almacén seguro roto: sigue dentro y el fallo llega', async () => {
     getMock.mockResolvedValue({ usuario: carmen });
-    const { result } = montar();
+    const { result } = await montar();
     await waitFor(() => expect(result.current.usuario).toEqual(carmen));
     postMock.mockResolvedValue({});
     seguro.borrar.mockRejectedValue(new Error('keystore'));
@@ -293,7 +296,9 @@ describe('entrar y salir', () => {
   });
 });
 
-it('useAuth fuera del proveedor falla', () => {
+it('useAuth fuera del proveedor falla', async () => {
   jest.spyOn(console, 'error').mockImplementation(() => {});
-  expect(() => renderHook(() => useAuth())).toThrow('useAuth debe usarse dentro de <AuthProvider>');
+  await expect(renderHook(() => useAuth())).rejects.toThrow(
+    'useAuth debe usarse dentro de <AuthProvider>',
+  );
 });

@@ -29,6 +29,17 @@ function contar(nueva: Fibra, previa: Fibra | null): number {
   return n;
 }
 
+// test-renderer never announces itself to that hook (react-test-renderer did): its reconciler is
+// made to, so the hook below hears its commits.
+jest.mock('react-reconciler', () => {
+  const crear = jest.requireActual('react-reconciler');
+  return (config: unknown) => {
+    const reconciliador = crear(config);
+    reconciliador.injectIntoDevTools();
+    return reconciliador;
+  };
+});
+
 let renders = 0;
 let contando = false;
 

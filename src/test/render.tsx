@@ -68,9 +68,9 @@ function Proveedores({
 }
 
 /** Renders any element inside the app's providers and a navigation container. */
-export function renderConProveedores(ui: ReactElement, opciones: OpcionesRender = {}) {
+export async function renderConProveedores(ui: ReactElement, opciones: OpcionesRender = {}) {
   const auth = sesionDePrueba(opciones);
-  const resultado = render(
+  const resultado = await render(
     <Proveedores tema={opciones.tema ?? TEMA_POR_DEFECTO} auth={auth}>
       {ui}
     </Proveedores>,
@@ -93,7 +93,7 @@ function Destino({ route }: { route: { name: string; params?: object } }) {
  * Renders a routed screen under its route name with `params`; every other route of the
  * table is a `Destino`, so navigation shows up as the text "Ruta <name> {params}".
  */
-export function renderPantalla<R extends NombreRuta>(
+export async function renderPantalla<R extends NombreRuta>(
   ruta: R,
   Pantalla: ComponentType<PantallaProps<R>>,
   opciones: OpcionesRender & { params?: RootStackParamList[R] } = {},
@@ -114,5 +114,5 @@ export function renderPantalla<R extends NombreRuta>(
       )}
     </Pila.Navigator>
   );
-  return renderConProveedores(pantalla, opciones);
+  return await renderConProveedores(pantalla, opciones);
 }

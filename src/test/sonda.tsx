@@ -30,9 +30,9 @@ export function sondaDeHook<T, P extends object | undefined = undefined>(usar: (
       if (!ultimo) throw new Error('El hook no está montado');
       return ultimo.valor;
     },
-    montar(params?: P) {
+    async montar(params?: P) {
       ultimo = null;
-      return render(
+      return await render(
         <NavigationContainer ref={nav}>
           <Pila.Navigator>
             <Pila.Screen name="Sonda" component={Sonda} initialParams={params} />

@@ -30,8 +30,8 @@ function Elegir({ tema }: { tema: Tema }) {
   );
 }
 
-function montar() {
-  return render(
+async function montar() {
+  return await render(
     <TemaProvider>
       <Pantalla boletoId={521} />
       <Elegir tema="brutalist" />
@@ -52,14 +52,14 @@ it.each([
   ['', 'Aurora 521'],
 ])('tema guardado %p → %p, con los parámetros intactos', async (guardado, texto) => {
   local.leer.mockResolvedValue(guardado);
-  montar();
+  await montar();
   await waitFor(() => expect(local.leer).toHaveBeenCalledWith('tema_app'));
   expect(await screen.findByText(texto)).toBeTruthy();
 });
 
 it('un fallo al leer deja aurora', async () => {
   local.leer.mockRejectedValue(new Error('x'));
-  montar();
+  await montar();
   await act(async () => {});
   expect(screen.getByText('Aurora 521')).toBeTruthy();
 });
@@ -67,9 +67,9 @@ it('un fallo al leer deja aurora', async () => {
 it('setTema cambia al momento y guarda; un fallo al guardar no lo impide', async () => {
   local.leer.mockResolvedValue(null);
   local.guardar.mockRejectedValue(new Error('lleno'));
-  montar();
+  await montar();
   await act(async () => {});
-  fireEvent.press(screen.getByRole('button', { name: 'brutalist' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'brutalist' }));
   expect(screen.getByText('Brutalista 521')).toBeTruthy();
   expect(local.guardar).toHaveBeenCalledWith('tema_app', 'brutalist');
 });
@@ -77,19 +77,19 @@ it('setTema cambia al momento y guarda; un fallo al guardar no lo impide', async
 it('una elección hecha antes de leer el tema guardado no se pisa', async () => {
   let resolver: (v: string | null) => void = () => {};
   local.leer.mockImplementation(() => new Promise((r) => (resolver = r)));
-  montar();
-  fireEvent.press(screen.getByRole('button', { name: 'brutalist' }));
+  await montar();
+  await fireEvent.press(screen.getByRole('button', { name: 'brutalist' }));
   await act(async () => resolver('cesped'));
   expect(screen.getByText('Brutalista 521')).toBeTruthy();
 });
 
-it('fuera del proveedor da aurora y un setTema que no hace nada', () => {
-  render(
+it('fuera del proveedor da aurora y un setTema que no hace nada', async () => {
+  await render(
     <>
       <Pantalla boletoId={7} />
       <Elegir tema="cesped" />
     </>,
   );
-  fireEvent.press(screen.getByRole('button', { name: 'cesped' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'cesped' }));
   expect(screen.getByText('Aurora 7')).toBeTruthy();
 });

@@ -2,6 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { Mascota } from '../screens/home/Mascota';
 import { focoFalso } from '../test/focoFalso';
@@ -19,7 +20,8 @@ type Estilo = Record<string, unknown> & {
 
 type Nodo = { props: { style?: unknown }; children: (Nodo | string)[] | null };
 
-const plano = (nodo: Nodo) => StyleSheet.flatten(nodo.props.style) as Estilo;
+const plano = (nodo: Nodo) =>
+  StyleSheet.flatten(nodo.props.style as StyleProp<ViewStyle>) as Estilo;
 
 function halo(): Estilo {
   const caja = screen.toJSON() as Nodo;

@@ -24,7 +24,7 @@ function cargaManual<T>(valor: T) {
         soltar = () => ok(valor);
       }),
   );
-  return { cargar, soltar: () => act(async () => soltar()) };
+  return { cargar, soltar: async () => await act(async () => soltar()) };
 }
 
 const variante = (nombre: string): ComponentType<Props> =>

@@ -19,11 +19,11 @@ type PropsCualquierCabecera = PropsCabeceraAurora & PropsCabeceraBadge;
 
 const INSETS = { top: 30, bottom: 0, left: 0, right: 0 };
 
-function dibujarCabecera(tema: Tema, props: Partial<PropsCualquierCabecera> = {}) {
+async function dibujarCabecera(tema: Tema, props: Partial<PropsCualquierCabecera> = {}) {
   // Every kit gets the same props; a kit must ignore those it does not take.
   const Cabecera = KITS[tema].Cabecera as ComponentType<PropsCualquierCabecera>;
   const navigation = { goBack: jest.fn() };
-  const vista = render(
+  const vista = await render(
     <SafeAreaInsetsContext.Provider value={INSETS}>
       <Cabecera titulo="Mi peña" navigation={navigation} {...props} />
     </SafeAreaInsetsContext.Provider>,
@@ -59,23 +59,23 @@ describe('cabeceras de los cinco kits', () => {
 
   it.each(casos)(
     '$tema: title case, top margin and back control',
-    ({ tema, titulo, margenSuperior }) => {
-      const { navigation } = dibujarCabecera(tema);
+    async ({ tema, titulo, margenSuperior }) => {
+      const { navigation } = await dibujarCabecera(tema);
       expect(screen.getByText(titulo)).toBeTruthy();
       expect(estiloDe(raiz()).paddingTop).toBe(margenSuperior);
-      fireEvent.press(screen.getByRole('button', { name: 'Volver' }));
+      await fireEvent.press(screen.getByRole('button', { name: 'Volver' }));
       expect(navigation.goBack).toHaveBeenCalledTimes(1);
     },
   );
 
-  it.each(casos)('$tema: badge "0" and the blank without one', ({ tema, badge, hueco }) => {
-    dibujarCabecera(tema, { badgeDerecha: '0' });
+  it.each(casos)('$tema: badge "0" and the blank without one', async ({ tema, badge, hueco }) => {
+    await dibujarCabecera(tema, { badgeDerecha: '0' });
     expect(screen.queryByText('0')).toBe(badge ? screen.getByText('0') : null);
     expect(screen.queryAllByTestId('cabecera-hueco')).toHaveLength(badge ? 0 : 1);
 
     for (const sinBadge of [undefined, '']) {
-      screen.unmount();
-      dibujarCabecera(tema, { badgeDerecha: sinBadge });
+      await screen.unmount();
+      await dibujarCabecera(tema, { badgeDerecha: sinBadge });
       const blancos = screen.queryAllByTestId('cabecera-hueco');
       if (hueco === null) {
         expect(blancos).toHaveLength(0);
@@ -87,19 +87,19 @@ describe('cabeceras de los cinco kits', () => {
     }
   });
 
-  it('brutalist shows no reload button and no badge whatever it is given', () => {
+  it('brutalist shows no reload button and no badge whatever it is given', async () => {
     const recargar = jest.fn();
-    dibujarCabecera('brutalist', { badgeDerecha: '7', onPressDerecha: recargar });
+    await dibujarCabecera('brutalist', { badgeDerecha: '7', onPressDerecha: recargar });
     expect(screen.queryByText('7')).toBeNull();
     expect(screen.queryByText('↻')).toBeNull();
     expect(screen.getAllByRole('button')).toHaveLength(1);
     expect(screen.getByTestId('cabecera-hueco')).toBeTruthy();
   });
 
-  it('periodico shows the masthead with the date of the day in capitals', () => {
+  it('periodico shows the masthead with the date of the day in capitals', async () => {
     jest.useFakeTimers({ now: new Date(2026, 11, 26, 12, 0) });
     try {
-      dibujarCabecera('periodico', { badgeDerecha: '3' });
+      await dibujarCabecera('periodico', { badgeDerecha: '3' });
       expect(screen.getByText('VELMORA')).toBeTruthy();
       expect(screen.getByText('SÁBADO, 26 DE DICIEMBRE DE 2026')).toBeTruthy();
       expect(screen.getByText('‹ VOLVER')).toBeTruthy();
@@ -110,29 +110,29 @@ describe('cabeceras de los cinco kits', () => {
 });
 
 describe('CabeceraAurora, botón de la derecha', () => {
-  it('without onPressDerecha is an empty blank, not a control', () => {
-    dibujarCabecera('aurora');
+  it('without onPressDerecha is an empty blank, not a control', async () => {
+    await dibujarCabecera('aurora');
     expect(screen.getAllByRole('button')).toHaveLength(1);
     expect(screen.getByTestId('cabecera-hueco')).toBeTruthy();
     expect(screen.queryByText('↻')).toBeNull();
   });
 
-  it('with onPressDerecha and no icon shows "↻" and calls it', () => {
+  it('with onPressDerecha and no icon shows "↻" and calls it', async () => {
     const cargar = jest.fn();
-    dibujarCabecera('aurora', { onPressDerecha: cargar });
-    fireEvent.press(screen.getByRole('button', { name: 'Recargar' }));
+    await dibujarCabecera('aurora', { onPressDerecha: cargar });
+    await fireEvent.press(screen.getByRole('button', { name: 'Recargar' }));
     expect(screen.getByText('↻')).toBeTruthy();
     expect(cargar).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('cabecera-hueco')).toBeNull();
   });
 
-  it('shows the given icon and the brand mark, and the dot only when active', () => {
-    dibujarCabecera('aurora', { onPressDerecha: jest.fn(), iconoDerecha: '⟳' });
+  it('shows the given icon and the brand mark, and the dot only when active', async () => {
+    await dibujarCabecera('aurora', { onPressDerecha: jest.fn(), iconoDerecha: '⟳' });
     expect(screen.getByText('⟳')).toBeTruthy();
     expect(screen.getByText('SOLBRIO')).toBeTruthy();
     expect(screen.queryByTestId('punto-activo')).toBeNull();
-    screen.unmount();
-    dibujarCabecera('aurora', { activo: true });
+    await screen.unmount();
+    await dibujarCabecera('aurora', { activo: true });
     expect(screen.getByTestId('punto-activo')).toBeTruthy();
   });
 });

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { NavigationContext } from '@react-navigation/native';
 import { Animated, Easing, StyleSheet } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { focoFalso } from '../test/focoFalso';
 
@@ -43,7 +44,7 @@ function capas(): { halo: ReactTestRendererJSON; nucleo: ReactTestRendererJSON }
 }
 
 function estilo(nodo: ReactTestRendererJSON) {
-  return StyleSheet.flatten(nodo.props.style) as Record<string, unknown> & {
+  return StyleSheet.flatten(nodo.props.style as StyleProp<ViewStyle>) as Record<string, unknown> & {
     transform: { scale: number }[];
   };
 }
@@ -57,8 +58,8 @@ describe.each<[Tema, number, number, number, number, number, string | undefined]
 ])('live dot of %s', (tema, duracion, escala, opacidad, halo, nucleo, porDefecto) => {
   const Punto = KITS[tema].PuntoVivo as ComponentType<PropsPuntoVivoConColor>;
 
-  it('loops 0 → 1 with its duration and curve on the native driver', () => {
-    render(<Punto color="#123456" />);
+  it('loops 0 → 1 with its duration and curve on the native driver', async () => {
+    await render(<Punto color="#123456" />);
     expect(bucles).toHaveLength(1);
     const [{ config, start }] = bucles;
     expect(start).toHaveBeenCalledTimes(1);
@@ -69,8 +70,8 @@ describe.each<[Tema, number, number, number, number, number, string | undefined]
     for (const t of [0.1, 0.5, 0.9]) expect(curva(t)).toBeCloseTo(referencia(t), 5);
   });
 
-  it('draws the halo from scale 1 and its opacity down to 0 and scale end', () => {
-    render(<Punto color="#123456" />);
+  it('draws the halo from scale 1 and its opacity down to 0 and scale end', async () => {
+    await render(<Punto color="#123456" />);
     const inicio = capas();
     expect(estilo(inicio.halo)).toMatchObject({
       width: halo,
@@ -85,27 +86,27 @@ describe.each<[Tema, number, number, number, number, number, string | undefined]
       backgroundColor: '#123456',
     });
 
-    act(() => bucles[0].valor.setValue(1));
+    await act(() => bucles[0].valor.setValue(1));
     const fin = capas();
     expect(estilo(fin.halo).opacity).toBe(0);
     expect(estilo(fin.halo).transform[0].scale).toBe(escala);
   });
 
-  it('stops its loop when unmounted and starts again from 0', () => {
-    render(<Punto color="#123456" />);
-    act(() => bucles[0].valor.setValue(0.5));
-    screen.unmount();
+  it('stops its loop when unmounted and starts again from 0', async () => {
+    await render(<Punto color="#123456" />);
+    await act(() => bucles[0].valor.setValue(0.5));
+    await screen.unmount();
     expect(bucles[0].stop).toHaveBeenCalledTimes(1);
 
-    render(<Punto color="#123456" />);
+    await render(<Punto color="#123456" />);
     expect(bucles).toHaveLength(2);
     expect(bucles[1].start).toHaveBeenCalledTimes(1);
     expect(bucles[1].valor).not.toBe(bucles[0].valor);
     expect(estilo(capas().halo).opacity).toBe(opacidad);
   });
 
-  it(`takes ${porDefecto ?? 'no'} colour by default`, () => {
-    render(<Punto />);
+  it(`takes ${porDefecto ?? 'no'} colour by default`, async () => {
+    await render(<Punto />);
     expect(estilo(capas().nucleo).backgroundColor).toBe(porDefecto);
   });
 });
@@ -120,7 +121,7 @@ describe('live dots off focus', () => {
     );
     expect(bucles).toHaveLength(1);
     expect(bucles[0].start).toHaveBeenCalledTimes(1);
-    act(() => bucles[0].valor.setValue(0.7));
+    await act(() => bucles[0].valor.setValue(0.7));
 
     await act(async () => foco.cambiar(false));
     expect(bucles[0].stop).toHaveBeenCalledTimes(1);

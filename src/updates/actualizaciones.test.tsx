@@ -72,9 +72,11 @@ describe('CHANGELOG', () => {
   });
 });
 
-function abrir(props: Partial<ModalActualizacionesProps>, tema: Tema = 'aurora') {
+async function abrir(props: Partial<ModalActualizacionesProps>, tema: Tema = 'aurora') {
   const onClose = jest.fn();
-  renderConProveedores(<ModalActualizaciones visible onClose={onClose} {...props} />, { tema });
+  await renderConProveedores(<ModalActualizaciones visible onClose={onClose} {...props} />, {
+    tema,
+  });
   return onClose;
 }
 
@@ -88,22 +90,22 @@ describe('ModalActualizaciones', () => {
       'Las actualizaciones automáticas no funcionan en esta instalación.',
     ],
     ['error', '⚠️', 'No se pudo comprobar', 'Revisa tu conexión e inténtalo de nuevo.'],
-  ] as const)('resultado %s: su fila de estado', (resultado, icono, titulo, cuerpo) => {
-    abrir({ resultado });
+  ] as const)('resultado %s: su fila de estado', async (resultado, icono, titulo, cuerpo) => {
+    await abrir({ resultado });
     expect(screen.getByText(icono)).toBeTruthy();
     expect(screen.getByText(titulo)).toBeTruthy();
     expect(screen.getByText(cuerpo)).toBeTruthy();
   });
 
-  it('con actualizado y resultado gana "Actualización completada"', () => {
-    abrir({ resultado: 'error', actualizado: { version: '1.1.0', build: '560' } });
+  it('con actualizado y resultado gana "Actualización completada"', async () => {
+    await abrir({ resultado: 'error', actualizado: { version: '1.1.0', build: '560' } });
     expect(screen.getByText('Actualización completada')).toBeTruthy();
     expect(screen.getByText('Versión 1.1.0 · Build 560')).toBeTruthy();
     expect(screen.queryByText('No se pudo comprobar')).toBeNull();
   });
 
-  it('"actualizando": título, novedades y Cerrar sin fila de estado', () => {
-    abrir({ resultado: 'actualizando' });
+  it('"actualizando": título, novedades y Cerrar sin fila de estado', async () => {
+    await abrir({ resultado: 'actualizando' });
     expect(screen.getByText('Actualizaciones')).toBeTruthy();
     expect(screen.getByText('NOVEDADES RECIENTES')).toBeTruthy();
     expect(screen.getByText('build 480')).toBeTruthy();
@@ -113,10 +115,10 @@ describe('ModalActualizaciones', () => {
     }
   });
 
-  it('la cruz y Cerrar llaman a onClose', () => {
-    const onClose = abrir({});
-    fireEvent.press(screen.getByRole('button', { name: '✕' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Cerrar' }));
+  it('la cruz y Cerrar llaman a onClose', async () => {
+    const onClose = await abrir({});
+    await fireEvent.press(screen.getByRole('button', { name: '✕' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Cerrar' }));
     expect(onClose).toHaveBeenCalledTimes(2);
   });
 
@@ -139,8 +141,8 @@ describe('ModalActualizaciones', () => {
     ],
   ] as const)(
     'tema %s: caja, esquinas, botón y texto del botón',
-    (tema, caja, radio, boton, texto) => {
-      abrir({}, tema);
+    async (tema, caja, radio, boton, texto) => {
+      await abrir({}, tema);
       const dialogo = StyleSheet.flatten(screen.getByLabelText('Actualizaciones').props.style);
       expect(dialogo).toMatchObject({ backgroundColor: caja, borderRadius: radio });
       const cerrar = StyleSheet.flatten(screen.getByRole('button', { name: 'Cerrar' }).props.style);
@@ -149,8 +151,8 @@ describe('ModalActualizaciones', () => {
     },
   );
 
-  it('invisible no muestra nada', () => {
-    abrir({ visible: false });
+  it('invisible no muestra nada', async () => {
+    await abrir({ visible: false });
     expect(screen.queryByText('Actualizaciones')).toBeNull();
   });
 });

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { get } from '../../api/cliente';
 import type { Jornada } from '../../api/registros';
@@ -93,12 +93,12 @@ const CASOS: Record<Tema, Caso> = {
 const VACIO = 'No hay jornadas archivadas todavía.';
 
 async function abrir(tema: Tema) {
-  renderPantalla('Historico', HistoricoScreen, { tema });
+  await renderPantalla('Historico', HistoricoScreen, { tema });
   await act(async () => {});
 }
 
 async function tirar() {
-  const refresco = screen.UNSAFE_getByType(FlatList).props.refreshControl;
+  const refresco = screen.getByTestId('lista').props.refreshControl;
   expect(refresco.props.refreshing).toBe(false);
   await act(async () => refresco.props.onRefresh());
 }
@@ -147,7 +147,7 @@ describe.each(TEMAS)('tema %s', (tema) => {
   it('la primera carga muestra el indicador grande del tema', async () => {
     mockGet.mockReturnValue(new Promise(() => {}));
     await abrir(tema);
-    const indicador = screen.UNSAFE_getByType(ActivityIndicator);
+    const indicador = screen.getByTestId('cargando');
     expect(indicador.props).toMatchObject({ size: 'large', color: caso.colorCarga });
     expect(screen.queryByText(VACIO)).toBeNull();
   });
@@ -168,7 +168,7 @@ describe.each(TEMAS)('tema %s', (tema) => {
     await abrir(tema);
     expect(screen.getByText(texto)).toBeTruthy();
     expect(screen.queryByText(VACIO)).toBeNull();
-    expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
+    expect(screen.queryByTestId('cargando')).toBeNull();
     // A later load that works replaces the message with the rows.
     mockGet.mockResolvedValueOnce({ jornadas: JORNADAS.slice(0, 1) });
     await tirar();
@@ -190,7 +190,7 @@ describe.each(TEMAS)('tema %s', (tema) => {
   it('una fila abre la clasificación de su jornada', async () => {
     mockGet.mockResolvedValue({ jornadas: JORNADAS });
     await abrir(tema);
-    fireEvent.press(fila(29));
+    await fireEvent.press(fila(29));
     expect(screen.getByText('Ruta Clasificacion {"jornadaId":102}')).toBeTruthy();
   });
 });
@@ -199,7 +199,7 @@ it('aurora: el botón ↻ de la cabecera recarga', async () => {
   mockGet.mockResolvedValue({ jornadas: [] });
   await abrir('aurora');
   mockGet.mockResolvedValueOnce({ jornadas: JORNADAS.slice(0, 1) });
-  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Recargar' })));
+  await act(async () => await fireEvent.press(screen.getByRole('button', { name: 'Recargar' })));
   expect(mockGet).toHaveBeenCalledTimes(2);
   expect(screen.getByRole('button', { name: 'Jornada #30' })).toBeTruthy();
 });

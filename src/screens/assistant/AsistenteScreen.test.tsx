@@ -19,12 +19,12 @@ async function abrir(usuario: Usuario, respuesta: unknown) {
     if (respuesta instanceof Error) throw respuesta;
     return respuesta;
   });
-  renderPantalla('Asistente', AsistenteScreen, { usuario, params: { jornadaId: 106 } });
+  await renderPantalla('Asistente', AsistenteScreen, { usuario, params: { jornadaId: 106 } });
   await screen.findByText(/^Paso/);
 }
 
 const boton = (nombre: string) => screen.getByRole('button', { name: nombre });
-const elegirModo = (titulo: string) => fireEvent.press(boton(titulo));
+const elegirModo = async (titulo: string) => await fireEvent.press(boton(titulo));
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -34,7 +34,7 @@ it('sin peñas: un solo paso, los modos a la vista y un boleto privado', async (
   expect(screen.getByText('Paso 1 de 1')).toBeTruthy();
   expect(screen.getByText('Ahora, ¿cómo lo rellenamos?')).toBeTruthy();
   expect(screen.queryByRole('button', { name: '← Atrás' })).toBeNull();
-  elegirModo('Múltiple');
+  await elegirModo('Múltiple');
   expect(
     await screen.findByText(
       'Ruta Boleto {"jornadaId":106,"modo":"multiple","preset":{"tipo":"individual"}}',
@@ -55,13 +55,13 @@ it('con una peña hay que tocar su chip antes de seguir, y viaja en el preset', 
   await abrir(SOCIO, { saldos: [{ id: 2, nombre: 'Peña El Larguero', saldo: 0 }] });
   expect(screen.getByText('Paso 1 de 2')).toBeTruthy();
   expect(screen.queryByRole('button', { name: 'Peña El Larguero' })).toBeNull();
-  fireEvent.press(boton('De peña'));
+  await fireEvent.press(boton('De peña'));
   expect(boton('Peña El Larguero')).not.toBeSelected();
   expect(boton('Siguiente →')).toBeDisabled();
-  fireEvent.press(boton('Peña El Larguero'));
-  fireEvent.press(boton('Siguiente →'));
+  await fireEvent.press(boton('Peña El Larguero'));
+  await fireEvent.press(boton('Siguiente →'));
   expect(screen.getByText('Paso 2 de 2')).toBeTruthy();
-  elegirModo('Pesos');
+  await elegirModo('Pesos');
   expect(
     await screen.findByText(
       'Ruta Boleto {"jornadaId":106,"modo":"pesos","preset":{"tipo":"peña","penaId":2}}',
@@ -76,16 +76,16 @@ it('"← Atrás" vuelve con la tarjeta y el chip elegidos; "Privado" no envía l
       { id: 2, nombre: 'Peña El Larguero', saldo: 0 },
     ],
   });
-  fireEvent.press(boton('De peña'));
-  fireEvent.press(boton('Los del Bar Manolo'));
-  fireEvent.press(boton('Siguiente →'));
-  fireEvent.press(boton('← Atrás'));
+  await fireEvent.press(boton('De peña'));
+  await fireEvent.press(boton('Los del Bar Manolo'));
+  await fireEvent.press(boton('Siguiente →'));
+  await fireEvent.press(boton('← Atrás'));
   expect(screen.getByText('Paso 1 de 2')).toBeTruthy();
   expect(boton('De peña')).toBeSelected();
   expect(boton('Los del Bar Manolo')).toBeSelected();
-  fireEvent.press(boton('Privado'));
-  fireEvent.press(boton('Siguiente →'));
-  elegirModo('Clásico');
+  await fireEvent.press(boton('Privado'));
+  await fireEvent.press(boton('Siguiente →'));
+  await elegirModo('Clásico');
   expect(
     await screen.findByText(
       'Ruta Boleto {"jornadaId":106,"modo":"clasico","preset":{"tipo":"individual"}}',
@@ -100,11 +100,11 @@ it('un admin con "/penas" vacío tiene dos pasos y no puede seguir con "De peña
   expect(
     screen.getByText('Primero: ¿este boleto es cosa tuya o va a cuenta de la peña?'),
   ).toBeTruthy();
-  fireEvent.press(boton('De peña'));
+  await fireEvent.press(boton('De peña'));
   expect(boton('Siguiente →')).toBeDisabled();
-  fireEvent.press(boton('Privado'));
+  await fireEvent.press(boton('Privado'));
   expect(boton('Siguiente →')).toBeEnabled();
-  fireEvent.press(boton('Siguiente →'));
+  await fireEvent.press(boton('Siguiente →'));
   expect(screen.getByText('Paso 2 de 2')).toBeTruthy();
   expect(boton('← Atrás')).toBeTruthy();
 });

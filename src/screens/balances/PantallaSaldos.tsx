@@ -87,7 +87,14 @@ function Movimientos({ id, datos, kit }: { id: Saldo['id']; datos: Saldos; kit: 
   let contenido: ReactNode = null;
   if (abierto) {
     if (datos.cargandoMov[id]) {
-      contenido = <ActivityIndicator size="small" color={m.colorCarga} style={propias.hueco} />;
+      contenido = (
+        <ActivityIndicator
+          testID="cargando"
+          size="small"
+          color={m.colorCarga}
+          style={propias.hueco}
+        />
+      );
     } else if (lista.length === 0) {
       contenido = <Text style={[kit.estilos.vacio, propias.hueco]}>{SIN_MOVIMIENTOS}</Text>;
     } else {
@@ -139,10 +146,11 @@ export function PantallaSaldos({ tema, navigation }: PropsCuerpo<TemaSaldos>) {
       {cabecera}
       {cargando && saldos.length === 0 ? (
         <View style={estilos.centro}>
-          <ActivityIndicator size="large" color={kit.colorCarga} />
+          <ActivityIndicator testID="cargando" size="large" color={kit.colorCarga} />
         </View>
       ) : (
         <FlatList
+          testID="lista"
           data={saldos}
           keyExtractor={clave}
           // Opening a card changes no item of the list; this redraws the cards.
@@ -156,7 +164,7 @@ export function PantallaSaldos({ tema, navigation }: PropsCuerpo<TemaSaldos>) {
               />
             </View>
           )}
-          ListHeaderComponent={encabezado ? <>{encabezado}</> : null}
+          ListHeaderComponent={encabezado ? <>{encabezado}</> : undefined}
           ListEmptyComponent={
             <View style={estilos.centro}>
               <Text style={error ? estilos.error : estilos.vacio}>{error ?? VACIO}</Text>

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { ActivityIndicator, FlatList } from 'react-native';
 
 import { get } from '../../api/cliente';
 import type { Movimiento, Saldo } from '../../api/registros';
@@ -98,8 +97,8 @@ const CASOS: Record<Tema, Caso> = {
   },
 };
 
-const asentar = () => act(async () => {});
-const abrir = (tema: Tema) => renderPantalla('Saldos', SaldosScreen, { tema });
+const asentar = async () => await act(async () => {});
+const abrir = async (tema: Tema) => await renderPantalla('Saldos', SaldosScreen, { tema });
 // The card is a group named after its syndicate.
 const tarjeta = (nombre: string) => screen.getByLabelText(nombre);
 
@@ -116,8 +115,8 @@ beforeEach(() => {
   jest.useFakeTimers();
 });
 
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
+afterEach(async () => {
+  await act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
 });
 
@@ -127,7 +126,7 @@ describe.each(TEMAS)('tema %s', (tema) => {
 
   it('una tarjeta por peña con su saldo, su explicación y su color', async () => {
     servir({ '/saldos': conSaldos(BAR, LARGUERO) });
-    abrir(tema);
+    await abrir(tema);
     await asentar();
     expect(screen.getByText(/^mi saldo$/i)).toBeTruthy();
     expect(screen.queryByText('CUENTAS DE LA PEÑA') !== null).toBe(tema === 'periodico');
@@ -152,16 +151,18 @@ describe.each(TEMAS)('tema %s', (tema) => {
       '/saldos': conSaldos(BAR, LARGUERO),
       '/saldos/1/historial': () => new Promise((res) => (responder = res)),
     });
-    abrir(tema);
+    await abrir(tema);
     await asentar();
 
-    fireEvent.press(within(tarjeta('Los del Bar Manolo')).getByRole('button', { name: caso.ver }));
+    await fireEvent.press(
+      within(tarjeta('Los del Bar Manolo')).getByRole('button', { name: caso.ver }),
+    );
     const bar = within(tarjeta('Los del Bar Manolo'));
-    expect(bar.UNSAFE_getByType(ActivityIndicator).props.size).toBe('small');
+    expect(bar.getByTestId('cargando').props.size).toBe('small');
     expect(bar.getByRole('button', { name: caso.ocultar })).toBeTruthy();
     await act(async () => responder({ ingresos: MOVIMIENTOS }));
 
-    expect(bar.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
+    expect(bar.queryByTestId('cargando')).toBeNull();
     const etiquetas = ['Boleto #1 · jornada #32', 'Descuento', 'Ingreso'];
     const textos = bar.getAllByText(/^(Boleto #1 · jornada #32|Descuento|Ingreso)$/);
     expect(textos.map((t) => t.props.children)).toEqual(etiquetas);
@@ -176,7 +177,7 @@ describe.each(TEMAS)('tema %s', (tema) => {
       within(tarjeta('Peña El Larguero')).getByRole('button', { name: caso.ver }),
     ).toBeTruthy();
 
-    fireEvent.press(bar.getByRole('button', { name: caso.ocultar }));
+    await fireEvent.press(bar.getByRole('button', { name: caso.ocultar }));
     expect(bar.queryByText('Descuento')).toBeNull();
     expect(bar.getByRole('button', { name: caso.ver })).toBeTruthy();
   });
@@ -187,11 +188,12 @@ describe.each(TEMAS)('tema %s', (tema) => {
       '/saldos/1/historial': () => Promise.reject(new Error('Sin conexión')),
       '/saldos/2/historial': () => Promise.resolve({ ingresos: [] }),
     });
-    abrir(tema);
+    await abrir(tema);
     await asentar();
     for (const nombre of ['Los del Bar Manolo', 'Peña El Larguero']) {
-      await act(async () =>
-        fireEvent.press(within(tarjeta(nombre)).getByRole('button', { name: caso.ver })),
+      await act(
+        async () =>
+          await fireEvent.press(within(tarjeta(nombre)).getByRole('button', { name: caso.ver })),
       );
       expect(within(tarjeta(nombre)).getByText('Todavía no hay movimientos.')).toBeTruthy();
     }
@@ -201,24 +203,24 @@ describe.each(TEMAS)('tema %s', (tema) => {
   it('primera carga: el indicador grande; sin peñas, el texto de vacío', async () => {
     let responder!: (v: unknown) => void;
     servir({ '/saldos': () => new Promise((res) => (responder = res)) });
-    abrir(tema);
+    await abrir(tema);
     await asentar();
-    expect(screen.UNSAFE_getByType(ActivityIndicator).props.size).toBe('large');
+    expect(screen.getByTestId('cargando').props.size).toBe('large');
     expect(screen.queryByText('No perteneces a ninguna peña todavía.')).toBeNull();
 
     await act(async () => responder({}));
-    expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
+    expect(screen.queryByTestId('cargando')).toBeNull();
     expect(screen.getByText('No perteneces a ninguna peña todavía.')).toBeTruthy();
   });
 
   it('un fallo sin peñas muestra el error; con tarjetas no muestra nada', async () => {
     mockGet.mockRejectedValueOnce(new Error(''));
-    abrir(tema);
+    await abrir(tema);
     await asentar();
     expect(screen.getByText('No se pudieron cargar los saldos')).toBeTruthy();
     expect(screen.queryByText('No perteneces a ninguna peña todavía.')).toBeNull();
 
-    const refresco = () => screen.UNSAFE_getByType(FlatList).props.refreshControl;
+    const refresco = () => screen.getByTestId('lista').props.refreshControl;
     mockGet.mockResolvedValueOnce({ saldos: [BAR] });
     await act(async () => refresco().props.onRefresh());
     expect(screen.queryByText('No se pudieron cargar los saldos')).toBeNull();
@@ -234,18 +236,19 @@ describe.each(TEMAS)('tema %s', (tema) => {
       '/saldos': conSaldos(BAR),
       '/saldos/1/historial': () => Promise.resolve({ ingresos: MOVIMIENTOS }),
     });
-    abrir(tema);
+    await abrir(tema);
     await asentar();
-    await act(async () =>
-      fireEvent.press(
-        within(tarjeta('Los del Bar Manolo')).getByRole('button', { name: caso.ver }),
-      ),
+    await act(
+      async () =>
+        await fireEvent.press(
+          within(tarjeta('Los del Bar Manolo')).getByRole('button', { name: caso.ver }),
+        ),
     );
     servir({
       '/saldos': conSaldos({ ...BAR, saldo: '-4.25' }),
       '/saldos/1/historial': () => Promise.reject(new Error('no debe pedirse')),
     });
-    const refresco = screen.UNSAFE_getByType(FlatList).props.refreshControl;
+    const refresco = screen.getByTestId('lista').props.refreshControl;
     expect(refresco.props.refreshing).toBe(false);
     await act(async () => refresco.props.onRefresh());
 
@@ -263,9 +266,9 @@ describe.each(TEMAS)('tema %s', (tema) => {
 
 it('aurora: el botón ↻ de la cabecera recarga los saldos', async () => {
   servir({ '/saldos': conSaldos(BAR) });
-  abrir('aurora');
+  await abrir('aurora');
   await asentar();
-  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Recargar' })));
+  await act(async () => await fireEvent.press(screen.getByRole('button', { name: 'Recargar' })));
   expect(mockGet).toHaveBeenCalledTimes(2);
   expect(mockGet).toHaveBeenLastCalledWith('/saldos');
 });
@@ -273,9 +276,9 @@ it('aurora: el botón ↻ de la cabecera recarga los saldos', async () => {
 it('las otras cabeceras no llevan botón de recarga', async () => {
   servir({ '/saldos': conSaldos(BAR) });
   for (const tema of TEMAS.filter((t) => t !== 'aurora')) {
-    const { unmount } = abrir(tema);
+    const { unmount } = await abrir(tema);
     await asentar();
     expect(screen.queryByRole('button', { name: 'Recargar' })).toBeNull();
-    unmount();
+    await unmount();
   }
 });

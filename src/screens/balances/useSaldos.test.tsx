@@ -43,7 +43,7 @@ describe('carga de los saldos', () => {
   it('empieza cargando y guarda la lista en el orden recibido', async () => {
     const respuesta = diferido<unknown>();
     mockGet.mockReturnValueOnce(respuesta.promesa as Promise<never>);
-    montar();
+    await montar();
     await asentar();
     expect(sonda.actual.cargando).toBe(true);
     expect(sonda.actual.saldos).toEqual([]);
@@ -61,7 +61,7 @@ describe('carga de los saldos', () => {
     ['sin datos', undefined],
   ])('una respuesta %s es una lista vacía', async (_caso, respuesta) => {
     mockGet.mockResolvedValue(respuesta as never);
-    montar();
+    await montar();
     await asentar();
     expect(sonda.actual.saldos).toEqual([]);
     expect(sonda.actual.cargando).toBe(false);
@@ -73,7 +73,7 @@ describe('carga de los saldos', () => {
     ['sin mensaje', new Error(''), 'No se pudieron cargar los saldos'],
   ])('un fallo %s deja el error y termina la primera carga', async (_caso, fallo, texto) => {
     mockGet.mockRejectedValue(fallo);
-    montar();
+    await montar();
     await asentar();
     expect(sonda.actual.cargando).toBe(false);
     expect(sonda.actual.error).toBe(texto);
@@ -82,7 +82,7 @@ describe('carga de los saldos', () => {
 
   it('una recarga fallida conserva los saldos; la siguiente borra el error al empezar', async () => {
     mockGet.mockResolvedValueOnce({ saldos: [BAR] });
-    montar();
+    await montar();
     await asentar();
 
     mockGet.mockRejectedValueOnce(new Error('Sin conexión'));
@@ -93,7 +93,7 @@ describe('carga de los saldos', () => {
     const siguiente = diferido<unknown>();
     mockGet.mockReturnValueOnce(siguiente.promesa as Promise<never>);
     let carga!: Promise<void>;
-    act(() => {
+    await act(() => {
       carga = sonda.actual.cargar();
     });
     expect(sonda.actual.error).toBeNull();
@@ -107,7 +107,7 @@ describe('carga de los saldos', () => {
 
   it('vuelve a cargar cada vez que la pantalla recupera el foco', async () => {
     mockGet.mockResolvedValue({ saldos: [BAR] });
-    montar();
+    await montar();
     await asentar();
     await act(async () => nav.navigate('Otra'));
     expect(pedidas()).toEqual(['/saldos']);
@@ -121,9 +121,9 @@ describe('carga de los saldos', () => {
     mockGet
       .mockReturnValueOnce(primera.promesa as Promise<never>)
       .mockReturnValueOnce(segunda.promesa as Promise<never>);
-    montar();
+    await montar();
     await asentar();
-    act(() => void sonda.actual.cargar());
+    await act(() => void sonda.actual.cargar());
     await act(async () => segunda.resolver({ saldos: [LARGUERO] }));
     await act(async () => primera.resolver({ saldos: [BAR] }));
     expect(sonda.actual.saldos).toEqual([LARGUERO]);
@@ -137,10 +137,10 @@ describe('movimientos de cada peña', () => {
       '/saldos': { saldos: [BAR, LARGUERO] },
       '/saldos/1/historial': () => historial.promesa,
     });
-    montar();
+    await montar();
     await asentar();
 
-    act(() => sonda.actual.alternarMovimientos(1));
+    await act(() => sonda.actual.alternarMovimientos(1));
     expect(sonda.actual.abiertos).toEqual({ 1: true });
     expect(sonda.actual.cargandoMov[1]).toBe(true);
     expect(sonda.actual.movimientos[1]).toBeUndefined();
@@ -159,7 +159,7 @@ describe('movimientos de cada peña', () => {
       '/saldos/1/historial': { ingresos: [COBRO] },
       '/saldos/2/historial': { ingresos: [PAGO] },
     });
-    montar();
+    await montar();
     await asentar();
 
     await act(async () => sonda.actual.alternarMovimientos(1));
@@ -179,7 +179,7 @@ describe('movimientos de cada peña', () => {
     ['fallida', () => Promise.reject(new Error('Sin conexión'))],
   ])('una respuesta %s queda como lista vacía y no se vuelve a pedir', async (_caso, respuesta) => {
     servir({ '/saldos': { saldos: [BAR] }, '/saldos/1/historial': respuesta });
-    montar();
+    await montar();
     await asentar();
 
     await act(async () => sonda.actual.alternarMovimientos(1));
@@ -199,12 +199,12 @@ describe('movimientos de cada peña', () => {
       '/saldos': { saldos: [BAR] },
       '/saldos/1/historial': () => historiales.shift()!.promesa,
     });
-    montar();
+    await montar();
     await asentar();
 
-    act(() => sonda.actual.alternarMovimientos(1));
-    act(() => sonda.actual.alternarMovimientos(1));
-    act(() => sonda.actual.alternarMovimientos(1));
+    await act(() => sonda.actual.alternarMovimientos(1));
+    await act(() => sonda.actual.alternarMovimientos(1));
+    await act(() => sonda.actual.alternarMovimientos(1));
     expect(pedidas().filter((r) => r.endsWith('/historial'))).toHaveLength(2);
 
     await act(async () => segunda.resolver({ ingresos: [PAGO] }));
@@ -218,7 +218,7 @@ describe('movimientos de cada peña', () => {
       '/saldos': { saldos: [BAR, LARGUERO] },
       '/saldos/1/historial': { ingresos: [COBRO] },
     });
-    montar();
+    await montar();
     await asentar();
     await act(async () => sonda.actual.alternarMovimientos(1));
 
@@ -235,7 +235,7 @@ describe('movimientos de cada peña', () => {
 it('un id con barras no sale de su tramo de la ruta', async () => {
   const raro = { ...BAR, id: '1/../../me' as unknown as number };
   servir({ '/saldos': { saldos: [raro] }, '/saldos/1%2F..%2F..%2Fme/historial': { ingresos: [] } });
-  montar();
+  await montar();
   await asentar();
   await act(async () => sonda.actual.alternarMovimientos(raro.id));
   expect(pedidas()).toEqual(['/saldos', '/saldos/1%2F..%2F..%2Fme/historial']);

@@ -48,14 +48,15 @@ export function ListaTemada<T>({
       {cabecera}
       {cargando && elementos.length === 0 ? (
         <View style={estilos.centro}>
-          <ActivityIndicator size="large" color={kit.colorCarga} />
+          <ActivityIndicator testID="cargando" size="large" color={kit.colorCarga} />
         </View>
       ) : (
         <FlatList
+          testID="lista"
           data={elementos}
           keyExtractor={clave}
           renderItem={pintar}
-          ListHeaderComponent={encabezado ? <>{encabezado}</> : null}
+          ListHeaderComponent={encabezado ? <>{encabezado}</> : undefined}
           ListEmptyComponent={
             <View style={estilos.centro}>
               <Text style={error ? estilos.error : estilos.vacio}>{error ?? vacio}</Text>

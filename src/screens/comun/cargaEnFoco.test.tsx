@@ -32,16 +32,16 @@ async function responder(i: number, n: number) {
 describe('la última petición gana', () => {
   it.each<[string, () => Promise<void>, number[], number[]]>([
     // [case, what starts request 1, answer order, figures applied]
-    ['dos tics, en orden', () => avanzar(1000), [0, 1], [0, 1]],
-    ['dos tics, el viejo llega tarde', () => avanzar(1000), [1, 0], [1]],
+    ['dos tics, en orden', async () => await avanzar(1000), [0, 1], [0, 1]],
+    ['dos tics, el viejo llega tarde', async () => await avanzar(1000), [1, 0], [1]],
     [
       'un tirón adelanta al foco aunque este llegue antes',
-      async () => act(async () => void sonda.actual.cargar()),
+      async () => await act(async () => void sonda.actual.cargar()),
       [0, 1],
       [1],
     ],
   ])('%s', async (_caso, segunda, orden, aplicadas) => {
-    sonda.montar();
+    await sonda.montar();
     await asentar();
     await segunda();
     expect(pedidos).toHaveLength(2);
@@ -50,7 +50,7 @@ describe('la última petición gana', () => {
   });
 
   it('un tic en vuelo no se pierde por el siguiente tic mientras este no responda', async () => {
-    sonda.montar();
+    await sonda.montar();
     await asentar();
     await responder(0, 0);
     await avanzar(1000);
@@ -62,7 +62,7 @@ describe('la última petición gana', () => {
   });
 
   it('una respuesta igual a la anterior llega a guardar como el mismo objeto', async () => {
-    sonda.montar();
+    await sonda.montar();
     await asentar();
     await responder(0, 7);
     await avanzar(1000);
@@ -85,7 +85,7 @@ describe('cargas con pasos', () => {
     };
     const guardarPasos = (n: number) => pasos.push(`guardado ${n}`);
     const s = sondaDeHook(() => useCarga({ leer: leerPasos, guardar: guardarPasos }));
-    s.montar();
+    await s.montar();
     await asentar();
     // The first load waits in its second step; a second one overtakes it and ends.
     await act(async () => void s.actual.cargar());

@@ -61,16 +61,22 @@ type Caso = {
 
 const PANTALLAS: Record<string, Caso> = {
   'detalle de boleto': {
-    montar: (tema) =>
-      renderPantalla('DetalleBoleto', DetalleBoletoScreen, { tema, params: { boletoId: 521 } }),
+    montar: async (tema) =>
+      await renderPantalla('DetalleBoleto', DetalleBoletoScreen, {
+        tema,
+        params: { boletoId: 521 },
+      }),
     espera: 5000,
   },
   'mis boletos': {
-    montar: (tema) => renderPantalla('MisBoletos', MisBoletosScreen, { tema }),
+    montar: async (tema) => await renderPantalla('MisBoletos', MisBoletosScreen, { tema }),
     espera: 5000,
   },
   // The live box (8000 ms), the unread count and the draw reminder (20000 ms).
-  inicio: { montar: (tema) => renderPantalla('Jornada', InicioScreen, { tema }), espera: 20000 },
+  inicio: {
+    montar: async (tema) => await renderPantalla('Jornada', InicioScreen, { tema }),
+    espera: 20000,
+  },
 };
 
 const CASOS = Object.entries(PANTALLAS).flatMap(([nombre, caso]) =>

@@ -31,7 +31,7 @@ function Pantalla({ navigation }: PantallaProps<'Jornada'>) {
 }
 
 async function montar() {
-  renderPantalla('Jornada', Pantalla);
+  await renderPantalla('Jornada', Pantalla);
   await act(async () => {});
 }
 
@@ -65,7 +65,7 @@ describe('BannerEncargo', () => {
         'El sorteo te ha elegido para la jornada #33. Este aviso no se irá hasta que lo rellenes.',
       ),
     ).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Rellenar ahora' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Rellenar ahora' }));
     expect(
       screen.getByText(
         'Ruta Boleto ' +
@@ -96,7 +96,7 @@ describe('BannerEncargo', () => {
   it('fuera de foco deja de consultar y conserva el recordatorio', async () => {
     getFalso.mockResolvedValue({ encargo });
     await montar();
-    fireEvent.press(screen.getByRole('button', { name: 'Rellenar ahora' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Rellenar ahora' }));
     await avanzar(PERIODO_ENCARGO * 3);
     expect(getFalso).toHaveBeenCalledTimes(1);
   });
@@ -114,7 +114,7 @@ describe('BotonAsistenteModos', () => {
     await montar();
     expect(screen.getByText('🃏')).toBeTruthy();
     expect(screen.getByText('→')).toBeTruthy();
-    fireEvent.press(
+    await fireEvent.press(
       screen.getByRole('button', { name: '¿No sabes qué elegir? Comodín te ayuda paso a paso' }),
     );
     expect(screen.getByText('Ruta Asistente {"jornadaId":107}')).toBeTruthy();

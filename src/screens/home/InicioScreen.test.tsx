@@ -88,7 +88,7 @@ const CARMEN: Usuario = { id: 3, nombre: 'Carmen Ruiz Soto', email: 'c@v.test', 
 
 async function montar(tema: Tema, datos: Datos, usuario: Usuario = CARMEN) {
   servidor(datos);
-  renderPantalla('Jornada', InicioScreen, { tema, usuario });
+  await renderPantalla('Jornada', InicioScreen, { tema, usuario });
   await act(async () => {});
 }
 
@@ -248,20 +248,20 @@ describe.each(CASOS)('inicio $tema', (caso) => {
     await montar(caso.tema, TRES);
     const fila = screen.getByRole('button', { name: caso.fila33 });
     expect(fila).not.toBeSelected();
-    fireEvent.press(fila);
+    await fireEvent.press(fila);
     expect(fila).toBeSelected();
     ve([...caso.abierta, ...caso.modos, 'ALGORITMO', 'MANUAL', 'COMBINATORIA']);
     expect(screen.queryByText('1.234.568 €')).toBeNull();
     expect(screen.queryByText('9/14')).toBeNull();
     expect(screen.getByRole('button', { name: caso.enlaces[0].replace('12', '33') })).toBeTruthy();
 
-    fireEvent.press(screen.getByRole('button', { name: caso.modos[2] }));
+    await fireEvent.press(screen.getByRole('button', { name: caso.modos[2] }));
     expect(screen.getByText('Ruta Boleto {"jornadaId":106,"modo":"clasico"}')).toBeTruthy();
   });
 
   it('el botón del asistente abre el asistente de la jornada', async () => {
     await montar(caso.tema, { jornadas: [abierta], noLeidos: 9 });
-    fireEvent.press(screen.getByRole('button', { name: /Comodín te ayuda/ }));
+    await fireEvent.press(screen.getByRole('button', { name: /Comodín te ayuda/ }));
     expect(screen.getByText('Ruta Asistente {"jornadaId":106}')).toBeTruthy();
   });
 
@@ -271,13 +271,13 @@ describe.each(CASOS)('inicio $tema', (caso) => {
     [10, '🔔 9+', 'Avisos'],
   ])('con %i avisos sin leer la campana es "%s"', async (noLeidos, nombre, ruta) => {
     await montar(caso.tema, { jornadas: [abierta], noLeidos });
-    fireEvent.press(screen.getByRole('button', { name: nombre }));
+    await fireEvent.press(screen.getByRole('button', { name: nombre }));
     expect(screen.getByText(`Ruta ${ruta} {}`)).toBeTruthy();
   });
 
   it('ajustes abre "Ajustes"', async () => {
     await montar(caso.tema, { jornadas: [abierta], noLeidos: 0 });
-    fireEvent.press(screen.getByRole('button', { name: '⚙️' }));
+    await fireEvent.press(screen.getByRole('button', { name: '⚙️' }));
     expect(screen.getByText('Ruta Ajustes {}')).toBeTruthy();
   });
 
@@ -290,7 +290,7 @@ describe.each(CASOS)('inicio $tema', (caso) => {
     [5, 'Lideres', '{}'],
   ])('el enlace %i abre %s', async (i, ruta, params) => {
     await montar(caso.tema, TRES);
-    fireEvent.press(screen.getByRole('button', { name: caso.enlaces[i] }));
+    await fireEvent.press(screen.getByRole('button', { name: caso.enlaces[i] }));
     expect(screen.getByText(`Ruta ${ruta} ${params}`)).toBeTruthy();
   });
 
@@ -307,7 +307,7 @@ describe.each(CASOS)('inicio $tema', (caso) => {
     await montar(caso.tema, { jornadas: [], noLeidos: 0 }, { ...CARMEN, nombre: '' });
     expect(screen.getByText('No hay ninguna jornada abierta ahora mismo.')).toBeTruthy();
     ve([caso.sinNombre]);
-    fireEvent.press(screen.getByRole('button', { name: caso.enlaceSinJornada }));
+    await fireEvent.press(screen.getByRole('button', { name: caso.enlaceSinJornada }));
     expect(screen.getByText('Ruta MisBoletos {}')).toBeTruthy();
   });
 

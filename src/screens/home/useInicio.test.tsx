@@ -121,7 +121,7 @@ const { nav } = sonda;
 const inicio = (): Inicio => sonda.actual;
 
 async function montar() {
-  const r = sonda.montar();
+  const r = await sonda.montar();
   await esperar();
   return r;
 }

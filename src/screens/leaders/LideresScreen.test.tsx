@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { ActivityIndicator, ScrollView, Text } from 'react-native';
 
 import { get } from '../../api/cliente';
 import type { Ciclo, FilaCopa, Lider } from '../../api/registros';
 import { renderPantalla } from '../../test/render';
+import { textos as textosDe } from '../../test/textos';
 import { paletaAurora } from '../../theme/aurora';
 import { paletaBroadcast } from '../../theme/broadcast';
 import { paletaBrutalista, tonosBrutalistas } from '../../theme/brutalist';
@@ -228,19 +228,15 @@ function responder(lideres: Respuesta, copa: Respuesta) {
   servirRutas({ '/estadisticas/lideres-aciertos': lideres, '/estadisticas/copa-ciclo': copa });
 }
 
-const asentar = () => act(async () => {});
+const asentar = async () => await act(async () => {});
 
-function abrir(tema: Tema) {
-  return renderPantalla('Lideres', LideresScreen, { tema });
-}
-
-function textosDe(nodo: ReactTestInstance): string[] {
-  return nodo.findAllByType(Text).map((t: ReactTestInstance) => [t.props.children].flat().join(''));
+async function abrir(tema: Tema) {
+  return await renderPantalla('Lideres', LideresScreen, { tema });
 }
 
 // Every text of the screen in drawing order.
 function textosEnOrden(): string[] {
-  return textosDe(screen.UNSAFE_getByType(ScrollView));
+  return textosDe(screen.getByTestId('lista'));
 }
 
 function esperarTextos(nodo: ReactTestInstance, textos: string[]) {
@@ -254,7 +250,7 @@ describe.each(TEMAS)('tema %s', (tema) => {
 
   it('muestra cabecera, encabezados, filas de líderes y de copa, y las tarjetas de ciclo', async () => {
     responder({ lideres: LIDERES }, { clasificacion: COPA, ciclos: CICLOS });
-    abrir(tema);
+    await abrir(tema);
     await asentar();
     expect(screen.getByText(/^líderes$/i)).toBeTruthy();
     for (const texto of caso.encabezados) expect(screen.getByText(texto)).toBeTruthy();
@@ -283,21 +279,21 @@ describe.each(TEMAS)('tema %s', (tema) => {
 
   it('primera carga en curso: el indicador grande del tema y nada más; insignia "0"', async () => {
     mockGet.mockReturnValue(new Promise(() => {}));
-    abrir(tema);
+    await abrir(tema);
     await asentar();
-    const indicador = screen.UNSAFE_getByType(ActivityIndicator);
+    const indicador = screen.getByTestId('cargando');
     expect(indicador.props.size).toBe('large');
     expect(indicador.props.color).toBe(caso.colorCarga);
-    expect(screen.UNSAFE_queryByType(ScrollView)).toBeNull();
+    expect(screen.queryByTestId('lista')).toBeNull();
     expect(screen.queryByText(VACIO_LIDERES)).toBeNull();
     expect(screen.queryByText('0') !== null).toBe(caso.badge);
   });
 
   it('la primera carga falla: el error encima de los dos textos de vacío', async () => {
     responder({ lideres: LIDERES }, new Error('Sin conexión'));
-    abrir(tema);
+    await abrir(tema);
     await asentar();
-    expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
+    expect(screen.queryByTestId('cargando')).toBeNull();
     const textos = textosEnOrden();
     const error = textos.indexOf('Sin conexión');
     expect(error).toBe(0);
@@ -309,10 +305,10 @@ describe.each(TEMAS)('tema %s', (tema) => {
 
   it('una recarga fallida muestra el error y deja las listas', async () => {
     responder({ lideres: LIDERES }, { clasificacion: COPA, ciclos: CICLOS });
-    abrir(tema);
+    await abrir(tema);
     await asentar();
     responder(new Error(''), { clasificacion: [], ciclos: [] });
-    const refresco = screen.UNSAFE_getByType(ScrollView).props.refreshControl;
+    const refresco = screen.getByTestId('lista').props.refreshControl;
     expect(refresco.props.refreshing).toBe(false);
     await act(async () => refresco.props.onRefresh());
     expect(mockGet).toHaveBeenCalledTimes(4);
@@ -324,7 +320,7 @@ describe.each(TEMAS)('tema %s', (tema) => {
 
   it('copa vacía con ciclos: solo césped muestra las tarjetas, bajo el texto de vacío; insignia "0"', async () => {
     responder({ lideres: LIDERES }, { clasificacion: [], ciclos: CICLOS });
-    abrir(tema);
+    await abrir(tema);
     await asentar();
     expect(screen.getByText(caso.vacioCopa)).toBeTruthy();
     const tarjetas = screen.queryAllByTestId('tarjeta-ciclo');
@@ -339,7 +335,7 @@ describe.each(TEMAS)('tema %s', (tema) => {
   it('siete ciclos cerrados: solo las cinco primeras tarjetas', async () => {
     const siete = [7, 6, 5, 4, 3, 2, 1].map((n) => ({ ...CICLOS[1], ciclo: n }));
     responder({ lideres: [] }, { clasificacion: COPA, ciclos: siete });
-    abrir(tema);
+    await abrir(tema);
     await asentar();
     expect(screen.getByText(VACIO_LIDERES)).toBeTruthy();
     const titulos = screen
@@ -352,9 +348,9 @@ describe.each(TEMAS)('tema %s', (tema) => {
 describe('aurora', () => {
   it('el botón ↻ de la cabecera recarga', async () => {
     responder({ lideres: [] }, { clasificacion: [], ciclos: [] });
-    abrir('aurora');
+    await abrir('aurora');
     await asentar();
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Recargar' })));
+    await act(async () => await fireEvent.press(screen.getByRole('button', { name: 'Recargar' })));
     expect(mockGet).toHaveBeenCalledTimes(4);
   });
 });
@@ -362,7 +358,7 @@ describe('aurora', () => {
 describe('brutalista', () => {
   it('la primera tarjeta de líderes es amarilla y la primera de la copa verde suave', async () => {
     responder({ lideres: LIDERES }, { clasificacion: COPA, ciclos: [] });
-    abrir('brutalist');
+    await abrir('brutalist');
     await asentar();
     // Three leader cards, then three cup cards.
     const [l0, l1, , c0, c1] = screen.getAllByTestId('tarjeta-brutalista');

@@ -140,10 +140,11 @@ export function PantallaLideres({ tema, navigation }: PropsCuerpo<TemaLideres>) 
       {tema.cabecera(datos, navigation)}
       {cargando && lideres.length === 0 && clasificacion.length === 0 ? (
         <View style={estilos.centro}>
-          <ActivityIndicator size="large" color={tema.colorCarga} />
+          <ActivityIndicator testID="cargando" size="large" color={tema.colorCarga} />
         </View>
       ) : (
         <ScrollView
+          testID="lista"
           contentContainerStyle={propias.contenido}
           refreshControl={
             <RefreshControl

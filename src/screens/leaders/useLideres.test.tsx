@@ -13,7 +13,7 @@ const mockGet = jest.mocked(get);
 const sonda = sondaDeHook(() => useLideres());
 const { nav, montar } = sonda;
 
-const asentar = () => act(async () => {});
+const asentar = async () => await act(async () => {});
 
 const lider = (usuario_id: number, aciertos: number): Lider => ({
   usuario_id,
@@ -54,7 +54,7 @@ describe('carga', () => {
   it('pide las dos rutas a la vez al mostrarse y guarda las tres listas en el orden recibido', async () => {
     const pendientes: ((v: unknown) => void)[] = [];
     mockGet.mockImplementation(() => new Promise((r) => pendientes.push(r)));
-    montar();
+    await montar();
     expect(sonda.actual.cargando).toBe(true);
     expect(sonda.actual.error).toBeNull();
     expect([sonda.actual.lideres, sonda.actual.clasificacion, sonda.actual.ciclos]).toEqual([
@@ -84,7 +84,7 @@ describe('carga', () => {
     ['respuestas vacías', { lideres: null, copa: undefined }],
   ])('%s: listas vacías, sin error', async (_caso, respuestas) => {
     responder(PRIMERA);
-    montar();
+    await montar();
     await asentar();
     expect(sonda.actual.lideres).toHaveLength(2);
     responder(respuestas);
@@ -99,7 +99,7 @@ describe('carga', () => {
 
   it('vuelve a cargar cada vez que la pantalla vuelve al frente', async () => {
     responder(PRIMERA);
-    montar();
+    await montar();
     await asentar();
     expect(mockGet).toHaveBeenCalledTimes(2);
     await act(async () => nav.navigate('Otra'));
@@ -123,7 +123,7 @@ describe('fallos', () => {
     'primera carga: %s → listas vacías, error y fin de la carga',
     async (_caso, respuestas, mensaje) => {
       responder(respuestas);
-      montar();
+      await montar();
       await asentar();
       expect(sonda.actual.cargando).toBe(false);
       expect(sonda.actual.error).toBe(mensaje);
@@ -137,14 +137,14 @@ describe('fallos', () => {
 
   it('algo que no es un Error da el texto fijo', async () => {
     mockGet.mockRejectedValue('raro');
-    montar();
+    await montar();
     await asentar();
     expect(sonda.actual.error).toBe('No se pudo cargar la clasificación');
   });
 
   it('una recarga con los líderes bien y la copa mal no cambia ninguna lista', async () => {
     responder(PRIMERA);
-    montar();
+    await montar();
     await asentar();
     const antes = [sonda.actual.lideres, sonda.actual.clasificacion, sonda.actual.ciclos];
 
@@ -164,7 +164,7 @@ describe('fallos', () => {
       '/estadisticas/lideres-aciertos': lideres.respuesta,
       '/estadisticas/copa-ciclo': copa.respuesta,
     });
-    montar();
+    await montar();
     await asentar();
     await act(async () => copa.rechazar(new Error('Primero la copa')));
     await act(async () => lideres.rechazar(new Error('Luego líderes')));
@@ -173,7 +173,7 @@ describe('fallos', () => {
 
   it('el error se borra al empezar la siguiente carga y no vuelve si acaba bien', async () => {
     responder({ ...PRIMERA, lideres: new Error('Caída') });
-    montar();
+    await montar();
     await asentar();
     expect(sonda.actual.error).toBe('Caída');
 

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ApiError } from '../../api/cliente';
 import { almacenLocal } from '../../platform/almacenLocal';
 import { biometria } from '../../platform/biometria';
+import { pulsarSinEsperar } from '../../test/pulsar';
 import { renderConProveedores, renderPantalla } from '../../test/render';
 import { CampoContrasena } from './CampoContrasena';
 import { LoginScreen } from './LoginScreen';
@@ -39,14 +40,14 @@ async function abrir(
     orden.push('login');
   }),
 ) {
-  const r = renderPantalla('Login', LoginScreen, { usuario: null, auth: { login } });
+  const r = await renderPantalla('Login', LoginScreen, { usuario: null, auth: { login } });
   await act(async () => {});
   return { ...r, login };
 }
 
-function escribir(email: string, password: string) {
-  fireEvent.changeText(screen.getByLabelText('EMAIL'), email);
-  fireEvent.changeText(screen.getByLabelText('CONTRASEÑA'), password);
+async function escribir(email: string, password: string) {
+  await fireEvent.changeText(screen.getByLabelText('EMAIL'), email);
+  await fireEvent.changeText(screen.getByLabelText('CONTRASEÑA'), password);
 }
 
 const boton = () => screen.getByRole('button', { name: 'SALIR AL TERRENO DE JUEGO' });
@@ -57,8 +58,8 @@ it.each([
   ['a@b.es', ''],
 ])('email %p y contraseña %p: pide rellenar y no envía nada', async (email, password) => {
   const { login } = await abrir();
-  escribir(email, password);
-  fireEvent.press(boton());
+  await escribir(email, password);
+  await fireEvent.press(boton());
   expect(screen.getByText('🟥 Rellena email y contraseña.')).toBeTruthy();
   expect(login).not.toHaveBeenCalled();
   expect(local.guardar).not.toHaveBeenCalled();
@@ -66,8 +67,8 @@ it.each([
 
 it('envía el email sin blancos y la contraseña tal cual; recuerda el email limpio', async () => {
   const { login } = await abrir();
-  escribir('  carmen@velmora.test ', ' carmen2026 ');
-  fireEvent.press(boton());
+  await escribir('  carmen@velmora.test ', ' carmen2026 ');
+  await fireEvent.press(boton());
   await waitFor(() => expect(guardado.quiniela_email_recordado).toBe('carmen@velmora.test'));
   expect(login).toHaveBeenCalledWith('carmen@velmora.test', ' carmen2026 ');
   expect(orden).toEqual([
@@ -79,8 +80,8 @@ it('envía el email sin blancos y la contraseña tal cual; recuerda el email lim
 
 it('una contraseña de solo blancos cuenta como escrita', async () => {
   const { login } = await abrir();
-  escribir('a@b.es', '   ');
-  fireEvent.press(boton());
+  await escribir('a@b.es', '   ');
+  await fireEvent.press(boton());
   await waitFor(() => expect(login).toHaveBeenCalledWith('a@b.es', '   '));
 });
 
@@ -90,11 +91,11 @@ it('desmarcar "Recordar usuario" borra el email; al volver el campo está vacío
   expect(screen.getByLabelText('EMAIL').props.value).toBe('ana@velmora.test');
   const recordar = screen.getByRole('checkbox', { name: 'Recordar usuario' });
   expect(recordar.props.accessibilityState.checked).toBe(true);
-  fireEvent.press(recordar);
-  escribir('ana@velmora.test', 'ana2026');
-  fireEvent.press(boton());
+  await fireEvent.press(recordar);
+  await escribir('ana@velmora.test', 'ana2026');
+  await fireEvent.press(boton());
   await waitFor(() => expect(orden).toContain('borrar quiniela_email_recordado'));
-  unmount();
+  await unmount();
 
   await abrir();
   expect(screen.getByLabelText('EMAIL').props.value).toBe('');
@@ -108,8 +109,8 @@ describe('huella', () => {
     disponible.mockResolvedValue(false);
     await abrir();
     expect(screen.queryByRole('checkbox', { name: /Usar huella/ })).toBeNull();
-    escribir('a@b.es', 'x');
-    fireEvent.press(boton());
+    await escribir('a@b.es', 'x');
+    await fireEvent.press(boton());
     await waitFor(() => expect(orden[0]).toBe('quiniela_huella_activada=0'));
   });
 
@@ -119,19 +120,19 @@ describe('huella', () => {
     expect(
       screen.getByRole('checkbox', { name: '👆 Usar huella para entrar la próxima vez' }),
     ).toBeTruthy();
-    escribir('a@b.es', 'x');
-    fireEvent.press(boton());
+    await escribir('a@b.es', 'x');
+    await fireEvent.press(boton());
     await waitFor(() => expect(orden.slice(0, 2)).toEqual(['quiniela_huella_activada=1', 'login']));
   });
 
   it('desmarcada guarda "0"', async () => {
     disponible.mockResolvedValue(true);
     await abrir();
-    fireEvent.press(
+    await fireEvent.press(
       screen.getByRole('checkbox', { name: '👆 Usar huella para entrar la próxima vez' }),
     );
-    escribir('a@b.es', 'x');
-    fireEvent.press(boton());
+    await escribir('a@b.es', 'x');
+    await fireEvent.press(boton());
     await waitFor(() => expect(orden[0]).toBe('quiniela_huella_activada=0'));
   });
 
@@ -157,8 +158,8 @@ describe('fallos del login', () => {
   ])('%p: muestra su mensaje, conserva los campos y el email recordado', async (error, texto) => {
     guardado.quiniela_email_recordado = 'viejo@velmora.test';
     const { login } = await abrir(jest.fn(async () => Promise.reject(error)));
-    escribir('carmen@velmora.test', 'mala');
-    fireEvent.press(boton());
+    await escribir('carmen@velmora.test', 'mala');
+    await fireEvent.press(boton());
     expect(await screen.findByText(texto)).toBeTruthy();
     expect(login).toHaveBeenCalled();
     expect(screen.getByLabelText('EMAIL').props.value).toBe('carmen@velmora.test');
@@ -171,24 +172,24 @@ describe('fallos del login', () => {
 it('un segundo toque mientras entra no hace nada', async () => {
   let terminar: () => void = () => {};
   const { login } = await abrir(jest.fn(() => new Promise<void>((r) => (terminar = r))));
-  escribir('a@b.es', 'x');
-  fireEvent.press(boton());
+  await escribir('a@b.es', 'x');
+  await pulsarSinEsperar(boton());
   await waitFor(() => expect(login).toHaveBeenCalledTimes(1));
   expect(boton().props.accessibilityState.disabled).toBe(true);
-  fireEvent.press(boton());
+  await pulsarSinEsperar(boton());
   await act(async () => terminar());
   expect(login).toHaveBeenCalledTimes(1);
 });
 
-it('dos CampoContrasena se muestran y ocultan por separado', () => {
-  renderConProveedores(
+it('dos CampoContrasena se muestran y ocultan por separado', async () => {
+  await renderConProveedores(
     <>
       <CampoContrasena accessibilityLabel="Actual" value="a" />
       <CampoContrasena accessibilityLabel="Nueva" value="b" />
     </>,
   );
   const [ojo1] = screen.getAllByRole('button', { name: 'Mostrar contraseña' });
-  fireEvent.press(ojo1);
+  await fireEvent.press(ojo1);
   expect(screen.getByLabelText('Actual').props.secureTextEntry).toBe(false);
   expect(screen.getByLabelText('Nueva').props.secureTextEntry).toBe(true);
   expect(screen.getByText('🙈')).toBeTruthy();

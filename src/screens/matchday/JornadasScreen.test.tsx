@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { ActivityIndicator, ScrollView, StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { get } from '../../api/cliente';
 import type { Jornada, Partido } from '../../api/registros';
 import { renderPantalla } from '../../test/render';
+import { textos } from '../../test/textos';
 import { paletaBrutalista } from '../../theme/brutalist';
 import { TEMAS } from '../../theme/temas';
 import type { Tema } from '../../theme/temas';
 import { asentar } from '../../test/reloj';
 import { JornadasScreen } from './JornadasScreen';
-import { SignosPartido } from './SignosPartido';
 import { servirRutas } from '../../test/servidorFalso';
 
 const RUTA_JORNADAS = '/jornadas?estado=abierta,en_juego,finalizada';
@@ -58,8 +58,8 @@ function servir(jornadas: Jornada[], partidos: Record<number, Partido[]>) {
   });
 }
 
-function abrir(tema: Tema) {
-  return renderPantalla('Jornadas', JornadasScreen, { tema });
+async function abrir(tema: Tema) {
+  return await renderPantalla('Jornadas', JornadasScreen, { tema });
 }
 
 type Caso = {
@@ -155,7 +155,7 @@ describe.each(TEMAS)('tema %s', (tema) => {
 
   it('la jornada en juego: chips, encabezado, contadores y partidos', async () => {
     servir([J31, J32], { [J32.id]: PARTIDOS_32 });
-    abrir(tema);
+    await abrir(tema);
     await asentar();
 
     expect(screen.getByText(caso.titulo)).toBeTruthy();
@@ -181,17 +181,21 @@ describe.each(TEMAS)('tema %s', (tema) => {
       screen.getByLabelText(`${p.equipo_local} - ${p.equipo_visitante}`),
     );
     // The order comes first in its row.
-    expect(filas.map((f) => String(within(f).UNSAFE_getAllByType(Text)[0].props.children))).toEqual(
-      caso.ordenes,
-    );
+    expect(filas.map((f) => textos(f)[0])).toEqual(caso.ordenes);
     within(filas[0]).getByText(caso.equipos[0]);
     within(filas[0]).getByText(caso.equipos[1]);
     within(filas[0]).getByText('sáb 09/05 · 16:15');
     // No line for a missing or unreadable date.
     for (const fila of filas.slice(1)) expect(within(fila).queryByText(/·/)).toBeNull();
 
-    const signos = screen.UNSAFE_queryAllByType(SignosPartido);
-    expect(signos.map((s) => s.props.jugado)).toEqual(caso.signos ? [true, false, true] : []);
+    // A played match shows one box unlike the others of its row.
+    const marcados = screen.queryAllByTestId('signos').map((g) => {
+      const cajas = within(g)
+        .getAllByText(/^[0-9XM]$/)
+        .map((t) => JSON.stringify(StyleSheet.flatten(t.parent?.props.style)));
+      return new Set(cajas).size > 1;
+    });
+    expect(marcados).toEqual(caso.signos ? [true, false, true] : []);
   });
 
   it('un chip muestra otra jornada; su estado y sus partidos', async () => {
@@ -199,14 +203,14 @@ describe.each(TEMAS)('tema %s', (tema) => {
       [J31.id]: [{ ...PARTIDOS_32[0], id: 10401 }],
       [J33.id]: [{ ...PARTIDOS_32[1], id: 10607 }],
     });
-    abrir(tema);
+    await abrir(tema);
     await asentar();
     expect(chip(33)).toBeSelected();
     expect(screen.getByText(caso.pildoras.abierta)).toBeTruthy();
     // A pot of "0.00" is none.
     if (caso.etiquetaBote) expect(screen.queryByText(caso.etiquetaBote)).toBeNull();
 
-    await act(async () => fireEvent.press(chip(31)));
+    await act(async () => await fireEvent.press(chip(31)));
     expect(mockGet).toHaveBeenLastCalledWith('/jornadas/104');
     expect(chip(31)).toBeSelected();
     expect(screen.getByText(caso.pildoras.finalizada)).toBeTruthy();
@@ -220,7 +224,7 @@ describe.each(TEMAS)('tema %s', (tema) => {
 
   it('una jornada sin partidos: contadores a cero y sin insignia', async () => {
     servir([{ ...J32, bote_acumulado: null }], { [J32.id]: [] });
-    abrir(tema);
+    await abrir(tema);
     await asentar();
     // One matchday listed: no chips.
     expect(screen.queryByRole('button', { name: caso.chip(32) })).toBeNull();
@@ -237,33 +241,35 @@ describe.each(TEMAS)('tema %s', (tema) => {
   it('primera carga: indicador grande; después, sin jornadas, el texto de vacío', async () => {
     let responder: (v: unknown) => void = () => {};
     mockGet.mockReturnValueOnce(new Promise((r) => (responder = r)));
-    abrir(tema);
+    await abrir(tema);
     await asentar();
-    expect(screen.UNSAFE_getByType(ActivityIndicator).props.size).toBe('large');
+    expect(screen.getByTestId('cargando').props.size).toBe('large');
     await act(async () => responder({ jornadas: [] }));
-    expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
+    expect(screen.queryByTestId('cargando')).toBeNull();
     expect(screen.getByText('No hay ninguna jornada activa ahora mismo.')).toBeTruthy();
-    expect(screen.UNSAFE_queryByType(ScrollView)).toBeNull();
+    expect(screen.queryByTestId('lista')).toBeNull();
+    expect(screen.queryByTestId('chips')).toBeNull();
   });
 
   it('una elección fallida deja solo el texto del error, sin chips', async () => {
     servir([J31, J32], { [J32.id]: PARTIDOS_32 });
-    abrir(tema);
+    await abrir(tema);
     await asentar();
     mockGet.mockRejectedValueOnce(new Error(''));
-    await act(async () => fireEvent.press(chip(31)));
+    await act(async () => await fireEvent.press(chip(31)));
     expect(screen.getByText('No se pudo cargar la jornada')).toBeTruthy();
     expect(screen.queryByRole('button', { name: caso.chip(32) })).toBeNull();
     expect(screen.queryByLabelText(/ - /)).toBeNull();
-    expect(screen.UNSAFE_queryByType(ScrollView)).toBeNull();
+    expect(screen.queryByTestId('lista')).toBeNull();
+    expect(screen.queryByTestId('chips')).toBeNull();
   });
 
   it('tirar de la lista hace una carga completa sin mostrar el indicador', async () => {
     servir([J31, J32], { [J31.id]: [], [J32.id]: PARTIDOS_32 });
-    abrir(tema);
+    await abrir(tema);
     await asentar();
-    await act(async () => fireEvent.press(chip(31)));
-    const refresco = screen.UNSAFE_getByType(ScrollView).props.refreshControl;
+    await act(async () => await fireEvent.press(chip(31)));
+    const refresco = screen.getByTestId('lista').props.refreshControl;
     expect(refresco.props.refreshing).toBe(false);
     await act(async () => refresco.props.onRefresh());
     expect(chip(32)).toBeSelected();
@@ -273,12 +279,12 @@ describe.each(TEMAS)('tema %s', (tema) => {
 describe('temas con su propia forma', () => {
   it('aurora: "↻" vuelve a cargar todo, también desde el error', async () => {
     mockGet.mockRejectedValueOnce(new Error('Sin conexión'));
-    abrir('aurora');
+    await abrir('aurora');
     await asentar();
     expect(screen.getByText('Sin conexión')).toBeTruthy();
     expect(screen.getByTestId('punto-activo')).toBeTruthy();
     servir([J32], { [J32.id]: PARTIDOS_32 });
-    await act(async () => fireEvent.press(screen.getByText('↻')));
+    await act(async () => await fireEvent.press(screen.getByText('↻')));
     expect(screen.queryByText('Sin conexión')).toBeNull();
     expect(screen.getByText('2/3 finalizados')).toBeTruthy();
   });
@@ -292,10 +298,10 @@ describe('temas con su propia forma', () => {
       [1234.5, '1.235 €'],
     ] as const) {
       servir([{ ...J32, bote_acumulado: bote }], { [J32.id]: [] });
-      const { unmount } = abrir('brutalist');
+      const { unmount } = await abrir('brutalist');
       await asentar();
       expect(screen.getByText(texto)).toBeTruthy();
-      unmount();
+      await unmount();
     }
   });
 
@@ -304,7 +310,7 @@ describe('temas con su propia forma', () => {
     servir([J32], {
       [J32.id]: [jugado(1), PARTIDOS_32[1], jugado(3), jugado(4), jugado(5), jugado(6)],
     });
-    abrir('brutalist');
+    await abrir('brutalist');
     await asentar();
     const colores = screen
       .getAllByTestId('orden')

@@ -69,6 +69,7 @@ function FilaChips({
 }) {
   return (
     <ScrollView
+      testID="chips"
       horizontal
       showsHorizontalScrollIndicator={false}
       style={propias.chips}
@@ -151,7 +152,7 @@ export function PantallaJornadas({ tema, navigation }: PropsCuerpo<TemaJornadas>
       {tema.cabecera(datos, navigation)}
       {cuerpo === 'cargando' ? (
         <View style={estilos.centro}>
-          <ActivityIndicator size="large" color={kit.colorCarga} />
+          <ActivityIndicator testID="cargando" size="large" color={kit.colorCarga} />
         </View>
       ) : null}
       {cuerpo === 'error' ? (
@@ -167,6 +168,7 @@ export function PantallaJornadas({ tema, navigation }: PropsCuerpo<TemaJornadas>
       {vista ? (
         <>
           <ScrollView
+            testID="lista"
             contentContainerStyle={[
               propias.contenido,
               estiloContenido,

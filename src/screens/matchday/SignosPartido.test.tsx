@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { SignosPartido } from './SignosPartido';
 import type { EstilosSignos } from './SignosPartido';
@@ -12,29 +12,22 @@ const s: EstilosSignos = {
   casillaTextoGanadora: { color: 'white' },
 };
 
-type Nodo = ReturnType<typeof screen.UNSAFE_getByType>;
-
 // Each row of boxes as its texts, a highlighted one in brackets: "1 [X] 2".
 function filas(): string[] {
-  return screen
-    .UNSAFE_getAllByType(View)
-    .filter((v) => StyleSheet.flatten(v.props.style)?.flexDirection === 'row')
-    .map((fila) =>
-      fila
-        .findAllByType(View)
-        .filter((c: Nodo) => c !== fila)
-        .map((casilla: Nodo) => {
-          const texto = casilla.findByType(Text);
-          const caja = StyleSheet.flatten(casilla.props.style);
-          const letra = StyleSheet.flatten(texto.props.style);
-          const marcada = caja.backgroundColor === 'gold';
-          // Box and text are highlighted together or not at all.
-          expect(letra.color).toBe(marcada ? 'white' : 'black');
-          const t = String(texto.props.children);
-          return marcada ? `[${t}]` : t;
-        })
-        .join(' '),
-    );
+  const porFila = new Map<unknown, string[]>();
+  for (const texto of screen.getAllByText(/^[0-9XM]$/)) {
+    const casilla = texto.parent!;
+    const fila = casilla.parent!;
+    expect(StyleSheet.flatten(fila.props.style)?.flexDirection).toBe('row');
+    const caja = StyleSheet.flatten(casilla.props.style);
+    const letra = StyleSheet.flatten(texto.props.style);
+    const marcada = caja.backgroundColor === 'gold';
+    // Box and text are highlighted together or not at all.
+    expect(letra.color).toBe(marcada ? 'white' : 'black');
+    const t = String(texto.props.children);
+    porFila.set(fila, [...(porFila.get(fila) ?? []), marcada ? `[${t}]` : t]);
+  }
+  return [...porFila.values()].map((casillas) => casillas.join(' '));
 }
 
 describe('partido ordinario', () => {
@@ -46,8 +39,8 @@ describe('partido ordinario', () => {
     ['en minúscula: ninguna', 'x', true, '1 X 2'],
     ['sin jugar', null, false, '1 X 2'],
     ['con resultado pero sin "jugado"', 'X', false, '1 X 2'],
-  ])('%s', (_caso, resultado, jugado, esperado) => {
-    render(<SignosPartido p={{ orden: 7, resultado }} jugado={jugado} s={s} />);
+  ])('%s', async (_caso, resultado, jugado, esperado) => {
+    await render(<SignosPartido p={{ orden: 7, resultado }} jugado={jugado} s={s} />);
     expect(filas()).toEqual([esperado]);
   });
 });
@@ -62,8 +55,8 @@ describe('Pleno al 15', () => {
     ['sin la parte visitante', '2-', true, ['0 1 [2] M', '0 1 2 M']],
     ['un segundo "-" corta la visitante', '2-1-0', true, ['0 1 [2] M', '0 [1] 2 M']],
     ['una "m" minúscula no es "M"', 'm-0', true, ['0 1 2 M', '[0] 1 2 M']],
-  ])('%s', (_caso, resultado, jugado, esperado) => {
-    render(<SignosPartido p={{ orden: 15, resultado }} jugado={jugado} s={s} />);
+  ])('%s', async (_caso, resultado, jugado, esperado) => {
+    await render(<SignosPartido p={{ orden: 15, resultado }} jugado={jugado} s={s} />);
     expect(filas()).toEqual(esperado);
   });
 });

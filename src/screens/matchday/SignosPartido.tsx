@@ -16,13 +16,15 @@ function Fila({
   textos,
   ganadora,
   s,
+  testID,
 }: {
   textos: readonly string[];
   ganadora: string | null;
   s: EstilosSignos;
+  testID?: string;
 }) {
   return (
-    <View style={s.selector}>
+    <View testID={testID} style={s.selector}>
       {textos.map((t) => {
         const marcada = t === ganadora;
         return (
@@ -46,11 +48,18 @@ export function SignosPartido({
   s: EstilosSignos;
 }) {
   if (p.orden !== ORDEN_PLENO) {
-    return <Fila textos={SIGNOS} ganadora={jugado ? (p.resultado ?? null) : null} s={s} />;
+    return (
+      <Fila
+        testID="signos"
+        textos={SIGNOS}
+        ganadora={jugado ? (p.resultado ?? null) : null}
+        s={s}
+      />
+    );
   }
   const { local, visitante } = dividirResultadoPleno(p.resultado);
   return (
-    <View>
+    <View testID="signos">
       <Fila textos={VALORES_GOL} ganadora={jugado && local ? local : null} s={s} />
       <Fila textos={VALORES_GOL} ganadora={jugado && visitante ? visitante : null} s={s} />
     </View>

@@ -4,6 +4,7 @@ import { get } from '../../api/cliente';
 import type { Jornada, Partido } from '../../api/registros';
 import { asentar, avanzar, usarRelojFalso } from '../../test/reloj';
 import { useJornadaActiva } from './useJornadaActiva';
+import { retener } from '../../test/retener';
 import { sondaDeHook } from '../../test/sonda';
 import { diferido, servirRutas } from '../../test/servidorFalso';
 
@@ -58,9 +59,11 @@ describe('elección de la jornada en cada carga completa', () => {
       [RUTA_JORNADAS]: { jornadas: lista },
       ...Object.fromEntries(lista.map((j) => [rutaPartidos(j), partidosDe(j, 1, 2)])),
     });
-    montar();
+    const soltar = retener(mockGet);
+    await montar();
     expect(sonda.actual.cargando).toBe(true);
     expect(sonda.actual.jornada).toBeNull();
+    soltar();
     await asentar();
     expect(sonda.actual.cargando).toBe(false);
     expect(sonda.actual.error).toBeNull();
@@ -83,14 +86,14 @@ describe('elección de la jornada en cada carga completa', () => {
       [RUTA_JORNADAS]: { jornadas: [J32] },
       [rutaPartidos(J32)]: partidosDe(J32, 15, 3, 1),
     });
-    montar();
+    await montar();
     await asentar();
     expect(sonda.actual.partidos.map((p) => p.orden)).toEqual([15, 3, 1]);
   });
 
   it('las listas ausentes o null cuentan como vacías', async () => {
     servir({ [RUTA_JORNADAS]: { jornadas: [J32] }, [rutaPartidos(J32)]: { partidos: null } });
-    montar();
+    await montar();
     await asentar();
     expect(sonda.actual.jornada).toEqual(J32);
     expect(sonda.actual.partidos).toEqual([]);
@@ -107,7 +110,7 @@ describe('elección de la jornada en cada carga completa', () => {
 describe('cuándo carga', () => {
   it('no tiene temporizador: sin nuevo foco no vuelve a pedir nada', async () => {
     servir({ [RUTA_JORNADAS]: { jornadas: [J32] }, [rutaPartidos(J32)]: partidosDe(J32, 1) });
-    montar();
+    await montar();
     await asentar();
     expect(mockGet).toHaveBeenCalledTimes(2);
     await avanzar(120000);
@@ -120,7 +123,7 @@ describe('cuándo carga', () => {
       [rutaPartidos(J31)]: partidosDe(J31, 1, 2, 3),
       [rutaPartidos(J32)]: partidosDe(J32, 1),
     });
-    montar();
+    await montar();
     await asentar();
     await act(() => sonda.actual.seleccionar(J31));
     expect(sonda.actual.jornada).toEqual(J31);
@@ -142,7 +145,7 @@ describe('cuándo carga', () => {
     const antes = { partidos: [partido(J31.id, 10)] };
     const despues = { partidos: [partido(J31.id, 10, 'X')] };
     servir({ [RUTA_JORNADAS]: { jornadas: [J31] }, [rutaPartidos(J31)]: antes });
-    montar();
+    await montar();
     await asentar();
     expect(sonda.actual.partidos[0].resultado).toBeNull();
     servir({ [RUTA_JORNADAS]: { jornadas: [J31] }, [rutaPartidos(J31)]: despues });
@@ -154,14 +157,14 @@ describe('cuándo carga', () => {
 describe('elegir otra jornada', () => {
   it('muestra la elegida enseguida sobre los partidos anteriores, y después los suyos', async () => {
     servir({ [RUTA_JORNADAS]: { jornadas: [J31, J32] }, [rutaPartidos(J32)]: partidosDe(J32, 1) });
-    montar();
+    await montar();
     await asentar();
     const anteriores = sonda.actual.partidos;
 
     let responder: (v: unknown) => void = () => {};
     mockGet.mockReturnValueOnce(new Promise((r) => (responder = r)));
     let eleccion: Promise<void> = Promise.resolve();
-    act(() => {
+    await act(() => {
       eleccion = sonda.actual.seleccionar(J31);
     });
     expect(sonda.actual.jornada).toEqual(J31);
@@ -180,7 +183,7 @@ describe('elegir otra jornada', () => {
 
   it('elegir la jornada ya mostrada vuelve a pedir sus partidos', async () => {
     servir({ [RUTA_JORNADAS]: { jornadas: [J31, J32] }, [rutaPartidos(J32)]: partidosDe(J32, 1) });
-    montar();
+    await montar();
     await asentar();
     servir({ [rutaPartidos(J32)]: partidosDe(J32, 1, 2) });
     await act(() => sonda.actual.seleccionar(J32));
@@ -193,13 +196,13 @@ describe('elegir otra jornada', () => {
       [RUTA_JORNADAS]: { jornadas: [J30, J31, J32] },
       [rutaPartidos(J32)]: partidosDe(J32, 1),
     });
-    montar();
+    await montar();
     await asentar();
     const de30 = diferido();
     const de31 = diferido();
     servir({ [rutaPartidos(J30)]: de30.respuesta, [rutaPartidos(J31)]: de31.respuesta });
-    act(() => void sonda.actual.seleccionar(J31));
-    act(() => void sonda.actual.seleccionar(J30));
+    await act(() => void sonda.actual.seleccionar(J31));
+    await act(() => void sonda.actual.seleccionar(J30));
     await act(async () => de30.resolver(partidosDe(J30, 7)));
     await act(async () => de31.resolver(partidosDe(J31, 1, 2, 3)));
     expect(sonda.actual.jornada).toEqual(J30);
@@ -213,7 +216,7 @@ describe('fallos', () => {
     ['sin mensaje: el texto fijo', new Error(''), 'No se pudo cargar la jornada'],
   ])('la primera lista falla %s', async (_caso, fallo, mensaje) => {
     servir({ [RUTA_JORNADAS]: fallo });
-    montar();
+    await montar();
     await asentar();
     expect(sonda.actual.cargando).toBe(false);
     expect(sonda.actual.error).toBe(mensaje);
@@ -224,14 +227,14 @@ describe('fallos', () => {
 
   it('algo que no es un Error da el texto fijo', async () => {
     mockGet.mockRejectedValueOnce('raro');
-    montar();
+    await montar();
     await asentar();
     expect(sonda.actual.error).toBe('No se pudo cargar la jornada');
   });
 
   it('una lista fallida en una recarga deja todo lo mostrado', async () => {
     servir({ [RUTA_JORNADAS]: { jornadas: [J31, J32] }, [rutaPartidos(J32)]: partidosDe(J32, 1) });
-    montar();
+    await montar();
     await asentar();
     await act(() => sonda.actual.seleccionar(J31));
     const { jornadas, jornada: mostrada, partidos } = sonda.actual;
@@ -246,7 +249,7 @@ describe('fallos', () => {
 
   it('la lista llega y los partidos fallan: la nueva jornada elegida sobre los partidos anteriores', async () => {
     servir({ [RUTA_JORNADAS]: { jornadas: [J31] }, [rutaPartidos(J31)]: partidosDe(J31, 1, 2) });
-    montar();
+    await montar();
     await asentar();
     const anteriores = sonda.actual.partidos;
 
@@ -260,7 +263,7 @@ describe('fallos', () => {
 
   it('una elección fallida guarda el error y los partidos anteriores; la siguiente carga lo borra al empezar', async () => {
     servir({ [RUTA_JORNADAS]: { jornadas: [J31, J32] }, [rutaPartidos(J32)]: partidosDe(J32, 1) });
-    montar();
+    await montar();
     await asentar();
     const anteriores = sonda.actual.partidos;
 
@@ -271,7 +274,7 @@ describe('fallos', () => {
     expect(sonda.actual.partidos).toBe(anteriores);
 
     mockGet.mockReturnValueOnce(new Promise(() => {}));
-    act(() => void sonda.actual.cargar());
+    await act(() => void sonda.actual.cargar());
     expect(sonda.actual.error).toBeNull();
   });
 });

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { ActivityIndicator, FlatList } from 'react-native';
 
 import { get } from '../../api/cliente';
 import type { Boleto } from '../../api/registros';
@@ -206,8 +205,8 @@ const CASOS: Record<Tema, Caso> = {
   },
 };
 
-function abrir(tema: Tema, params: { jornadaId?: number } | undefined) {
-  return renderPantalla('MisBoletos', MisBoletosScreen, { tema, params });
+async function abrir(tema: Tema, params: { jornadaId?: number } | undefined) {
+  return await renderPantalla('MisBoletos', MisBoletosScreen, { tema, params });
 }
 
 const J105 = { jornadaId: 105 };
@@ -224,7 +223,7 @@ describe.each(TEMAS)('tema %s', (tema) => {
 
   it('muestra cabecera y los textos de cada fila', async () => {
     mockGet.mockResolvedValue({ boletos: [T1, T2, T3] });
-    abrir(tema, J105);
+    await abrir(tema, J105);
     await asentar();
     expect(mockGet).toHaveBeenCalledWith('/boletos?jornada_id=105');
     expect(screen.getByText(/^mis boletos$/i)).toBeTruthy();
@@ -238,16 +237,16 @@ describe.each(TEMAS)('tema %s', (tema) => {
 
   it('la insignia muestra "0" durante la primera carga, con el indicador grande', async () => {
     mockGet.mockReturnValue(new Promise(() => {}));
-    abrir(tema, J105);
+    await abrir(tema, J105);
     await asentar();
-    expect(screen.UNSAFE_getByType(ActivityIndicator).props.size).toBe('large');
+    expect(screen.getByTestId('cargando').props.size).toBe('large');
     expect(screen.queryByText('0') !== null).toBe(caso.badge);
     expect(screen.queryByText('Aún no hay boletos en esta jornada.')).toBeNull();
   });
 
   it('lista vacía: el texto de vacío, también sin jornada', async () => {
     mockGet.mockResolvedValue({ boletos: [] });
-    abrir(tema, undefined);
+    await abrir(tema, undefined);
     await asentar();
     expect(mockGet).toHaveBeenCalledWith('/boletos');
     expect(screen.getByText('Aún no hay boletos en esta jornada.')).toBeTruthy();
@@ -256,7 +255,7 @@ describe.each(TEMAS)('tema %s', (tema) => {
 
   it('un fallo con la lista vacía muestra el error; con filas no muestra nada', async () => {
     mockGet.mockRejectedValueOnce(new Error(''));
-    abrir(tema, J105);
+    await abrir(tema, J105);
     await asentar();
     expect(screen.getByText('No se pudieron cargar los boletos')).toBeTruthy();
     expect(screen.queryByText('Aún no hay boletos en esta jornada.')).toBeNull();
@@ -272,17 +271,17 @@ describe.each(TEMAS)('tema %s', (tema) => {
 
   it('una fila abre el detalle con el id del boleto', async () => {
     mockGet.mockResolvedValue({ boletos: [T1, T2] });
-    abrir(tema, J105);
+    await abrir(tema, J105);
     await asentar();
-    fireEvent.press(screen.getByRole('button', { name: caso.filas[1][0] }));
+    await fireEvent.press(screen.getByRole('button', { name: caso.filas[1][0] }));
     expect(screen.getByText('Ruta DetalleBoleto {"boletoId":522}')).toBeTruthy();
   });
 
   it('tirar de la lista recarga sin mostrar el indicador', async () => {
     mockGet.mockResolvedValue({ boletos: [T1] });
-    abrir(tema, J105);
+    await abrir(tema, J105);
     await asentar();
-    const refresco = screen.UNSAFE_getByType(FlatList).props.refreshControl;
+    const refresco = screen.getByTestId('lista').props.refreshControl;
     expect(refresco.props.refreshing).toBe(false);
     await act(async () => refresco.props.onRefresh());
     expect(mockGet).toHaveBeenCalledTimes(2);
@@ -290,7 +289,7 @@ describe.each(TEMAS)('tema %s', (tema) => {
 
   it('una recarga sin cambios no vuelve a pintar ninguna fila; un cambio solo la suya', async () => {
     mockGet.mockResolvedValue({ boletos: [{ ...T1 }, { ...T2 }, { ...T3 }] });
-    abrir(tema, J105);
+    await abrir(tema, J105);
     await asentar();
     const pintadas = () => mockDatosFila.mock.calls.map(([b]) => b.id);
     expect(pintadas()).toEqual(expect.arrayContaining([521, 522, 523]));
@@ -310,9 +309,9 @@ describe.each(TEMAS)('tema %s', (tema) => {
 describe('aurora', () => {
   it('el botón ↻ de la cabecera recarga', async () => {
     mockGet.mockResolvedValue({ boletos: [] });
-    abrir('aurora', J105);
+    await abrir('aurora', J105);
     await asentar();
-    await act(async () => fireEvent.press(screen.getByText('↻')));
+    await act(async () => await fireEvent.press(screen.getByText('↻')));
     expect(mockGet).toHaveBeenCalledTimes(2);
   });
 
@@ -335,7 +334,7 @@ describe('aurora', () => {
     ['aciertos null', banda(9, null), '—', null, null, false],
   ])('%s', async (_caso, boleto, aciertos, porcentaje, colorBanda, destacado) => {
     mockGet.mockResolvedValue({ boletos: [boleto] });
-    abrir('aurora', J105);
+    await abrir('aurora', J105);
     await asentar();
     const valor = screen.getByText(aciertos);
     if (destacado) expect(valor).toHaveStyle({ color: paletaAurora.esmeraldaClaro });
@@ -352,7 +351,7 @@ describe('aurora', () => {
 
   it('el borde izquierdo distingue peña de privado y la píldora de estado lleva su color', async () => {
     mockGet.mockResolvedValue({ boletos: [T1, T2, T3] });
-    abrir('aurora', J105);
+    await abrir('aurora', J105);
     await asentar();
     expect(screen.getByRole('button', { name: '#1' })).toHaveStyle({
       borderLeftColor: paletaAurora.esmeralda,

@@ -6,6 +6,7 @@ import { notificar } from '../../notifications/notificaciones';
 import { euros, useMisBoletos } from './useMisBoletos';
 
 import { asentar, avanzar, usarRelojFalso } from '../../test/reloj';
+import { retener } from '../../test/retener';
 import { sondaDeHook } from '../../test/sonda';
 
 jest.mock('../../api/cliente', () => ({ get: jest.fn() }));
@@ -43,7 +44,7 @@ describe('ruta pedida', () => {
     ['jornada 105', { jornadaId: 105 }, '/boletos?jornada_id=105'],
   ])('%s → %s', async (_caso, params, ruta) => {
     mockGet.mockResolvedValue(respuesta());
-    montar(params);
+    await montar(params);
     await asentar();
     expect(mockGet).toHaveBeenCalledTimes(1);
     expect(mockGet).toHaveBeenCalledWith(ruta);
@@ -53,9 +54,11 @@ describe('ruta pedida', () => {
 describe('carga y recarga', () => {
   it('empieza cargando, guarda la lista en el orden recibido y recarga cada 5000 ms mientras está al frente', async () => {
     mockGet.mockResolvedValue(respuesta(boleto(2, 2, 1), boleto(1, 1, 0)));
-    montar({ jornadaId: 105 });
+    const soltar = retener(mockGet);
+    await montar({ jornadaId: 105 });
     expect(sonda.actual.cargando).toBe(true);
     expect(sonda.actual.boletos).toEqual([]);
+    soltar();
     await asentar();
     expect(sonda.actual.cargando).toBe(false);
     expect(sonda.actual.boletos.map((b) => b.id)).toEqual([2, 1]);
@@ -83,7 +86,7 @@ describe('carga y recarga', () => {
     mockGet.mockResolvedValueOnce(respuesta(boleto(1, 1, 3)));
     mockGet.mockResolvedValueOnce({ boletos: null });
     mockGet.mockResolvedValueOnce({});
-    montar();
+    await montar();
     await asentar();
     expect(sonda.actual.boletos).toHaveLength(1);
     await avanzar(5000);
@@ -95,7 +98,7 @@ describe('carga y recarga', () => {
 
   it('al cambiar de jornada carga enseguida la nueva ruta y conserva la memoria de aciertos', async () => {
     mockGet.mockResolvedValue(respuesta(boleto(1, 1, 3)));
-    montar({ jornadaId: 105 });
+    await montar({ jornadaId: 105 });
     await asentar();
     mockGet.mockResolvedValue(respuesta(boleto(1, 1, 4)));
     await avanzar(2000);
@@ -113,7 +116,7 @@ describe('carga y recarga', () => {
 
   it('cargar() fuera del calendario hace una carga más', async () => {
     mockGet.mockResolvedValue(respuesta());
-    montar();
+    await montar();
     await asentar();
     await act(() => sonda.actual.cargar());
     expect(mockGet).toHaveBeenCalledTimes(2);
@@ -140,7 +143,7 @@ describe('aviso de nuevo acierto', () => {
     const lista = (aciertos: (number | null | undefined)[]) =>
       respuesta(...aciertos.flatMap((a, i) => (a === undefined ? [] : [boleto(i + 1, i + 1, a)])));
     mockGet.mockResolvedValueOnce(lista(pasos[0]));
-    montar({ jornadaId: 105 });
+    await montar({ jornadaId: 105 });
     await asentar();
     const vistos: string[][] = [avisos()];
     for (const paso of pasos.slice(1)) {
@@ -165,7 +168,7 @@ describe('aviso de nuevo acierto', () => {
   it('el texto del aviso dice siempre /14', async () => {
     mockGet.mockResolvedValueOnce(respuesta({ ...boleto(7, 3, 5), resultados_introducidos: 9 }));
     mockGet.mockResolvedValueOnce(respuesta({ ...boleto(7, 3, 6), resultados_introducidos: 10 }));
-    montar();
+    await montar();
     await asentar();
     await avanzar(5000);
     expect(mockNotificar).toHaveBeenCalledWith(
@@ -176,11 +179,11 @@ describe('aviso de nuevo acierto', () => {
 
   it('al cerrar y volver a abrir la pantalla la memoria empieza vacía', async () => {
     mockGet.mockResolvedValue(respuesta(boleto(1, 1, 3)));
-    const pantalla = montar();
+    const pantalla = await montar();
     await asentar();
-    pantalla.unmount();
+    await pantalla.unmount();
     mockGet.mockResolvedValue(respuesta(boleto(1, 1, 9)));
-    montar();
+    await montar();
     await asentar();
     await avanzar(5000);
     expect(mockNotificar).not.toHaveBeenCalled();
@@ -188,7 +191,7 @@ describe('aviso de nuevo acierto', () => {
 
   it('una subida ya avisada por otra pantalla se vuelve a avisar al volver al frente', async () => {
     mockGet.mockResolvedValue(respuesta(boleto(1, 1, 3)));
-    montar();
+    await montar();
     await asentar();
     await act(async () => nav.navigate('Otra'));
     mockGet.mockResolvedValue(respuesta(boleto(1, 1, 4)));
@@ -207,7 +210,7 @@ describe('fallos', () => {
     ['algo que no es un Error', 'raro', 'No se pudieron cargar los boletos'],
   ])('la primera carga falla %s: lista vacía y error', async (_caso, fallo, mensaje) => {
     mockGet.mockRejectedValueOnce(fallo);
-    montar();
+    await montar();
     await asentar();
     expect(sonda.actual.cargando).toBe(false);
     expect(sonda.actual.boletos).toEqual([]);
@@ -216,7 +219,7 @@ describe('fallos', () => {
 
   it('una recarga fallida deja la lista y la memoria; la siguiente borra el error al empezar', async () => {
     mockGet.mockResolvedValueOnce(respuesta(boleto(1, 1, 3)));
-    montar();
+    await montar();
     await asentar();
     const antes = sonda.actual.boletos;
 
@@ -238,7 +241,7 @@ describe('cargas solapadas', () => {
   it('la respuesta de una carga anterior llegada tarde no pisa la más reciente', async () => {
     const pendientes: ((v: unknown) => void)[] = [];
     mockGet.mockImplementation(() => new Promise((r) => pendientes.push(r)));
-    montar();
+    await montar();
     await asentar();
     await avanzar(5000);
     await act(async () => pendientes[1](respuesta(boleto(1, 1, 6))));
@@ -257,7 +260,7 @@ describe('identidad de los boletos entre recargas', () => {
       { ...boleto(2, 2, 4), coste_total: '1.50' },
     ];
     mockGet.mockResolvedValueOnce(respuesta(...base()));
-    montar();
+    await montar();
     await asentar();
     const primera = sonda.actual.boletos;
 

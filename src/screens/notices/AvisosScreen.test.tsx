@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { ActivityIndicator, FlatList } from 'react-native';
 
 import { ApiError, del, get, post } from '../../api/cliente';
 import type { Aviso, Usuario } from '../../api/registros';
@@ -49,16 +48,16 @@ function pendiente<T>() {
   return { promesa, resolver, rechazar };
 }
 
-const asentar = () => act(async () => {});
+const asentar = async () => await act(async () => {});
 
 async function mostrar(usuario: Usuario | null = USUARIO_PRUEBA) {
-  renderPantalla('Avisos', AvisosScreen, { usuario });
+  await renderPantalla('Avisos', AvisosScreen, { usuario });
   await asentar();
 }
 
-function recargar() {
-  const refresco = screen.UNSAFE_getByType(FlatList).props.refreshControl;
-  return act(async () => {
+async function recargar() {
+  const refresco = screen.getByTestId('lista').props.refreshControl;
+  return await act(async () => {
     await refresco.props.onRefresh();
   });
 }
@@ -105,7 +104,7 @@ describe('carga', () => {
       frase(33),
       frase(35),
     ]);
-    expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
+    expect(screen.queryByLabelText('Cargando')).toBeNull();
     expect(mockBadge).not.toHaveBeenCalled();
 
     await act(async () => marcar.resolver({}));
@@ -117,7 +116,7 @@ describe('carga', () => {
     const lectura = pendiente<unknown>();
     mockGet.mockReturnValue(lectura.promesa);
     await mostrar();
-    expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe(colores.cesped);
+    expect(screen.getByLabelText('Cargando').props.color).toBe(colores.cesped);
     expect(screen.queryByText('Todavía no hay ningún aviso.')).toBeNull();
     expect(mockPost).not.toHaveBeenCalled();
 
@@ -155,7 +154,7 @@ describe('carga', () => {
     expect(mockBadge).toHaveBeenCalledTimes(2);
     expect(screen.getByText(frase(36))).toBeTruthy();
     // The pull indicator is held only during the first load.
-    expect(screen.UNSAFE_getByType(FlatList).props.refreshControl.props.refreshing).toBe(false);
+    expect(screen.getByTestId('lista').props.refreshControl.props.refreshing).toBe(false);
   });
 });
 
@@ -230,7 +229,7 @@ describe('limpiar avisos', () => {
   async function pedirConfirmacion() {
     mockGet.mockResolvedValueOnce({ avisos: [aviso(34), aviso(33)] });
     await mostrar(ANA);
-    fireEvent.press(screen.getByRole('button', { name: LIMPIAR }));
+    await fireEvent.press(screen.getByRole('button', { name: LIMPIAR }));
     expect(mockAlerta).toHaveBeenCalledWith(
       'Limpiar avisos',
       '¿Borrar todo el historial de avisos? No se puede deshacer.',
@@ -315,7 +314,7 @@ describe('tarjetas', () => {
     await mostrar();
     const tarjeta = screen.getByRole('button', { name: new RegExp(frase(32)) });
     expect(tarjeta).toHaveProp('accessibilityState', { disabled: destino === null });
-    fireEvent.press(tarjeta);
+    await fireEvent.press(tarjeta);
     await asentar();
     if (destino) expect(screen.getByText(destino)).toBeTruthy();
     else expect(screen.queryByText(/Ruta MisBoletos/)).toBeNull();

@@ -67,6 +67,7 @@ export function AvisosScreen({ navigation }: PantallaProps<'Avisos'>) {
 
   return (
     <FlatList
+      testID="lista"
       style={estilos.pantalla}
       contentContainerStyle={estilos.contenido}
       data={avisos}
@@ -84,7 +85,7 @@ export function AvisosScreen({ navigation }: PantallaProps<'Avisos'>) {
               <Text style={estilos.textoLimpiar}>{LIMPIAR}</Text>
             </Pressable>
           </View>
-        ) : null
+        ) : undefined
       }
       ListEmptyComponent={
         <View style={estilos.centro}>

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { put } from '../../api/cliente';
 import { biometria } from '../../platform/biometria';
+import { pulsarSinEsperar } from '../../test/pulsar';
 import { renderPantalla } from '../../test/render';
 import type { OpcionesRender } from '../../test/render';
 import type { Tema } from '../../theme/temas';
@@ -146,7 +147,7 @@ const POR_TEMA: [Tema, Esperado][] = [
 ];
 
 async function mostrar(tema: Tema, opciones: OpcionesRender = {}) {
-  const vista = renderPantalla('Ajustes', AjustesScreen, { tema, ...opciones });
+  const vista = await renderPantalla('Ajustes', AjustesScreen, { tema, ...opciones });
   await act(async () => {});
   return vista;
 }
@@ -192,7 +193,7 @@ describe.each(POR_TEMA)('tema %s', (tema, e) => {
   it('edita el perfil con sus textos y bloquea los botones mientras guarda', async () => {
     putMock.mockReturnValueOnce(new Promise(() => {}));
     await mostrar(tema);
-    fireEvent.press(screen.getByRole('button', { name: e.editar }));
+    await fireEvent.press(screen.getByRole('button', { name: e.editar }));
     expect(screen.queryByRole('button', { name: e.editar })).toBeNull();
     if (e.etiquetasCampos) {
       expect(screen.getByText(e.etiquetasCampos[0])).toBeTruthy();
@@ -206,10 +207,8 @@ describe.each(POR_TEMA)('tema %s', (tema, e) => {
     expect(nombre.props.value).toBe('Carmen Ruiz Soto');
     expect(screen.getByLabelText('Email').props.autoCapitalize).toBe('none');
     expect(screen.getByLabelText('Email').props.keyboardType).toBe('email-address');
-    fireEvent.changeText(nombre, 'Carmela');
-    await act(async () => {
-      fireEvent.press(screen.getByRole('button', { name: e.guardar }));
-    });
+    await fireEvent.changeText(nombre, 'Carmela');
+    await pulsarSinEsperar(screen.getByRole('button', { name: e.guardar }));
     expect(putMock).toHaveBeenCalledWith('/me/perfil', {
       nombre: 'Carmela',
       email: 'carmen@velmora.test',
@@ -250,7 +249,7 @@ it('el interruptor refleja la preferencia y se bloquea mientras se guarda', asyn
   const interruptor = screen.getByRole('switch', { name: 'Acceso con huella al entrar' });
   expect(interruptor.props.value).toBe(true);
   await act(async () => {
-    fireEvent(interruptor, 'valueChange', false);
+    await fireEvent(interruptor, 'valueChange', false);
   });
   expect(setHuellaActiva).toHaveBeenCalledWith(false);
   expect(screen.getByRole('switch', { name: 'Acceso con huella al entrar' })).toBeDisabled();
@@ -260,7 +259,7 @@ it('muestra el resultado de la comprobación en el diálogo de actualizaciones',
   jest.mocked(comprobarYAplicarActualizacion).mockResolvedValueOnce('sin_cambios');
   await mostrar('brutalist');
   await act(async () => {
-    fireEvent.press(screen.getByRole('button', { name: 'BUSCAR ACTUALIZACIÓN' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'BUSCAR ACTUALIZACIÓN' }));
   });
   expect(screen.getByText('Todo al día')).toBeTruthy();
   expect(screen.getByText('Ya tienes la última versión (build 560).')).toBeTruthy();
@@ -278,10 +277,10 @@ describe('selector de tema', () => {
     ).toBeTruthy();
     expect(screen.getAllByText('✓')).toHaveLength(1);
 
-    fireEvent.changeText(screen.getByPlaceholderText('Contraseña actual'), 'algo');
-    fireEvent.press(screen.getByRole('button', { name: '✎ Editar' }));
+    await fireEvent.changeText(screen.getByPlaceholderText('Contraseña actual'), 'algo');
+    await fireEvent.press(screen.getByRole('button', { name: '✎ Editar' }));
     await act(async () => {
-      fireEvent.press(screen.getByRole('button', { name: 'Periódico Deportivo' }));
+      await fireEvent.press(screen.getByRole('button', { name: 'Periódico Deportivo' }));
     });
 
     expect(screen.getByText('FICHA DEL SOCIO')).toBeTruthy();
@@ -295,9 +294,9 @@ describe('selector de tema', () => {
 
   it('volver a pulsar el tema actual no cambia nada', async () => {
     await mostrar('cesped');
-    fireEvent.changeText(screen.getByPlaceholderText('Contraseña nueva'), 'abcdef');
+    await fireEvent.changeText(screen.getByPlaceholderText('Contraseña nueva'), 'abcdef');
     await act(async () => {
-      fireEvent.press(screen.getByRole('button', { name: 'Césped · Tapete verde' }));
+      await fireEvent.press(screen.getByRole('button', { name: 'Césped · Tapete verde' }));
     });
     expect(screen.getByPlaceholderText('Contraseña nueva').props.value).toBe('abcdef');
   });

@@ -95,7 +95,7 @@ async function montar() {
       <SesionDePrueba>{children}</SesionDePrueba>
     </NavigationContext.Provider>
   );
-  const vista = renderHook(() => useAjustesLogica(), { wrapper });
+  const vista = await renderHook(() => useAjustesLogica(), { wrapper });
   await act(async () => {});
   return { ...vista, espias, emitir };
 }
@@ -169,7 +169,7 @@ describe('cambio de contraseña', () => {
     ],
   ])('%s', async (_caso, a, n, c, titulo, mensaje) => {
     const { result } = await montar();
-    act(() => {
+    await act(() => {
       result.current.setActual(a);
       result.current.setNueva(n);
       result.current.setConfirmar(c);
@@ -189,13 +189,13 @@ describe('cambio de contraseña', () => {
     const peticion = pendiente<unknown>();
     putMock.mockReturnValueOnce(peticion.promesa as never);
     const { result } = await montar();
-    act(() => {
+    await act(() => {
       result.current.setActual(' vieja1');
       result.current.setNueva('nueva1 ');
       result.current.setConfirmar('nueva1 ');
     });
     let envio!: Promise<void>;
-    act(() => {
+    await act(() => {
       envio = result.current.cambiarPassword();
     });
     expect(result.current.guardando).toBe(true);
@@ -231,7 +231,7 @@ describe('cambio de contraseña', () => {
   ])('un fallo muestra %s y conserva los campos', async (_caso, fallo, esperado) => {
     putMock.mockRejectedValueOnce(fallo);
     const { result } = await montar();
-    act(() => {
+    await act(() => {
       result.current.setActual('mala12');
       result.current.setNueva('nueva12');
       result.current.setConfirmar('nueva12');
@@ -251,15 +251,15 @@ describe('perfil', () => {
   it('empieza con los datos del socio y la edición cerrada', async () => {
     const { result } = await montar();
     expect(result.current.editandoPerfil).toBe(false);
-    act(() => result.current.empezarEdicionPerfil());
+    await act(() => result.current.empezarEdicionPerfil());
     expect(result.current.editandoPerfil).toBe(true);
     expect([result.current.nombre, result.current.email]).toEqual([CARMEN.nombre, CARMEN.email]);
   });
 
   it('un nombre de solo blancos avisa y no envía nada', async () => {
     const { result } = await montar();
-    act(() => result.current.empezarEdicionPerfil());
-    act(() => result.current.setNombre('   '));
+    await act(() => result.current.empezarEdicionPerfil());
+    await act(() => result.current.setNombre('   '));
     await act(() => result.current.guardarPerfil());
     expect(mostrar).toHaveBeenCalledWith('Falta el nombre', 'El nombre no puede quedar vacío.');
     expect(putMock).not.toHaveBeenCalled();
@@ -271,13 +271,13 @@ describe('perfil', () => {
     const peticion = pendiente<unknown>();
     putMock.mockReturnValueOnce(peticion.promesa as never);
     const { result, espias } = await montar();
-    act(() => result.current.empezarEdicionPerfil());
-    act(() => {
+    await act(() => result.current.empezarEdicionPerfil());
+    await act(() => {
       result.current.setNombre('  Carmela Ruiz ');
       result.current.setEmail('   ');
     });
     let envio!: Promise<void>;
-    act(() => {
+    await act(() => {
       envio = result.current.guardarPerfil();
     });
     expect(result.current.guardandoPerfil).toBe(true);
@@ -309,8 +309,8 @@ describe('perfil', () => {
   ])('un fallo muestra %s y deja la edición abierta', async (_caso, respuesta, esperado) => {
     putMock.mockImplementationOnce(respuesta as never);
     const { result, espias } = await montar();
-    act(() => result.current.empezarEdicionPerfil());
-    act(() => result.current.setEmail('carmen@'));
+    await act(() => result.current.empezarEdicionPerfil());
+    await act(() => result.current.setEmail('carmen@'));
     await act(() => result.current.guardarPerfil());
     expect(mostrar).toHaveBeenCalledWith('No se pudo guardar', esperado);
     expect(espias.actualizarUsuario).not.toHaveBeenCalled();
@@ -322,11 +322,11 @@ describe('perfil', () => {
 
   it('cancelar descarta lo tecleado en la siguiente edición', async () => {
     const { result } = await montar();
-    act(() => result.current.empezarEdicionPerfil());
-    act(() => result.current.setNombre('Otro'));
-    act(() => result.current.cancelarEdicionPerfil());
+    await act(() => result.current.empezarEdicionPerfil());
+    await act(() => result.current.setNombre('Otro'));
+    await act(() => result.current.cancelarEdicionPerfil());
     expect(result.current.editandoPerfil).toBe(false);
-    act(() => result.current.empezarEdicionPerfil());
+    await act(() => result.current.empezarEdicionPerfil());
     expect(result.current.nombre).toBe(CARMEN.nombre);
   });
 });
@@ -371,7 +371,7 @@ describe('huella', () => {
     const guardado = pendiente<void>();
     espias.setHuellaActiva.mockReturnValueOnce(guardado.promesa);
     let cambio!: Promise<void>;
-    act(() => {
+    await act(() => {
       cambio = result.current.alternarHuella();
     });
     expect(result.current.cambiandoHuella).toBe(true);
@@ -405,7 +405,7 @@ describe('actualizaciones', () => {
     comprobar.mockReturnValueOnce(comprobacion.promesa);
     const { result } = await montar();
     let busqueda!: Promise<void>;
-    act(() => {
+    await act(() => {
       busqueda = result.current.buscarActualizacion();
     });
     expect(result.current.buscandoActualizacion).toBe(true);
@@ -413,7 +413,7 @@ describe('actualizaciones', () => {
       comprobacion.resolver('sin_cambios');
       await busqueda;
     });
-    act(() => result.current.cerrarModalActualizacion());
+    await act(() => result.current.cerrarModalActualizacion());
     expect(result.current.modalActualizacionVisible).toBe(false);
   });
 });
@@ -431,7 +431,7 @@ describe('cierre de sesión', () => {
   it('pide confirmación y solo «Cerrar sesión» sale', async () => {
     const { result, espias } = await montar();
     espias.logout.mockResolvedValue(undefined);
-    act(() => result.current.confirmarCerrarSesion());
+    await act(() => result.current.confirmarCerrarSesion());
     const { cancelar, cerrar } = botones();
     cancelar.alPulsar?.();
     expect(espias.logout).not.toHaveBeenCalled();
@@ -442,7 +442,7 @@ describe('cierre de sesión', () => {
   it('un fallo al salir no se notifica', async () => {
     const { result, espias } = await montar();
     espias.logout.mockRejectedValue(new Error('almacén no disponible'));
-    act(() => result.current.confirmarCerrarSesion());
+    await act(() => result.current.confirmarCerrarSesion());
     await act(async () => botones().cerrar.alPulsar?.());
     expect(espias.logout).toHaveBeenCalledTimes(1);
     expect(mostrar).toHaveBeenCalledTimes(1);

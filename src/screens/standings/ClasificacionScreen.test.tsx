@@ -1,7 +1,7 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen, within } from '@testing-library/react-native';
-import { ActivityIndicator, ScrollView, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { get } from '../../api/cliente';
 import type { FilaClasificacion, Jornada } from '../../api/registros';
@@ -16,8 +16,8 @@ const mockGet = jest.mocked(get);
 const Pila = createNativeStackNavigator<RootStackParamList>();
 const nav = createNavigationContainerRef<RootStackParamList>();
 
-function abrir(jornadaId = 103) {
-  return render(
+async function abrir(jornadaId = 103) {
+  return await render(
     <NavigationContainer ref={nav}>
       <Pila.Navigator screenOptions={{ headerShown: false }}>
         <Pila.Screen
@@ -75,10 +75,10 @@ beforeEach(() => mockGet.mockReset());
 describe('carga', () => {
   it('pide la clasificación de la jornada recibida y muestra solo el indicador mientras tanto', async () => {
     mockGet.mockReturnValue(new Promise(() => {}));
-    abrir(105);
+    await abrir(105);
     await asentar();
     expect(mockGet).toHaveBeenCalledWith('/jornadas/105/clasificacion');
-    const indicador = screen.UNSAFE_getByType(ActivityIndicator);
+    const indicador = screen.getByTestId('cargando');
     expect(indicador.props).toMatchObject({ size: 'large', color: colores.cesped });
     expect(screen.queryByText('🏆 CLASIFICACIÓN')).toBeNull();
   });
@@ -88,18 +88,18 @@ describe('carga', () => {
     ['sin mensaje, con el texto fijo', new Error(''), 'No se pudo cargar la clasificación'],
   ])('un fallo de la primera carga %s ocupa toda la pantalla', async (_caso, fallo, texto) => {
     mockGet.mockRejectedValueOnce(fallo);
-    abrir();
+    await abrir();
     await asentar();
     expect(screen.getByText(texto)).toBeTruthy();
     expect(StyleSheet.flatten(screen.getByText(texto).props.style).color).toBe(colores.rojo);
     expect(screen.queryByText('🏆 CLASIFICACIÓN')).toBeNull();
-    expect(screen.UNSAFE_queryByType(ScrollView)).toBeNull();
-    expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
+    expect(screen.queryByTestId('lista')).toBeNull();
+    expect(screen.queryByTestId('cargando')).toBeNull();
   });
 
   it('cada vuelta al frente recarga; un fallo conserva los datos, que vuelven al empezar la siguiente', async () => {
     mockGet.mockResolvedValueOnce({ jornada: J30, clasificacion: CINCO.slice(0, 2) });
-    abrir();
+    await abrir();
     await asentar();
     expect(screen.getByText('2 boletos · 9,00 € en juego')).toBeTruthy();
 
@@ -114,7 +114,7 @@ describe('carga', () => {
     mockGet.mockReturnValueOnce(new Promise((r) => (responder = r)));
     await volverAlFrente();
     expect(screen.queryByText('Caída')).toBeNull();
-    expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
+    expect(screen.queryByTestId('cargando')).toBeNull();
     expect(screen.getAllByText('Bruno Martín')).toHaveLength(2);
 
     await act(async () => responder({ jornada: J30, clasificacion: CINCO }));
@@ -123,9 +123,9 @@ describe('carga', () => {
 
   it('tirar de la lista recarga sin dejar el indicador puesto', async () => {
     mockGet.mockResolvedValue({ jornada: J30, clasificacion: CINCO });
-    abrir();
+    await abrir();
     await asentar();
-    const refresco = screen.UNSAFE_getByType(ScrollView).props.refreshControl;
+    const refresco = screen.getByTestId('lista').props.refreshControl;
     expect(refresco.props.refreshing).toBe(false);
     mockGet.mockResolvedValueOnce({ jornada: J30, clasificacion: [] });
     await act(async () => refresco.props.onRefresh());
@@ -219,7 +219,7 @@ const CASOS: [string, Caso][] = [
 describe.each(CASOS)('%s', (_nombre, caso) => {
   beforeEach(async () => {
     mockGet.mockResolvedValue(caso.respuesta);
-    abrir();
+    await abrir();
     await asentar();
   });
 
@@ -260,7 +260,7 @@ describe('contenido de cada fila', () => {
     [5, 'Elena Torres', '#505 · 2 ap. · 1,50 €', '4/14', '❌'],
   ])('puesto %i: %s', async (puesto, nombre, linea, aciertos, pleno) => {
     mockGet.mockResolvedValue({ jornada: J30, clasificacion: CINCO });
-    abrir();
+    await abrir();
     await asentar();
     const f = within(screen.getByTestId(`fila-${puesto}`));
     for (const texto of [nombre, linea, aciertos, pleno]) expect(f.getByText(texto)).toBeTruthy();
@@ -268,7 +268,7 @@ describe('contenido de cada fila', () => {
 
   it('aciertos null: "—" en el podio y en la tabla', async () => {
     mockGet.mockResolvedValue({ jornada: J30, clasificacion: [fila(531, 'Paco', null)] });
-    abrir();
+    await abrir();
     await asentar();
     expect(within(screen.getByTestId('podio-1')).getByText('—')).toBeTruthy();
     expect(within(screen.getByTestId('fila-1')).getByText('—')).toBeTruthy();

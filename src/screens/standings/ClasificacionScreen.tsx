@@ -86,7 +86,7 @@ export function ClasificacionScreen({ route }: PantallaProps<'Clasificacion'>) {
   if (cargando) {
     return (
       <View style={estilos.centro}>
-        <ActivityIndicator size="large" color={colores.cesped} />
+        <ActivityIndicator testID="cargando" size="large" color={colores.cesped} />
       </View>
     );
   }
@@ -99,6 +99,7 @@ export function ClasificacionScreen({ route }: PantallaProps<'Clasificacion'>) {
   }
   return (
     <ScrollView
+      testID="lista"
       style={estilos.pantalla}
       contentContainerStyle={estilos.contenido}
       refreshControl={

@@ -78,7 +78,7 @@ function Contenido({ datos, kit }: { datos: Penas; kit: KitPena }) {
   if (datos.cargando) {
     return (
       <View style={estilos.centro}>
-        <ActivityIndicator size="large" color={kit.colorCarga} />
+        <ActivityIndicator testID="cargando" size="large" color={kit.colorCarga} />
       </View>
     );
   }

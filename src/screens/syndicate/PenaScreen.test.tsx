@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { ActivityIndicator, StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { get } from '../../api/cliente';
 import type { Usuario } from '../../api/registros';
+import { pulsarSinEsperar } from '../../test/pulsar';
 import { renderPantalla } from '../../test/render';
+import { textos } from '../../test/textos';
 import { paletaAurora, tonosAurora } from '../../theme/aurora';
 import { paletaBroadcast } from '../../theme/broadcast';
 import { paletaBrutalista } from '../../theme/brutalist';
@@ -116,13 +118,15 @@ const CASOS: Record<Tema, Caso> = {
   },
 };
 
-const asentar = () => act(async () => {});
-const abrir = (tema: Tema) => renderPantalla('Pena', PenaScreen, { tema });
+const asentar = async () => await act(async () => {});
+const abrir = async (tema: Tema) => await renderPantalla('Pena', PenaScreen, { tema });
 // The card is a group named after its syndicate.
 const tarjeta = (nombre: string) => within(screen.getByLabelText(nombre));
 
 function textoDe(avatar: ReturnType<typeof screen.getByTestId>): string {
-  return String(within(avatar).UNSAFE_getByType(Text).props.children);
+  const [texto, ...otros] = textos(avatar);
+  expect(otros).toEqual([]);
+  return texto;
 }
 
 beforeEach(() => {
@@ -134,7 +138,7 @@ describe.each(TEMAS)('tema %s', (tema) => {
 
   it('una tarjeta por peña, en orden, con su recuento, sus miembros y las insignias', async () => {
     servir();
-    abrir(tema);
+    await abrir(tema);
     await asentar();
     expect(screen.getByText(/^mi peña$/i)).toBeTruthy();
     expect(mockGet.mock.calls.map(([r]) => r)).toEqual([
@@ -166,9 +170,9 @@ describe.each(TEMAS)('tema %s', (tema) => {
 
   it('la primera carga muestra el indicador grande en el color del tema', async () => {
     mockGet.mockReturnValue(new Promise(() => {}));
-    abrir(tema);
+    await abrir(tema);
     await asentar();
-    const indicador = screen.UNSAFE_getByType(ActivityIndicator);
+    const indicador = screen.getByTestId('cargando');
     expect(indicador.props.size).toBe('large');
     expect(indicador.props.color).toBe(caso.carga);
     expect(screen.queryByText('No perteneces a ninguna peña todavía.')).toBeNull();
@@ -176,15 +180,15 @@ describe.each(TEMAS)('tema %s', (tema) => {
 
   it('sin peñas, el texto de vacío', async () => {
     mockGet.mockResolvedValue({ saldos: [] });
-    abrir(tema);
+    await abrir(tema);
     await asentar();
-    expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
+    expect(screen.queryByTestId('cargando')).toBeNull();
     expect(screen.getByText('No perteneces a ninguna peña todavía.')).toBeTruthy();
   });
 
   it('si falla la segunda peña se ve el error, no la primera', async () => {
     servir('/penas/2');
-    abrir(tema);
+    await abrir(tema);
     await asentar();
     expect(screen.getByText('Peña no encontrada')).toBeTruthy();
     expect(screen.queryByText('Ana')).toBeNull();
@@ -194,7 +198,7 @@ describe.each(TEMAS)('tema %s', (tema) => {
 
 it('brutalist: los avatares toman amarillo, azul, morado y naranja por turno', async () => {
   servir();
-  abrir('brutalist');
+  await abrir('brutalist');
   await asentar();
   const fondos = tarjeta('Los del Bar Manolo')
     .getAllByTestId('avatar')
@@ -206,12 +210,12 @@ it('brutalist: los avatares toman amarillo, azul, morado y naranja por turno', a
 describe('aurora', () => {
   it('el botón ↻ recarga; un fallo sustituye las tarjetas y la siguiente carga las devuelve', async () => {
     servir();
-    abrir('aurora');
+    await abrir('aurora');
     await asentar();
     expect(screen.getByText('Ana')).toBeTruthy();
 
     servir('/saldos');
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Recargar' })));
+    await act(async () => await fireEvent.press(screen.getByRole('button', { name: 'Recargar' })));
     expect(screen.getByText('Peña no encontrada')).toBeTruthy();
     expect(screen.queryByText('Ana')).toBeNull();
 
@@ -219,20 +223,18 @@ describe('aurora', () => {
     mockGet.mockImplementation(
       () => new Promise<unknown>((res) => (responder = res)) as Promise<never>,
     );
-    await act(async () => {
-      fireEvent.press(screen.getByRole('button', { name: 'Recargar' }));
-    });
+    await pulsarSinEsperar(screen.getByRole('button', { name: 'Recargar' }));
     // While the reload runs the error is gone and the earlier cards show, without a spinner.
     expect(screen.queryByText('Peña no encontrada')).toBeNull();
     expect(screen.getByText('Ana')).toBeTruthy();
-    expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
+    expect(screen.queryByTestId('cargando')).toBeNull();
     await act(async () => responder({ saldos: [] }));
     expect(screen.getByText('No perteneces a ninguna peña todavía.')).toBeTruthy();
   });
 
   it('el avatar es un círculo esmeralda con la letra en blanco; la insignia es ámbar', async () => {
     servir();
-    abrir('aurora');
+    await abrir('aurora');
     await asentar();
     const [avatar] = tarjeta('Los del Bar Manolo').getAllByTestId('avatar');
     expect(avatar).toHaveStyle({ backgroundColor: paletaAurora.esmeralda, borderRadius: 19 });

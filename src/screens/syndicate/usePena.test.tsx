@@ -57,7 +57,7 @@ beforeEach(() => {
 describe('carga', () => {
   it('pide los miembros de todas las peñas a la vez y las une en el orden de los saldos', async () => {
     esperarRespuestas();
-    montar();
+    await montar();
     await asentar();
     expect(sonda.actual.cargando).toBe(true);
     await responder('/saldos', SALDOS);
@@ -77,7 +77,7 @@ describe('carga', () => {
 
   it('sin usuarios en la respuesta la peña no tiene miembros; sin saldos no hay peñas', async () => {
     servirRutas({ '/saldos': { saldos: [SALDOS.saldos[0]] }, '/penas/1': { usuarios: null } });
-    montar();
+    await montar();
     await asentar();
     expect(sonda.actual.penas).toEqual([{ id: 1, nombre: 'Los del Bar Manolo', miembros: [] }]);
 
@@ -96,7 +96,7 @@ describe('carga', () => {
       if (ruta === rutaFallida) throw new Error(mensaje);
       return ruta === '/saldos' ? SALDOS : { usuarios: [ANA] };
     });
-    montar();
+    await montar();
     await asentar();
     expect(sonda.actual.cargando).toBe(false);
     expect(sonda.actual.error).toBe(texto);
@@ -105,20 +105,20 @@ describe('carga', () => {
 
   it('una recarga fallida conserva la lista anterior; la siguiente borra el error al empezar', async () => {
     esperarRespuestas();
-    montar();
+    await montar();
     await asentar();
     await responder('/saldos', { saldos: [SALDOS.saldos[0]] });
     await responder('/penas/1', { usuarios: [ANA] });
     const cargadas = sonda.actual.penas;
 
-    act(() => void sonda.actual.cargar());
+    await act(() => void sonda.actual.cargar());
     await responder('/saldos', SALDOS);
     await responder('/penas/1', { usuarios: [ANA] });
     await fallar('/penas/2', 'Peña no encontrada');
     expect(sonda.actual.error).toBe('Peña no encontrada');
     expect(sonda.actual.penas).toBe(cargadas);
 
-    act(() => void sonda.actual.cargar());
+    await act(() => void sonda.actual.cargar());
     expect(sonda.actual.error).toBeNull();
     expect(sonda.actual.cargando).toBe(false);
     expect(sonda.actual.penas).toBe(cargadas);
@@ -126,7 +126,7 @@ describe('carga', () => {
 
   it('vuelve a cargar cada vez que la pantalla recupera el foco', async () => {
     mockGet.mockResolvedValue({ saldos: [] });
-    montar();
+    await montar();
     await asentar();
     await act(async () => nav.navigate('Otra'));
     await act(async () => nav.goBack());
@@ -138,7 +138,7 @@ it('un id con barras no sale de su tramo de la ruta', async () => {
   mockGet.mockImplementation(async (ruta: string) =>
     ruta === '/saldos' ? { saldos: [{ id: '1/../me', nombre: 'X', saldo: 0 }] } : { usuarios: [] },
   );
-  montar();
+  await montar();
   await asentar();
   expect(mockGet.mock.calls).toEqual([['/saldos'], ['/penas/1%2F..%2Fme']]);
 });

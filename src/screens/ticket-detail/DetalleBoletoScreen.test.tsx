@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { ActivityIndicator, RefreshControl } from 'react-native';
 
 import { get } from '../../api/cliente';
 import type { Boleto, Partido } from '../../api/registros';
@@ -49,8 +48,8 @@ function responder(b: Boleto | null, p: Partido[] = partidos(JUGADOS)) {
   mockGet.mockResolvedValue(b === null ? { partidos: p } : { boleto: b, partidos: p });
 }
 
-function abrir(tema: Tema) {
-  return renderPantalla('DetalleBoleto', DetalleBoletoScreen, {
+async function abrir(tema: Tema) {
+  return await renderPantalla('DetalleBoleto', DetalleBoletoScreen, {
     tema,
     params: { boletoId: 521 },
   });
@@ -190,7 +189,7 @@ describe.each(TEMAS)('tema %s', (tema) => {
 
   it('muestra el resumen, los textos del tema y las notas', async () => {
     responder(TICKET);
-    abrir(tema);
+    await abrir(tema);
     await asentar();
     expect(mockGet).toHaveBeenCalledWith('/boletos/521');
     for (const t of caso.textos) expect(screen.getAllByText(t).length).toBeGreaterThan(0);
@@ -200,7 +199,7 @@ describe.each(TEMAS)('tema %s', (tema) => {
 
   it('marca cada casilla: aciertos y fallos por columna, sin resultado neutra, el Pleno aparte', async () => {
     responder(TICKET);
-    abrir(tema);
+    await abrir(tema);
     await asentar();
     expect([marcas(1, 'acierto'), marcas(1, 'fallo'), marcas(1, 'neutra')]).toEqual([9, 0, 5]);
     expect([marcas(2, 'acierto'), marcas(2, 'fallo'), marcas(2, 'neutra')]).toEqual([6, 3, 5]);
@@ -217,9 +216,9 @@ describe.each(TEMAS)('tema %s', (tema) => {
 
   it('el botón de compartir pasa el texto del boleto a la hoja de compartir', async () => {
     responder(TICKET);
-    abrir(tema);
+    await abrir(tema);
     await asentar();
-    fireEvent.press(screen.getByRole('button', { name: caso.compartir }));
+    await fireEvent.press(screen.getByRole('button', { name: caso.compartir }));
     expect(mockCompartir).toHaveBeenCalledTimes(1);
     expect(mockCompartir.mock.calls[0][0]).toMatch(/^⚽ Velmora - 1X2\nBoleto #1 · J32-0001\n/);
   });
@@ -227,9 +226,9 @@ describe.each(TEMAS)('tema %s', (tema) => {
   it('primera carga: indicador grande; sin boleto en la respuesta: "No se encontró el boleto"', async () => {
     let resolver: (v: unknown) => void = () => {};
     mockGet.mockReturnValueOnce(new Promise((r) => (resolver = r)));
-    abrir(tema);
+    await abrir(tema);
     await asentar();
-    expect(screen.UNSAFE_getByType(ActivityIndicator).props.size).toBe('large');
+    expect(screen.getByTestId('cargando').props.size).toBe('large');
     expect(screen.queryByText('Nº 1')).toBeNull();
     await act(async () => resolver({ partidos: partidos(JUGADOS) }));
     expect(screen.getByText('No se encontró el boleto')).toBeTruthy();
@@ -238,7 +237,7 @@ describe.each(TEMAS)('tema %s', (tema) => {
 
   it('una recarga fallida muestra el error en lugar del boleto; la cabecera guarda su número', async () => {
     responder(TICKET);
-    abrir(tema);
+    await abrir(tema);
     await asentar();
     mockGet.mockRejectedValueOnce(new Error('Sin conexión'));
     await avanzar(5000);
@@ -253,9 +252,9 @@ describe.each(TEMAS)('tema %s', (tema) => {
 
   it('tirar del contenido recarga sin dejar el indicador puesto', async () => {
     responder(TICKET);
-    abrir(tema);
+    await abrir(tema);
     await asentar();
-    const refresco = screen.UNSAFE_getByType(RefreshControl);
+    const refresco = screen.getByTestId('lista').props.refreshControl;
     expect(refresco.props.refreshing).toBe(false);
     await act(async () => refresco.props.onRefresh());
     expect(mockGet).toHaveBeenCalledTimes(2);
@@ -263,7 +262,7 @@ describe.each(TEMAS)('tema %s', (tema) => {
 
   it('sin partido 15: ni línea ni fila del Pleno, y las cifras siguen "ahora"', async () => {
     responder(TICKET, partidos({ ...unos(14), 2: 'X' }, { sinPleno: true }));
-    abrir(tema);
+    await abrir(tema);
     await asentar();
     expect(screen.queryByTestId('fila-15')).toBeNull();
     expect(screen.queryByText(/pleno al 15/i)).toBeNull();
@@ -306,7 +305,7 @@ describe('textos que cambian por tema', () => {
     ['cesped', 'peña sin nombre', penaSinNombre, ['Peña · ']],
   ])('%s, %s', async (tema, _caso, b, textos) => {
     responder(b);
-    abrir(tema);
+    await abrir(tema);
     await asentar();
     for (const t of textos) expect(screen.getByText(t)).toBeTruthy();
   });
@@ -320,12 +319,12 @@ describe('textos que cambian por tema', () => {
     ['cesped', 'Pleno al 15: acertado ✓', 'Pleno al 15: fallado ✗'],
   ])('%s: línea del Pleno con su resultado ya puesto', async (tema, acertado, fallado) => {
     responder(boleto({ pronosticos: [C1] }), partidos({ ...JUGADOS, 15: '1-0' }));
-    const pantalla = abrir(tema);
+    const pantalla = await abrir(tema);
     await asentar();
     expect(screen.getByText(acertado)).toBeTruthy();
-    pantalla.unmount();
+    await pantalla.unmount();
     responder(boleto({ pronosticos: [C1] }), partidos({ ...JUGADOS, 15: '0-1' }));
-    abrir(tema);
+    await abrir(tema);
     await asentar();
     expect(screen.getByText(fallado)).toBeTruthy();
     // Only aurora marks a missed Pleno forecast.
@@ -340,7 +339,7 @@ describe('textos que cambian por tema', () => {
         boleto({ aciertos_base: 11, pronosticos: [C1] }),
         partidos({ ...unos(14), 15: '1-0' }),
       );
-      abrir(tema);
+      await abrir(tema);
       await asentar();
       expect(screen.getByText('79%')).toBeTruthy();
       expect(screen.queryByText(/en total/)).toBeNull();
@@ -355,7 +354,7 @@ describe('textos que cambian por tema', () => {
     ['cesped', 'cabecera-hueco'],
   ])('%s: antes de tener boleto la cabecera no lleva número', async (tema, hueco) => {
     mockGet.mockReturnValue(new Promise(() => {}));
-    abrir(tema);
+    await abrir(tema);
     await asentar();
     expect(screen.queryByText(/^(#|Nº )\d/)).toBeNull();
     expect(screen.queryAllByTestId('cabecera-hueco')).toHaveLength(hueco ? 1 : 0);
@@ -363,7 +362,7 @@ describe('textos que cambian por tema', () => {
 
   it('periodico sombrea las filas pares de los partidos', async () => {
     responder(TICKET);
-    abrir('periodico');
+    await abrir('periodico');
     await asentar();
     expect(screen.getByTestId('fila-1')).toHaveStyle({ backgroundColor: paletaPeriodico.recorte });
     expect(screen.getByTestId('fila-2')).toHaveStyle({
@@ -381,9 +380,9 @@ describe('textos que cambian por tema', () => {
 describe('aurora', () => {
   it('el botón ↻ recarga', async () => {
     responder(TICKET);
-    abrir('aurora');
+    await abrir('aurora');
     await asentar();
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Recargar' })));
+    await act(async () => await fireEvent.press(screen.getByRole('button', { name: 'Recargar' })));
     expect(mockGet).toHaveBeenCalledTimes(2);
   });
 
@@ -392,7 +391,7 @@ describe('aurora', () => {
       boleto({ pronosticos: [C1, columna('1', '2-2')] }),
       partidos({ ...JUGADOS, 15: '1-0' }),
     );
-    abrir('aurora');
+    await abrir('aurora');
     await asentar();
     const pleno = within(screen.getByTestId('fila-15'));
     expect(pleno.getByTestId('c1-pleno')).toBeTruthy();
@@ -421,7 +420,7 @@ describe('aurora', () => {
       boleto({ aciertos_base: aciertos, pronosticos: [C1] }),
       partidos(conPleno ? { ...r, 15: '1-0' } : r),
     );
-    abrir('aurora');
+    await abrir('aurora');
     await asentar();
     expect(screen.getByText(etiqueta)).toBeTruthy();
     const texto = screen.getByText(valor);
@@ -432,7 +431,7 @@ describe('aurora', () => {
 
   it('aciertos null: "—" y sin banda', async () => {
     responder(boleto({ aciertos_base: null, pronosticos: [C1] }));
-    abrir('aurora');
+    await abrir('aurora');
     await asentar();
     expect(screen.getByText('—')).toBeTruthy();
     expect(screen.queryByTestId('caja-porcentaje')).toBeNull();
@@ -440,12 +439,12 @@ describe('aurora', () => {
 
   it('dos columnas empatadas arriba llevan las dos el trofeo; sin aciertos, ninguna', async () => {
     responder(boleto({ pronosticos: [C1, C1, C2] }));
-    const pantalla = abrir('aurora');
+    const pantalla = await abrir('aurora');
     await asentar();
     expect(screen.getAllByText('🏆')).toHaveLength(2);
-    pantalla.unmount();
+    await pantalla.unmount();
     responder(boleto({ pronosticos: [C1, C2] }), partidos({}));
-    abrir('aurora');
+    await abrir('aurora');
     await asentar();
     expect(screen.queryByText('🏆')).toBeNull();
   });

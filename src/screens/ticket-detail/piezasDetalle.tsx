@@ -59,7 +59,7 @@ export function PantallaDetalle({
   if (datos.cargando) {
     cuerpo = (
       <View style={estilos.centro}>
-        <ActivityIndicator size="large" color={kit.colorCarga} />
+        <ActivityIndicator testID="cargando" size="large" color={kit.colorCarga} />
       </View>
     );
   } else if (datos.error !== null || datos.boleto === null) {
@@ -71,6 +71,7 @@ export function PantallaDetalle({
   } else {
     cuerpo = (
       <ScrollView
+        testID="lista"
         contentContainerStyle={propias.contenido}
         refreshControl={
           <RefreshControl

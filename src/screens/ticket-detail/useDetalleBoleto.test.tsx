@@ -8,6 +8,7 @@ import { asentar, avanzar, usarRelojFalso } from '../../test/reloj';
 import { boleto, columna, partidos, unos } from '../../test/datosBoleto';
 import { useDetalleBoleto } from './useDetalleBoleto';
 import type { DetalleBoleto } from './useDetalleBoleto';
+import { retener } from '../../test/retener';
 import { sondaDeHook } from '../../test/sonda';
 
 jest.mock('../../api/cliente', () => ({ get: jest.fn() }));
@@ -27,7 +28,7 @@ function respuesta(b: Boleto | null, p: Partido[] = partidos(unos(9))) {
 
 async function cargado(r: object) {
   mockGet.mockResolvedValue(r);
-  montar();
+  await montar();
   await asentar();
   return sonda.actual;
 }
@@ -44,9 +45,11 @@ usarRelojFalso();
 describe('carga y recarga', () => {
   it('pide el boleto de la ruta al entrar y cada 5000 ms mientras está al frente', async () => {
     mockGet.mockResolvedValue(respuesta(boleto()));
-    montar();
+    const soltar = retener(mockGet);
+    await montar();
     expect(sonda.actual.cargando).toBe(true);
     expect(sonda.actual.boleto).toBeNull();
+    soltar();
     await asentar();
     expect(mockGet).toHaveBeenCalledWith('/boletos/521');
     expect(sonda.actual.cargando).toBe(false);
@@ -78,7 +81,7 @@ describe('carga y recarga', () => {
   it('una respuesta sin boleto deja sin boleto y sin columnas', async () => {
     mockGet.mockResolvedValueOnce(respuesta(boleto({ pronosticos: [columna('1')] })));
     mockGet.mockResolvedValueOnce(respuesta(null));
-    montar();
+    await montar();
     await asentar();
     expect(sonda.actual.columnas).toHaveLength(1);
     await avanzar(5000);
@@ -146,7 +149,7 @@ describe('avisos', () => {
   ])('%s', async (_caso, pasos, esperados) => {
     const r = (p: Paso) => respuesta(p === 'sin boleto' ? null : boleto(p));
     mockGet.mockResolvedValueOnce(r(pasos[0]));
-    montar();
+    await montar();
     await asentar();
     const vistos = [avisos()];
     for (const paso of pasos.slice(1)) {
@@ -165,7 +168,7 @@ describe('avisos', () => {
 
   it('la memoria sobrevive a otra pantalla encima y se pierde al desmontar', async () => {
     mockGet.mockResolvedValue(respuesta(boleto({ aciertos_base: 3 })));
-    const pantalla = montar();
+    const pantalla = await montar();
     await asentar();
     await act(async () => nav.navigate('Otra'));
     mockGet.mockResolvedValue(respuesta(boleto({ aciertos_base: 4 })));
@@ -173,10 +176,10 @@ describe('avisos', () => {
     await asentar();
     expect(mockNotificar).toHaveBeenCalledTimes(1);
 
-    pantalla.unmount();
+    await pantalla.unmount();
     mockNotificar.mockClear();
     mockGet.mockResolvedValue(respuesta(boleto({ aciertos_base: 8, pleno15_acertado: 1 })));
-    montar();
+    await montar();
     await asentar();
     expect(mockNotificar).not.toHaveBeenCalled();
   });
@@ -184,7 +187,7 @@ describe('avisos', () => {
   it('una respuesta antigua que llega tarde no pisa la reciente ni repite el aviso', async () => {
     const pendientes: ((v: unknown) => void)[] = [];
     mockGet.mockImplementation(() => new Promise((r) => pendientes.push(r)));
-    montar();
+    await montar();
     await act(async () => pendientes[0](respuesta(boleto({ aciertos_base: 4 }))));
     await avanzar(5000);
     await avanzar(5000);
@@ -308,7 +311,7 @@ describe('fallos', () => {
     ['algo que no es un Error', 'raro', 'No se pudo cargar el boleto'],
   ])('la primera carga falla %s', async (_caso, fallo, mensaje) => {
     mockGet.mockRejectedValueOnce(fallo);
-    montar();
+    await montar();
     await asentar();
     expect(sonda.actual.cargando).toBe(false);
     expect(sonda.actual.boleto).toBeNull();
@@ -317,7 +320,7 @@ describe('fallos', () => {
 
   it('una recarga fallida conserva el boleto; la siguiente borra el error al empezar', async () => {
     mockGet.mockResolvedValueOnce(respuesta(boleto({ aciertos_base: 5 })));
-    montar();
+    await montar();
     await asentar();
     mockGet.mockRejectedValueOnce(new Error('Sin conexión'));
     await avanzar(5000);
@@ -342,7 +345,7 @@ describe('compartir', () => {
         boleto({ pronosticos: [columna('1 1 1 1 1 1 1 1 1 1 1 1 1 1', '1-0')], aciertos_base: 9 }),
       ),
     );
-    act(() => d.compartir());
+    await act(() => d.compartir());
     expect(mockCompartir).toHaveBeenCalledTimes(1);
     expect(mockCompartir.mock.calls[0][0]).toBe(
       [
@@ -359,7 +362,7 @@ describe('compartir', () => {
 
   it('sin boleto no hace nada, y un fallo de la hoja no sale fuera', async () => {
     let d = await cargado(respuesta(null));
-    act(() => d.compartir());
+    await act(() => d.compartir());
     expect(mockCompartir).not.toHaveBeenCalled();
 
     const sinAtender = jest.fn();
@@ -367,7 +370,7 @@ describe('compartir', () => {
     try {
       mockCompartir.mockRejectedValueOnce(new Error('cancelado'));
       d = await cargado(respuesta(boleto()));
-      act(() => d.compartir());
+      await act(() => d.compartir());
       jest.useRealTimers();
       await new Promise((r) => setTimeout(r, 20));
       expect(mockCompartir).toHaveBeenCalledTimes(1);

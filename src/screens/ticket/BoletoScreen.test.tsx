@@ -53,7 +53,7 @@ async function abrir(
     '/penas': { penas: [{ id: 1, nombre: 'Los del Bar Manolo' }] },
     ...opciones.respuestas,
   });
-  renderPantalla('Boleto', BoletoScreen, {
+  await renderPantalla('Boleto', BoletoScreen, {
     usuario: opciones.usuario ?? SOCIO,
     params: { jornadaId: 106, modo: 'clasico', ...params },
   });
@@ -61,9 +61,11 @@ async function abrir(
 }
 
 // Sign buttons share their visible text: the n-th "1" is the one of the n-th row.
-const pulsar = (texto: string, fila = 0) =>
-  fireEvent.press(screen.getAllByRole('button', { name: texto })[fila]);
-const rellenar = (signos: string[]) => signos.forEach((s, i) => pulsar(s, i));
+const pulsar = async (texto: string, fila = 0) =>
+  await fireEvent.press(screen.getAllByRole('button', { name: texto })[fila]);
+const rellenar = async (signos: string[]) => {
+  for (const [i, s] of signos.entries()) await pulsar(s, i);
+};
 const botonBarra = (texto = '⚽ Guardar boleto') => screen.getByRole('button', { name: texto });
 const cuerpoEnviado = () => postFalso.mock.calls[0][1] as Record<string, unknown>;
 const PLENO_00 = { goles_local: '0', goles_visitante: '0' };
@@ -80,14 +82,14 @@ beforeEach(() => {
 describe('carga', () => {
   it('muestra el mensaje del error en lugar de la pantalla, o el texto por defecto', async () => {
     servidor({ '/jornadas/106': new ApiError('Jornada no encontrada', 'no_encontrado', 404) });
-    renderPantalla('Boleto', BoletoScreen, { params: { jornadaId: 106, modo: 'clasico' } });
+    await renderPantalla('Boleto', BoletoScreen, { params: { jornadaId: 106, modo: 'clasico' } });
     expect(await screen.findByText('Jornada no encontrada')).toBeTruthy();
     expect(screen.queryByText(/Guardar boleto/)).toBeNull();
   });
 
   it('usa "No se pudo cargar la jornada" cuando el error no trae mensaje', async () => {
     servidor({ '/jornadas/106': new ApiError('', undefined, 500), '/saldos': { saldos: [] } });
-    renderPantalla('Boleto', BoletoScreen, { params: { jornadaId: 106, modo: 'multiple' } });
+    await renderPantalla('Boleto', BoletoScreen, { params: { jornadaId: 106, modo: 'multiple' } });
     expect(await screen.findByText('No se pudo cargar la jornada')).toBeTruthy();
   });
 });
@@ -96,19 +98,19 @@ describe('modo clásico', () => {
   it('guarda dos columnas con el pleno y abre Mis boletos con "OK"', async () => {
     await abrir();
     expect(screen.queryByRole('tab')).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: '+' }));
+    await fireEvent.press(screen.getByRole('button', { name: '+' }));
     expect(screen.getByRole('tab', { name: 'C1' })).toBeTruthy();
-    rellenar(['1', 'X', '2']);
+    await rellenar(['1', 'X', '2']);
     expect(screen.getByRole('tab', { name: 'C1 ✓' })).toBeTruthy();
     expect(botonBarra()).toBeDisabled();
     expect(
       screen.getByText('Completa el 1/X/2 de todos los partidos en cada columna.'),
     ).toBeTruthy();
-    fireEvent.press(screen.getByRole('tab', { name: 'C2' }));
-    rellenar(['2', '2', '1']);
+    await fireEvent.press(screen.getByRole('tab', { name: 'C2' }));
+    await rellenar(['2', '2', '1']);
     const local = within(screen.getByLabelText('Real Miramonte (local)'));
-    fireEvent.press(local.getByRole('button', { name: '2' }));
-    fireEvent.press(
+    await fireEvent.press(local.getByRole('button', { name: '2' }));
+    await fireEvent.press(
       within(screen.getByLabelText('CF Vientosur (visitante)')).getByRole('button', { name: 'M' }),
     );
     expect(screen.getByText('2 columna(s)')).toBeTruthy();
@@ -116,7 +118,7 @@ describe('modo clásico', () => {
     expect(screen.queryByText(/Completa el 1\/X\/2/)).toBeNull();
 
     postFalso.mockResolvedValueOnce({ boleto: { numero: 3 }, columnas: 2, coste_total: '1.50' });
-    fireEvent.press(botonBarra());
+    await fireEvent.press(botonBarra());
     await waitFor(() => expect(mostrar).toHaveBeenCalled());
 
     expect(postFalso).toHaveBeenCalledWith('/boletos', {
@@ -143,25 +145,25 @@ describe('modo clásico', () => {
       'Boleto #3 · 2 columna(s) · 1,50 €',
     ]);
     expect(alerta.botones.map((b) => b.texto)).toEqual(['OK']);
-    act(() => alerta.botones[0].alPulsar?.());
+    await act(() => alerta.botones[0].alPulsar?.());
     expect(await screen.findByText('Ruta MisBoletos {"jornadaId":106}')).toBeTruthy();
   });
 
   it('pulsar dos veces el mismo signo lo quita y la pestaña pierde su ✓', async () => {
     await abrir();
-    fireEvent.press(screen.getByRole('button', { name: '+' }));
-    rellenar(['X', 'X', 'X']);
+    await fireEvent.press(screen.getByRole('button', { name: '+' }));
+    await rellenar(['X', 'X', 'X']);
     expect(screen.getByRole('tab', { name: 'C1 ✓' })).toBeTruthy();
-    pulsar('X', 1);
+    await pulsar('X', 1);
     expect(screen.getByRole('tab', { name: 'C1' })).toBeTruthy();
     expect(screen.getAllByRole('button', { name: 'X' })[1]).not.toBeSelected();
   });
 
   it('un fallo al guardar avisa con el mensaje del servidor y conserva lo marcado', async () => {
     await abrir();
-    rellenar(['1', '1', '1']);
+    await rellenar(['1', '1', '1']);
     postFalso.mockRejectedValueOnce(new ApiError('La jornada ya está cerrada', 'cerrada', 409));
-    fireEvent.press(botonBarra());
+    await fireEvent.press(botonBarra());
     await waitFor(() => expect(mostrar).toHaveBeenCalled());
     expect(ultimaAlerta()).toMatchObject({
       titulo: 'No se pudo guardar',
@@ -173,9 +175,9 @@ describe('modo clásico', () => {
 
   it('usa "Inténtalo de nuevo" cuando el fallo no trae mensaje', async () => {
     await abrir();
-    rellenar(['1', '1', '1']);
+    await rellenar(['1', '1', '1']);
     postFalso.mockRejectedValueOnce(new ApiError('', undefined, 500));
-    fireEvent.press(botonBarra());
+    await fireEvent.press(botonBarra());
     await waitFor(() => expect(mostrar).toHaveBeenCalled());
     expect(ultimaAlerta()).toMatchObject({
       titulo: 'No se pudo guardar',
@@ -185,11 +187,11 @@ describe('modo clásico', () => {
 
   it('no envía una segunda petición mientras la primera sigue en curso', async () => {
     await abrir();
-    rellenar(['1', '1', '1']);
+    await rellenar(['1', '1', '1']);
     let terminar: (v: unknown) => void = () => {};
     postFalso.mockReturnValueOnce(new Promise((r) => (terminar = r)));
-    fireEvent.press(botonBarra());
-    fireEvent.press(screen.getByRole('button', { name: '⚽ Guardar boleto' }));
+    await fireEvent.press(botonBarra());
+    await fireEvent.press(screen.getByRole('button', { name: '⚽ Guardar boleto' }));
     expect(postFalso).toHaveBeenCalledTimes(1);
     await act(async () => terminar({ boleto: { numero: 1 }, columnas: 1, coste_total: 0.75 }));
     expect(botonBarra()).toBeEnabled();
@@ -199,16 +201,16 @@ describe('modo clásico', () => {
 describe('modo múltiple', () => {
   it('un doble: "1 dobles · 0 triples · 2 apuestas", 1,50 € y una sola columna', async () => {
     await abrir({ modo: 'multiple' });
-    rellenar(['1', 'X', '2']);
+    await rellenar(['1', 'X', '2']);
     expect(screen.getByText('0 dobles · 0 triples · 1 apuestas')).toBeTruthy();
     expect(botonBarra()).toBeDisabled();
     expect(screen.getByText(/usa Clásico/)).toBeTruthy();
-    pulsar('2', 0);
+    await pulsar('2', 0);
     expect(screen.getByText('1 dobles · 0 triples · 2 apuestas')).toBeTruthy();
     expect(screen.getByText('1,50 €')).toBeTruthy();
     expect(screen.queryByText(/usa Clásico/)).toBeNull();
     postFalso.mockResolvedValueOnce({ boleto: { numero: 4 }, columnas: 1, coste_total: 1.5 });
-    fireEvent.press(botonBarra());
+    await fireEvent.press(botonBarra());
     await waitFor(() => expect(postFalso).toHaveBeenCalled());
     expect(cuerpoEnviado().columnas_pronosticos).toEqual([
       [
@@ -239,7 +241,7 @@ describe('modo pesos', () => {
         ],
       ],
     });
-    fireEvent.press(botonBarra('⚽ Generar columnas'));
+    await fireEvent.press(botonBarra('⚽ Generar columnas'));
     expect(await screen.findByText('2 columna(s) generada(s) · 1,50 €')).toBeTruthy();
     expect(postFalso).toHaveBeenCalledWith('/jornadas/106/generar-columnas-ia', {
       columnas: 8,
@@ -258,7 +260,7 @@ describe('modo pesos', () => {
     expect(screen.queryByText('🥅 MARCADOR FINAL · PLENO AL 15')).toBeNull();
 
     postFalso.mockResolvedValueOnce({ boleto: { numero: 5 }, columnas: 2, coste_total: '1.50' });
-    fireEvent.press(botonBarra());
+    await fireEvent.press(botonBarra());
     await waitFor(() => expect(postFalso).toHaveBeenCalledTimes(2));
     expect(postFalso.mock.calls[1][1]).toMatchObject({
       columnas_pronosticos: [
@@ -279,27 +281,27 @@ describe('modo pesos', () => {
 
   it('subir a 9 columnas pone cada suma en 8/9 con el aviso hasta editarlas', async () => {
     await abrir({ modo: 'pesos' });
-    fireEvent.press(screen.getByRole('button', { name: '+' }));
+    await fireEvent.press(screen.getByRole('button', { name: '+' }));
     expect(screen.getAllByText('8/9')).toHaveLength(3);
     expect(
       screen.getByText('Cada partido debe repartir exactamente 9 entre 1, X y 2.'),
     ).toBeTruthy();
     expect(botonBarra('⚽ Generar columnas')).toBeDisabled();
     const campos2 = screen.getAllByLabelText('2').slice(0, 3);
-    campos2.forEach((c) => fireEvent.changeText(c, '3'));
+    for (const c of campos2) await fireEvent.changeText(c, '3');
     expect(screen.getAllByText('9/9')).toHaveLength(3);
     expect(botonBarra('⚽ Generar columnas')).toBeEnabled();
-    fireEvent.changeText(campos2[0], '');
+    await fireEvent.changeText(campos2[0], '');
     expect(screen.getAllByLabelText('2')[0].props.value).toBe('0');
     expect(screen.getByText('6/9')).toBeTruthy();
   });
 
   it('un fallo al generar avisa y conserva el formulario', async () => {
     await abrir({ modo: 'pesos' });
-    fireEvent.press(screen.getByRole('button', { name: '+' }));
-    fireEvent.press(screen.getByRole('button', { name: '−' }));
+    await fireEvent.press(screen.getByRole('button', { name: '+' }));
+    await fireEvent.press(screen.getByRole('button', { name: '−' }));
     postFalso.mockRejectedValueOnce(new ApiError('Pesos no válidos', 'pesos', 400));
-    fireEvent.press(botonBarra('⚽ Generar columnas'));
+    await fireEvent.press(botonBarra('⚽ Generar columnas'));
     await waitFor(() => expect(mostrar).toHaveBeenCalled());
     expect(ultimaAlerta()).toMatchObject({
       titulo: 'No se pudieron generar las columnas',
@@ -312,17 +314,17 @@ describe('modo pesos', () => {
   it('una respuesta sin columnas lleva a la vista generada vacía que guarda una lista vacía', async () => {
     await abrir({ modo: 'pesos' });
     postFalso.mockResolvedValueOnce({});
-    fireEvent.press(botonBarra('⚽ Generar columnas'));
+    await fireEvent.press(botonBarra('⚽ Generar columnas'));
     expect(await screen.findByText('0 columna(s) generada(s) · 0,00 €')).toBeTruthy();
     expect(screen.getByText('0 columna(s)')).toBeTruthy();
     expect(botonBarra()).toBeEnabled();
-    fireEvent.press(screen.getByRole('button', { name: '← Volver a ajustar pesos' }));
+    await fireEvent.press(screen.getByRole('button', { name: '← Volver a ajustar pesos' }));
     expect(screen.getByText('8 columna(s) a generar')).toBeTruthy();
     postFalso.mockResolvedValueOnce({ columnas: null });
-    fireEvent.press(botonBarra('⚽ Generar columnas'));
+    await fireEvent.press(botonBarra('⚽ Generar columnas'));
     await screen.findByText('0 columna(s) generada(s) · 0,00 €');
     postFalso.mockResolvedValueOnce({ boleto: { numero: 1 }, columnas: 0, coste_total: 0 });
-    fireEvent.press(botonBarra());
+    await fireEvent.press(botonBarra());
     await waitFor(() => expect(postFalso).toHaveBeenCalledTimes(3));
     expect(postFalso.mock.calls[2][1]).toMatchObject({ columnas_pronosticos: [] });
   });
@@ -336,12 +338,12 @@ describe('jornada sin pleno', () => {
       expect(screen.queryByText('🥅 MARCADOR FINAL · PLENO AL 15')).toBeNull();
       if (modo === 'pesos') {
         postFalso.mockResolvedValueOnce({ columnas: [] });
-        fireEvent.press(botonBarra('⚽ Generar columnas'));
+        await fireEvent.press(botonBarra('⚽ Generar columnas'));
       } else {
-        rellenar(modo === 'multiple' ? ['1', 'X', '2'] : ['1', '1', '1']);
-        if (modo === 'multiple') pulsar('1', 1);
+        await rellenar(modo === 'multiple' ? ['1', 'X', '2'] : ['1', '1', '1']);
+        if (modo === 'multiple') await pulsar('1', 1);
         postFalso.mockResolvedValueOnce({ boleto: { numero: 1 }, columnas: 1, coste_total: 0.75 });
-        fireEvent.press(botonBarra());
+        await fireEvent.press(botonBarra());
       }
       await waitFor(() => expect(postFalso).toHaveBeenCalled());
       expect(cuerpoEnviado().pleno15).toEqual(PLENO_00);
@@ -358,9 +360,9 @@ describe('tipo de boleto', () => {
     expect(screen.getByText('🎯 Boleto de la peña Peña El Larguero')).toBeTruthy();
     expect(screen.queryByText('🎫 Tipo de boleto')).toBeNull();
     expect(getFalso.mock.calls.map((c) => c[0])).toEqual(['/jornadas/106']);
-    rellenar(['1', '1', '1']);
+    await rellenar(['1', '1', '1']);
     postFalso.mockResolvedValueOnce({ boleto: { numero: 2 }, columnas: 1, coste_total: 0.75 });
-    fireEvent.press(botonBarra());
+    await fireEvent.press(botonBarra());
     await waitFor(() => expect(postFalso).toHaveBeenCalled());
     expect(cuerpoEnviado()).toMatchObject({ tipo: 'peña', pena_id: 2 });
   });
@@ -368,27 +370,27 @@ describe('tipo de boleto', () => {
   it('un socio elige la peña entre sus saldos; volver a privado no la envía', async () => {
     await abrir();
     expect(screen.getByText(/nadie más paga ni ve este boleto/)).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: '👥 De peña' }));
+    await fireEvent.press(screen.getByRole('button', { name: '👥 De peña' }));
     expect(
       screen.getByText('⚠️ El coste se carga a todos los socios de la peña, no solo a ti.'),
     ).toBeTruthy();
-    rellenar(['1', '1', '1']);
-    fireEvent.press(botonBarra());
+    await rellenar(['1', '1', '1']);
+    await fireEvent.press(botonBarra());
     expect(ultimaAlerta()).toMatchObject({
       titulo: 'Falta la peña',
       mensaje: 'Elige la peña que juega este boleto.',
     });
     expect(postFalso).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByRole('button', { name: 'Peña El Larguero' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Peña El Larguero' }));
     expect(screen.getByRole('button', { name: 'Peña El Larguero' })).toBeSelected();
-    fireEvent.press(screen.getByRole('button', { name: '🔒 Privado' }));
+    await fireEvent.press(screen.getByRole('button', { name: '🔒 Privado' }));
     postFalso.mockResolvedValue({ boleto: { numero: 2 }, columnas: 1, coste_total: 0.75 });
-    fireEvent.press(botonBarra());
+    await fireEvent.press(botonBarra());
     await waitFor(() => expect(postFalso).toHaveBeenCalledTimes(1));
     expect(cuerpoEnviado()).toMatchObject({ tipo: 'individual', pena_id: null });
-    fireEvent.press(screen.getByRole('button', { name: '👥 De peña' }));
+    await fireEvent.press(screen.getByRole('button', { name: '👥 De peña' }));
     await waitFor(() => expect(botonBarra()).toBeEnabled());
-    fireEvent.press(botonBarra());
+    await fireEvent.press(botonBarra());
     await waitFor(() => expect(postFalso).toHaveBeenCalledTimes(2));
     expect(postFalso.mock.calls[1][1]).toMatchObject({ tipo: 'peña', pena_id: 2 });
   });
@@ -397,10 +399,10 @@ describe('tipo de boleto', () => {
     await abrir({}, { usuario: ADMIN, respuestas: { '/penas': {} } });
     expect(getFalso.mock.calls.map((c) => c[0])).toContain('/penas');
     expect(getFalso.mock.calls.map((c) => c[0])).not.toContain('/saldos');
-    fireEvent.press(screen.getByRole('button', { name: '👥 De peña' }));
+    await fireEvent.press(screen.getByRole('button', { name: '👥 De peña' }));
     expect(screen.getByText('No perteneces a ninguna peña.')).toBeTruthy();
-    rellenar(['1', '1', '1']);
-    fireEvent.press(botonBarra());
+    await rellenar(['1', '1', '1']);
+    await fireEvent.press(botonBarra());
     expect(ultimaAlerta().titulo).toBe('Falta la peña');
     expect(postFalso).not.toHaveBeenCalled();
   });
@@ -409,9 +411,9 @@ describe('tipo de boleto', () => {
     await abrir({}, { respuestas: { '/saldos': { saldos: [] } } });
     await waitFor(() => expect(getFalso).toHaveBeenCalledWith('/saldos'));
     expect(screen.queryByText('🎫 Tipo de boleto')).toBeNull();
-    rellenar(['2', '2', '2']);
+    await rellenar(['2', '2', '2']);
     postFalso.mockResolvedValueOnce({ boleto: { numero: 1 }, columnas: 1, coste_total: 0.75 });
-    fireEvent.press(botonBarra());
+    await fireEvent.press(botonBarra());
     await waitFor(() => expect(postFalso).toHaveBeenCalled());
     expect(cuerpoEnviado()).toMatchObject({ tipo: 'individual', pena_id: null });
   });
@@ -423,16 +425,16 @@ describe('tipo de boleto', () => {
     );
     await waitFor(() => expect(getFalso).toHaveBeenCalledWith('/saldos'));
     expect(screen.queryByText('🎫 Tipo de boleto')).toBeNull();
-    rellenar(['1', 'X', '2']);
+    await rellenar(['1', 'X', '2']);
     postFalso.mockResolvedValueOnce({ boleto: { numero: 1 }, columnas: 1, coste_total: 0.75 });
-    fireEvent.press(botonBarra());
+    await fireEvent.press(botonBarra());
     await waitFor(() => expect(postFalso).toHaveBeenCalled());
     expect(cuerpoEnviado()).toMatchObject({ tipo: 'peña', pena_id: 1 });
   });
 
   it('con un modo desconocido solo se ve la zona de tipo, sin barra', async () => {
     servidor({ '/jornadas/106': { partidos: BASE }, '/saldos': { saldos: SALDOS } });
-    renderPantalla('Boleto', BoletoScreen, {
+    await renderPantalla('Boleto', BoletoScreen, {
       usuario: SOCIO,
       params: { jornadaId: 106, modo: 'otro' as 'clasico' },
     });

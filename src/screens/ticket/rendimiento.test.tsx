@@ -40,7 +40,7 @@ const PARTIDOS: Partido[] = Array.from({ length: 15 }, (_, i) => ({
 
 async function abrir(modo: 'clasico' | 'multiple' | 'pesos') {
   servirRutas({ '/saldos': { saldos: [] }, '/jornadas/106': { partidos: PARTIDOS } });
-  renderPantalla('Boleto', BoletoScreen, { params: { jornadaId: 106, modo } });
+  await renderPantalla('Boleto', BoletoScreen, { params: { jornadaId: 106, modo } });
   await screen.findByText(/Local 1 — Visitante 1$/);
   mockRenders.length = 0;
 }
@@ -48,21 +48,21 @@ async function abrir(modo: 'clasico' | 'multiple' | 'pesos') {
 describe('cada toque vuelve a pintar solo la fila que cambia', () => {
   it.each(['clasico', 'multiple'] as const)('%s: un signo', async (modo) => {
     await abrir(modo);
-    fireEvent.press(screen.getAllByRole('button', { name: 'X' })[6]);
+    await fireEvent.press(screen.getAllByRole('button', { name: 'X' })[6]);
     expect(mockRenders).toEqual([7]);
-    fireEvent.press(screen.getAllByRole('button', { name: '1' })[2]);
+    await fireEvent.press(screen.getAllByRole('button', { name: '1' })[2]);
     expect(mockRenders).toEqual([7, 3]);
   });
 
   it('pleno: ninguna fila se vuelve a pintar', async () => {
     await abrir('clasico');
-    fireEvent.press(screen.getAllByRole('button', { name: 'M' })[0]);
+    await fireEvent.press(screen.getAllByRole('button', { name: 'M' })[0]);
     expect(mockRenders).toEqual([]);
   });
 
   it('pesos: editar un campo pinta solo su partido', async () => {
     await abrir('pesos');
-    fireEvent.changeText(screen.getAllByLabelText('X')[4], '4');
+    await fireEvent.changeText(screen.getAllByLabelText('X')[4], '4');
     expect(mockRenders).toEqual([5]);
   });
 });

@@ -1,0 +1,83 @@
+import crypto from 'node:crypto';
+import zlib from 'node:zlib';
+
+import type { FastifyInstance } from 'fastify';
+
+// Replies smaller than this go out as they are: compressing them saves no round trip.
+export const MINIMO_COMPRIMIR = 1024;
+
+export type Codificacion = 'br' | 'gzip';
+
+// Polls mostly get back the very bytes they got last time: those are packed once and kept, keyed by
+// their digest, up to this many bytes of packed replies (the oldest go first).
+const TOPE_RECUERDO = 32 * 1024 * 1024;
+
+export function compresor(tope = TOPE_RECUERDO) {
+  const hechos = new Map<string, Buffer>();
+  let bytes = 0;
+  return (cuerpo: Buffer, cod: Codificacion): Buffer => {
+    const clave = `${cod}:${crypto.hash('sha256', cuerpo)}`;
+    const ya = hechos.get(clave);
+    if (ya) return ya;
+    const hecho =
+      cod === 'br'
+        ? zlib.brotliCompressSync(cuerpo, {
+            params: {
+              [zlib.constants.BROTLI_PARAM_QUALITY]: 4,
+              [zlib.constants.BROTLI_PARAM_LGWIN]: 18,
+              [zlib.constants.BROTLI_PARAM_SIZE_HINT]: cuerpo.length,
+            },
+          })
+        : zlib.gzipSync(cuerpo, { level: 6 });
+    hechos.set(clave, hecho);
+    bytes += hecho.length;
+    for (const [k, v] of hechos) {
+      if (bytes <= tope) break;
+      hechos.delete(k);
+      bytes -= v.length;
+    }
+    return hecho;
+  };
+}
+
+// The best encoding the client accepts, br before gzip; q=0 refuses one.
+export function codificacionAceptada(cabecera: string | string[] | undefined): Codificacion | null {
+  const texto = Array.isArray(cabecera) ? cabecera.join(',') : (cabecera ?? '');
+  const pesos = new Map<string, number>();
+  for (const parte of texto.toLowerCase().split(',')) {
+    const [nombre, ...params] = parte.trim().split(';');
+    if (!nombre) continue;
+    const q = params.map((p) => /^\s*q=([0-9.]+)\s*$/.exec(p)).find((m) => m);
+    pesos.set(nombre.trim(), q ? Number(q[1]) : 1);
+  }
+  const peso = (c: Codificacion) => pesos.get(c) ?? pesos.get('*') ?? 0;
+  const mejor = (['br', 'gzip'] as const).filter((c) => peso(c) > 0);
+  mejor.sort((a, b) => peso(b) - peso(a));
+  return mejor[0] ?? null;
+}
+
+function anadirVary(actual: unknown): string {
+  const lista = String(actual ?? '')
+    .split(',')
+    .map((v) => v.trim())
+    .filter(Boolean);
+  if (lista.some((v) => v === '*' || v.toLowerCase() === 'accept-encoding'))
+    return lista.join(', ');
+  return [...lista, 'Accept-Encoding'].join(', ');
+}
+
+// Compresses the replies of the routes registered in `api` once they pass the minimum size.
+export function comprimirRespuestas(api: FastifyInstance) {
+  const comprimir = compresor();
+  api.addHook('onSend', async (req, reply, payload) => {
+    if (typeof payload !== 'string' && !Buffer.isBuffer(payload)) return payload;
+    const cuerpo = typeof payload === 'string' ? Buffer.from(payload) : payload;
+    if (cuerpo.length < MINIMO_COMPRIMIR || reply.hasHeader('content-encoding')) return payload;
+    reply.header('vary', anadirVary(reply.getHeader('vary')));
+    const cod = codificacionAceptada(req.headers['accept-encoding']);
+    if (!cod) return payload;
+    reply.header('content-encoding', cod);
+    reply.removeHeader('content-length');
+    return comprimir(cuerpo, cod);
+  });
+}
