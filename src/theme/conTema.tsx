@@ -1,7 +1,7 @@
 import { Suspense, lazy, useDeferredValue } from 'react';
 import type { ComponentType } from 'react';
 
-import { FalloDeCarga } from '../screens/comun/FalloDeCarga';
+import { CargaFallida, FalloDeCarga } from '../screens/comun/FalloDeCarga';
 import { useTema } from './TemaProvider';
 import { TEMAS } from './temas';
 import type { Tema } from './temas';
@@ -53,7 +53,12 @@ export function perezosa<P extends object>(cargar: Carga<ComponentType<P>>) {
           } as Promise<{
             default: ComponentType<P>;
           }>)
-        : una().then((c) => ({ default: c })),
+        : una().then(
+            (c) => ({ default: c }),
+            (e: unknown) => {
+              throw new CargaFallida(e);
+            },
+          ),
     );
   let Actual = crear();
   function Componente(props: P) {

@@ -199,3 +199,19 @@ describe('a screen whose code fails to arrive', () => {
     },
   );
 });
+
+it('an error of the loaded screen itself is not taken for a failed fetch', async () => {
+  const Rota = () => {
+    throw new Error('fallo de la pantalla');
+  };
+  const Pantalla = diferida<Props>(
+    () => Promise.resolve(Rota),
+    () => <Text>Cargando</Text>,
+  );
+  const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+  await expect(async () => {
+    await render(<Pantalla boletoId={1} />);
+    await act(async () => {});
+  }).rejects.toThrow('fallo de la pantalla');
+  error.mockRestore();
+});

@@ -6,24 +6,33 @@ import { colores } from '../../theme/colores';
 
 type Props = { alReintentar: () => void; children: ReactNode };
 
+/** A screen's code did not arrive; other errors are not this boundary's to show. */
+export class CargaFallida extends Error {
+  constructor(causa: unknown) {
+    super('No se pudo cargar el código de la pantalla', { cause: causa });
+  }
+}
+
 /**
  * Around a screen whose code comes over the network: a failed fetch shows an error with a
  * retry in the screen's place instead of taking the app down.
  */
-export class FalloDeCarga extends Component<Props, { fallo: boolean }> {
-  state = { fallo: false };
+export class FalloDeCarga extends Component<Props, { error: unknown }> {
+  state: { error: unknown } = { error: null };
 
-  static getDerivedStateFromError() {
-    return { fallo: true };
+  static getDerivedStateFromError(error: unknown) {
+    return { error };
   }
 
   reintentar = () => {
     this.props.alReintentar();
-    this.setState({ fallo: false });
+    this.setState({ error: null });
   };
 
   render() {
-    if (!this.state.fallo) return this.props.children;
+    const { error } = this.state;
+    if (!error) return this.props.children;
+    if (!(error instanceof CargaFallida)) throw error;
     return (
       <View style={estilos.caja}>
         <Text style={estilos.texto}>No se pudo cargar esta pantalla. Revisa la conexión.</Text>
