@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { entrar, expect, test } from './fixtures';
+import { empiezaPor, entrar, expect, test } from './fixtures';
 
 // The stand-in writes its wall-clock time without a zone and the app reads it as the
 // device's: both run on this machine's clock here, as a phone and its server share one.
@@ -9,8 +9,12 @@ test.use({ timezoneId: Intl.DateTimeFormat().resolvedOptions().timeZone });
 const boton = (page: Page, nombre: string) =>
   page.getByRole('button', { name: nombre, exact: true });
 
+// A notice card is named by what it shows: its origin icon, its sentence and its time.
 const tarjeta = (page: Page, frase: string) =>
-  page.getByRole('button', { name: new RegExp('^' + escapar(frase) + ', ') });
+  page.getByRole('button', { name: new RegExp('^\\S+ ' + escapar(frase) + ' ') });
+
+// Every notice card, by the time that ends its name.
+const TODAS = / (hace .+|\d+\/\d+\/\d+)$/;
 
 function escapar(texto: string): string {
   return texto.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
@@ -56,10 +60,12 @@ test('Carmen abre la campana, ve el feed entero y al volver ya no hay avisos sin
     ['Ana García López hizo algo en la peña', 'hace 6 días'],
     ['🗓️ Nueva jornada ya disponible', haceOchoDias()],
   ];
-  const tarjetas = page.getByRole('button', { name: /, (hace |\d+\/)/ });
+  const tarjetas = page.getByRole('button', { name: TODAS });
   await expect(tarjetas).toHaveCount(esperadas.length);
   for (const [i, [frase, tiempo]] of esperadas.entries()) {
-    await expect(tarjetas.nth(i)).toHaveAccessibleName(`${frase}, ${tiempo}`);
+    await expect(tarjetas.nth(i)).toHaveAccessibleName(
+      new RegExp('^\\S+ ' + escapar(`${frase} ${tiempo}`) + '$'),
+    );
     await expect(tarjetas.nth(i).getByText(frase, { exact: true })).toBeVisible();
     await expect(tarjetas.nth(i).getByText(tiempo, { exact: true })).toBeVisible();
   }
@@ -94,8 +100,9 @@ test('un aviso con jornada abre mis boletos de esa jornada', async ({ page, erro
     '✅ Resultados actualizados: 9/14 partidos han finalizado (jornada #32)',
   ).click();
   await expect(page.getByText('Mis boletos', { exact: true })).toBeVisible();
-  await expect(boton(page, '#1').getByText('9/9')).toBeVisible();
-  await expect(boton(page, '#3')).toBeVisible();
+  const boleto = (numero: string) => page.getByRole('button', { name: empiezaPor(numero) });
+  await expect(boleto('#1').getByText('9/9')).toBeVisible();
+  await expect(boleto('#3')).toBeVisible();
 
   expect(erroresConsola).toEqual([]);
 });
@@ -114,14 +121,14 @@ test('Ana limpia el feed tras confirmar y ve el feed vacío', async ({ page, err
   ).toBeVisible();
   await dialogo.getByRole('button', { name: 'Cancelar' }).click();
   await expect(dialogo).toHaveCount(0);
-  await expect(page.getByRole('button', { name: /, (hace |\d+\/)/ })).toHaveCount(12);
+  await expect(page.getByRole('button', { name: TODAS })).toHaveCount(12);
 
   await boton(page, '🧹 Limpiar avisos').click();
   dialogo = page.getByRole('alertdialog');
   await dialogo.getByRole('button', { name: 'Borrar' }).click();
   await expect(page.getByText('Todavía no hay ningún aviso.')).toBeVisible();
   await expect(boton(page, '🧹 Limpiar avisos')).toHaveCount(0);
-  await expect(page.getByRole('button', { name: /, (hace |\d+\/)/ })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: TODAS })).toHaveCount(0);
 
   expect(erroresConsola).toEqual([]);
 });

@@ -5,6 +5,10 @@ import { abrirServidorPropio, entrar, expect, test } from './fixtures';
 const boton = (page: Page, nombre: string) =>
   page.getByRole('button', { name: nombre, exact: true });
 
+// The home's row of the open matchday, named by what it shows.
+const filaJornada33 = (page: Page) =>
+  page.getByRole('button', { name: /Jornada #33 Abierta para apostar/ });
+
 // The n-th match row (0-based) of the ticket screen; the 14 base matches come first.
 const fila = (page: Page, n: number) => page.getByRole('group').nth(n);
 const signo = (page: Page, n: number, s: string) =>
@@ -19,7 +23,7 @@ const cabecera = (page: Page, titulo: string) =>
   page.getByRole('heading', { name: titulo, exact: true });
 
 async function abrirModo(page: Page, modo: 'Clásico' | 'Múltiple' | 'Pesos', titulo: string) {
-  await boton(page, 'Jornada #33').click();
+  await filaJornada33(page).click();
   await boton(page, modo).click();
   await expect(cabecera(page, titulo)).toBeVisible();
   await expect(fila(page, 13)).toBeVisible();
@@ -35,7 +39,7 @@ async function cerrarAlerta(page: Page, titulo: string, mensaje: string, respues
 
 async function abrirAsistente(page: Page, email: string, password: string, paso: string) {
   await entrar(page, email, password);
-  await boton(page, 'Jornada #33').click();
+  await filaJornada33(page).click();
   await boton(page, '¿No sabes qué elegir? Comodín te ayuda paso a paso').click();
   await expect(page.getByText(paso)).toBeVisible();
 }
@@ -127,7 +131,7 @@ test('el socio del sorteo: "Rellenar ahora" fija la peña y al guardar el aviso 
   await boton(page, 'Volver').click();
   // The stack header's own back control.
   await page.getByRole('button', { name: 'Volver', exact: true }).click();
-  await expect(boton(page, 'Jornada #33')).toBeVisible();
+  await expect(filaJornada33(page)).toBeVisible();
   await expect(page.getByText('🎯 Te toca el boleto de Los del Bar Manolo')).toHaveCount(0);
   expect(erroresConsola).toEqual([]);
 });
@@ -144,7 +148,7 @@ test('el asistente con un paso lleva al clásico privado y se quita de la pila',
   await expect(page.getByText('🎫 Tipo de boleto')).toHaveCount(0);
   // Back from the ticket leads home: the assistant replaced itself.
   await page.getByRole('button', { name: 'Volver', exact: true }).click();
-  await expect(boton(page, 'Jornada #33')).toBeVisible();
+  await expect(filaJornada33(page)).toBeVisible();
   await expect(page.getByText('Paso 1 de 1')).toHaveCount(0);
   expect(erroresConsola).toEqual([]);
 });
@@ -154,19 +158,19 @@ test('el asistente con dos pasos entrega la peña elegida al boleto', async ({
   erroresConsola,
 }) => {
   await abrirAsistente(page, 'paco@velmora.test', 'paco2026', 'Paso 1 de 2');
-  await boton(page, 'De peña').click();
+  await page.getByRole('button', { name: /^\S+ De peña El coste se reparte/ }).click();
   await expect(boton(page, 'Siguiente →')).toBeDisabled();
   await boton(page, 'Peña El Larguero').click();
   await boton(page, 'Siguiente →').click();
   await expect(page.getByText('Paso 2 de 2')).toBeVisible();
   await boton(page, '← Atrás').click();
-  await expect(boton(page, 'Peña El Larguero')).toHaveAttribute('aria-selected', 'true');
+  await expect(boton(page, 'Peña El Larguero')).toHaveAttribute('aria-pressed', 'true');
   await boton(page, 'Siguiente →').click();
   await boton(page, 'Múltiple').click();
 
   await expect(cabecera(page, 'Múltiple')).toBeVisible();
-  await expect(boton(page, '👥 De peña')).toHaveAttribute('aria-selected', 'true');
-  await expect(boton(page, 'Peña El Larguero')).toHaveAttribute('aria-selected', 'true');
+  await expect(boton(page, '👥 De peña')).toHaveAttribute('aria-pressed', 'true');
+  await expect(boton(page, 'Peña El Larguero')).toHaveAttribute('aria-pressed', 'true');
   await marcar(page, '1X21X21X21X21X');
   await signo(page, 1, '1').click();
   await guardar(page).click();
@@ -187,8 +191,8 @@ test('una jornada cerrada: "No se pudo guardar" con el mensaje del servidor y si
     db.prepare("UPDATE jornadas SET estado = 'en_juego' WHERE id = 106").run();
     await guardar(page).click();
     await cerrarAlerta(page, 'No se pudo guardar', 'La jornada ya está cerrada');
-    await expect(signo(page, 0, 'X')).toHaveAttribute('aria-selected', 'true');
-    await expect(signo(page, 13, '1')).toHaveAttribute('aria-selected', 'true');
+    await expect(signo(page, 0, 'X')).toHaveAttribute('aria-pressed', 'true');
+    await expect(signo(page, 13, '1')).toHaveAttribute('aria-pressed', 'true');
     await expect(guardar(page)).toBeEnabled();
     // The browser itself logs the refused request; nothing else may show up.
     expect(erroresConsola.filter((e) => !/status of 409/.test(e))).toEqual([]);

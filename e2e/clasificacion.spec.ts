@@ -19,8 +19,9 @@ async function abrirHistorico(page: Page) {
   await expect(page.getByText('Histórico', { exact: true })).toBeVisible();
 }
 
-const fila = (page: Page, nombre: string) =>
-  page.getByRole('button', { name: nombre, exact: true });
+// An archive row is named by all it shows, its title among it.
+const fila = (page: Page, titulo: string) =>
+  page.getByRole('button', { name: new RegExp(`(^|\\s)${titulo}(\\s|$)`) });
 
 const puesto = (page: Page, n: number) => page.getByTestId(`fila-${n}`);
 

@@ -2,7 +2,14 @@ import type { Locator, Page } from '@playwright/test';
 
 import { pasoDemo } from '../server/demo';
 import type { Tema } from '../src/theme/temas';
-import { abrirServidorPropio, entrar, expect, registrarNotificaciones, test } from './fixtures';
+import {
+  abrirServidorPropio,
+  empiezaPor,
+  entrar,
+  expect,
+  registrarNotificaciones,
+  test,
+} from './fixtures';
 
 // Carmen's syndicate ticket #1 of the live matchday 32, as seeded.
 const T521 = [
@@ -17,7 +24,7 @@ const T521 = [
 async function abrirDetalle(page: Page, url?: string, fila = '#1') {
   await entrar(page, 'carmen@velmora.test', 'carmen2026', url);
   await page.getByRole('button', { name: /^mis boletos · (jornada #|nº |#)32$/i }).click();
-  await page.getByRole('button', { name: fila, exact: true }).click();
+  await page.getByRole('button', { name: empiezaPor(fila) }).click();
   const detalle = page.getByTestId('detalle-boleto');
   await expect(detalle).toBeVisible();
   return detalle;

@@ -7,8 +7,15 @@ import { abrirServidorPropio, entrar, expect, registrarNotificaciones, test } fr
 
 const CARMEN = ['carmen@velmora.test', 'carmen2026'] as const;
 
-const boton = (page: Page, nombre: string) =>
+const boton = (page: Page, nombre: string | RegExp) =>
   page.getByRole('button', { name: nombre, exact: true });
+
+// A matchday row of the aurora home is named by what it shows: icon, title and state line.
+const FILAS: Record<number, RegExp> = {
+  32: /^\S+ Jornada #32 En juego ahora mismo\b/,
+  33: /^\S+ Jornada #33 Abierta para apostar\b/,
+  34: /^\S+ Jornada #34 Abierta para apostar\b/,
+};
 
 // The closing time the seed gives matchday 33: two days from now at 15:00.
 function cierreDentroDeDosDias(): string {
@@ -35,11 +42,11 @@ test('el socio al que le toca el boleto ve el aviso, la jornada en juego y la ab
   await expect(boton(page, '🔔 9+')).toBeVisible();
 
   // The live matchday is chosen first, with its figures.
-  for (const fila of ['Jornada #32', 'Jornada #33', 'Jornada #34']) {
+  for (const fila of Object.values(FILAS)) {
     await expect(boton(page, fila)).toBeVisible();
   }
-  await expect(boton(page, 'Jornada #32')).toHaveAttribute('aria-selected', 'true');
-  await expect(boton(page, 'Jornada #33')).toHaveAttribute('aria-selected', 'false');
+  await expect(boton(page, FILAS[32])).toHaveAttribute('aria-pressed', 'true');
+  await expect(boton(page, FILAS[33])).toHaveAttribute('aria-pressed', 'false');
   await expect(page.getByText('#32', { exact: true })).toBeVisible();
   await expect(page.getByText('EN JUEGO', { exact: true })).toBeVisible();
   await expect(page.getByText('9/14', { exact: true })).toBeVisible();
@@ -49,8 +56,8 @@ test('el socio al que le toca el boleto ve el aviso, la jornada en juego y la ab
   await expect(boton(page, 'Clásico')).toHaveCount(0);
   await expect(boton(page, 'Mis boletos · jornada #32')).toBeVisible();
 
-  await boton(page, 'Jornada #33').click();
-  await expect(boton(page, 'Jornada #33')).toHaveAttribute('aria-selected', 'true');
+  await boton(page, FILAS[33]).click();
+  await expect(boton(page, FILAS[33])).toHaveAttribute('aria-pressed', 'true');
   await expect(page.getByText('#33', { exact: true })).toBeVisible();
   await expect(page.getByText('ABIERTA', { exact: true })).toBeVisible();
   await expect(page.getByText(cierreDentroDeDosDias())).toBeVisible();
@@ -63,7 +70,7 @@ test('el socio al que le toca el boleto ve el aviso, la jornada en juego y la ab
   await expect(boton(page, 'Mis boletos · jornada #33')).toBeVisible();
 
   // Matchday 34 has neither closing time nor ticket count.
-  await boton(page, 'Jornada #34').click();
+  await boton(page, FILAS[34]).click();
   await expect(page.getByText('#34', { exact: true })).toBeVisible();
   await expect(page.getByText('cierre', { exact: true })).toHaveCount(0);
   await expect(page.getByText(/^boletos?$/)).toHaveCount(0);

@@ -32,15 +32,15 @@ test('desde la portada: la jornada que elige la vista, sus partidos y contadores
 
   // Four chips; the open matchday 33 comes first by the view's own rule.
   for (const n of [31, 32, 33, 34]) await expect(boton(page, `Jornada #${n}`)).toBeVisible();
-  await expect(boton(page, 'Jornada #33')).toHaveAttribute('aria-selected', 'true');
+  await expect(boton(page, 'Jornada #33')).toHaveAttribute('aria-pressed', 'true');
   await expect(texto(page, 'ABIERTA')).toBeVisible();
   await expect(texto(page, '0/15 finalizados')).toBeVisible();
   await expect(page.getByRole('group')).toHaveCount(15);
 
   // The matchday in play: nine results in, order 12 without a date.
   await boton(page, 'Jornada #32').click();
-  await expect(boton(page, 'Jornada #32')).toHaveAttribute('aria-selected', 'true');
-  await expect(boton(page, 'Jornada #33')).toHaveAttribute('aria-selected', 'false');
+  await expect(boton(page, 'Jornada #32')).toHaveAttribute('aria-pressed', 'true');
+  await expect(boton(page, 'Jornada #33')).toHaveAttribute('aria-pressed', 'false');
   await expect(texto(page, 'EN JUEGO')).toBeVisible();
   await expect(texto(page, '9/15 finalizados')).toBeVisible();
   const primero = partido(page, 'CD Montealegre', 'Unión Vallehondo');
@@ -92,7 +92,7 @@ test('con el reloj de demostración, un resultado nuevo se ve tras "↻" y al vo
 
     // "↻" runs a full load, which returns to the open matchday 33.
     await boton(page, 'Recargar').click();
-    await expect(boton(page, 'Jornada #33')).toHaveAttribute('aria-selected', 'true');
+    await expect(boton(page, 'Jornada #33')).toHaveAttribute('aria-pressed', 'true');
     await boton(page, 'Jornada #32').click();
     await expect(texto(page, '10/15 finalizados')).toBeVisible();
     await expect(decimo.getByText('X', { exact: true })).toBeVisible();
@@ -132,7 +132,7 @@ test('la vista en los cinco temas', async ({ page, erroresConsola }, testInfo) =
     await page.reload();
     await boton(page, enlace).click();
     await boton(page, chip).click();
-    await expect(boton(page, chip)).toHaveAttribute('aria-selected', 'true');
+    await expect(boton(page, chip)).toHaveAttribute('aria-pressed', 'true');
     if (badge) await expect(texto(page, badge)).toBeVisible();
     await expect(texto(page, contador)).toBeVisible();
     if (bote) {

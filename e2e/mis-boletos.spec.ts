@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test';
 
 import { pasoDemo } from '../server/demo';
 import { abrirServidor } from '../server/servidor';
-import { expect, test } from './fixtures';
+import { empiezaPor, expect, test } from './fixtures';
 
 async function entrar(page: Page, email: string, password: string, url = '/') {
   await page.goto(url);
@@ -18,8 +18,7 @@ async function abrirMisBoletos(page: Page, jornada: RegExp) {
   await expect(page.getByText('Mis boletos', { exact: true })).toBeVisible();
 }
 
-const fila = (page: Page, nombre: string) =>
-  page.getByRole('button', { name: nombre, exact: true });
+const fila = (page: Page, numero: string) => page.getByRole('button', { name: empiezaPor(numero) });
 
 test('los boletos de la jornada en juego muestran sus aciertos parciales', async ({
   page,

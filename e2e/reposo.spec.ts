@@ -51,7 +51,7 @@ for (const tema of ['aurora', 'broadcast', 'brutalist', 'periodico', 'cesped']) 
     }).toPass();
     const chip = page.getByRole('button', { name: /^jornada #?32$/i }).filter({ visible: true });
     await chip.click();
-    await expect(chip).toHaveAttribute('aria-selected', 'true');
+    await expect(chip).toHaveAttribute('aria-pressed', 'true');
     await expect(page.getByRole('group')).toHaveCount(15);
     // Loads and idle fetches of code settle first.
     await page.waitForTimeout(1500);
@@ -92,7 +92,8 @@ test('la mascota del asistente sube 5 puntos y vuelve en el navegador', async ({
   erroresConsola,
 }) => {
   await entrar(page, 'carmen@velmora.test', 'carmen2026');
-  await page.getByRole('button', { name: 'Jornada #33', exact: true }).click();
+  // The home's row of the open matchday, named by what it shows.
+  await page.getByRole('button', { name: /Jornada #33 Abierta para apostar/ }).click();
   const mascota = page.getByText('🃏', { exact: true });
   await expect(mascota).toBeVisible();
   // A transform moves only a box that is not inline.

@@ -150,3 +150,32 @@ test('en el tema periódico: cuentas y plantilla con sus textos propios', async 
   await expect(texto(page, 'LA PLANTILLA')).toHaveCount(2);
   expect(erroresConsola).toEqual([]);
 });
+
+test('un nombre que llega como null no deja la app en blanco: el socio sale sin letra', async ({
+  page,
+  erroresConsola,
+}, testInfo) => {
+  // The reply breaks its contract for one member: the first name of the first syndicate.
+  await page.route('**/penas/*', async (route) => {
+    const respuesta = await route.fetch();
+    const sobre = (await respuesta.json()) as { data?: { usuarios?: { nombre: unknown }[] } };
+    const [primero] = sobre.data?.usuarios ?? [];
+    if (primero) primero.nombre = null;
+    await route.fulfill({ response: respuesta, json: sobre });
+  });
+  await entrar(page, ...CARMEN);
+  await abrirDesdeLaPortada(page, 'Ver mi peña', 'Mi peña');
+
+  const bar = tarjeta(page, 'Los del Bar Manolo');
+  await expect(texto(bar, '5 miembros')).toBeVisible();
+  await expect(texto(bar, 'ana@velmora.test')).toBeVisible();
+  await expect(texto(bar, 'Ana García López')).toHaveCount(0);
+  const avatares = bar.getByTestId('avatar');
+  await expect(avatares).toHaveCount(5);
+  await expect(avatares.first()).toHaveText('');
+  await expect(avatares.nth(1)).toHaveText('B');
+  const ruta = testInfo.outputPath('pena-nombre-null.png');
+  await page.screenshot({ path: ruta });
+  await testInfo.attach('pena-nombre-null', { path: ruta, contentType: 'image/png' });
+  expect(erroresConsola).toEqual([]);
+});

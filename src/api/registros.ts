@@ -207,6 +207,11 @@ export function lista<T>(valor: readonly T[] | null | undefined): T[] {
   return Array.isArray(valor) ? [...valor] : [];
 }
 
+/** A text field of a reply: anything but a text (null, a number, a list) reads as "". */
+export function texto(valor: unknown): string {
+  return typeof valor === 'string' ? valor : '';
+}
+
 /** Money as a number; a missing or unreadable amount counts as 0. */
 export function dinero(valor: Dinero | null | undefined): number {
   if (typeof valor === 'number') return Number.isFinite(valor) ? valor : 0;

@@ -276,8 +276,9 @@ export function muestraBadge(badge: string | undefined): badge is string {
   return typeof badge === 'string' && badge.length > 0;
 }
 
-export function enMayusculas(texto: string): string {
-  return texto.toLocaleUpperCase('es-ES');
+// A name or title that came as anything but a text shows as nothing rather than failing.
+export function enMayusculas(texto: string | null | undefined): string {
+  return typeof texto === 'string' ? texto.toLocaleUpperCase('es-ES') : '';
 }
 
 /** Upper-cases the plain text children; anything else is left as it is. */

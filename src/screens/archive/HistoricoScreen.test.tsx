@@ -107,7 +107,9 @@ beforeEach(() => mockGet.mockReset());
 
 describe.each(TEMAS)('tema %s', (tema) => {
   const caso = CASOS[tema];
-  const fila = (numero: number) => screen.getByRole('button', { name: caso.titulo(numero) });
+  // A row is named by all it shows: the number block, the title, the date and the takings.
+  const fila = (numero: number) =>
+    screen.getByRole('button', { name: new RegExp(`(^|, )${caso.titulo(numero)}(, |$)`) });
 
   it('una fila por jornada, en el orden recibido, con sus textos', async () => {
     mockGet.mockResolvedValue({ jornadas: JORNADAS });
@@ -125,7 +127,13 @@ describe.each(TEMAS)('tema %s', (tema) => {
       .getAllByRole('button')
       .map((b) => b.props.accessibilityLabel)
       .filter((n: string) => /jornada/i.test(n));
-    expect(nombres).toEqual(filas.map(([n]) => caso.titulo(n)));
+    expect(nombres).toEqual(
+      filas.map(([n, fecha, recaudacion]) =>
+        [caso.bloque ? `${caso.bloque} ${n}` : null, caso.titulo(n), fecha, recaudacion]
+          .filter(Boolean)
+          .join(', '),
+      ),
+    );
     for (const [numero, fecha, recaudacion] of filas) {
       const f = within(fila(numero));
       expect(f.getByText(caso.titulo(numero))).toBeTruthy();
@@ -201,7 +209,7 @@ it('aurora: el botón ↻ de la cabecera recarga', async () => {
   mockGet.mockResolvedValueOnce({ jornadas: JORNADAS.slice(0, 1) });
   await act(async () => await fireEvent.press(screen.getByRole('button', { name: 'Recargar' })));
   expect(mockGet).toHaveBeenCalledTimes(2);
-  expect(screen.getByRole('button', { name: 'Jornada #30' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: /^Jornada #30, / })).toBeTruthy();
 });
 
 it('periódico: el título de la fila se dibuja en mayúsculas', async () => {

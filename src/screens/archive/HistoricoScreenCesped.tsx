@@ -13,7 +13,7 @@ export const HistoricoScreenCesped = varianteHistorico({
     estilos: StyleSheet.create({
       tarjeta: { ...estilosCesped.tarjeta, padding: 14 },
       bloque: { borderRightColor: paletaCesped.linea },
-      bloqueEtiqueta: { color: paletaCesped.tizaTenue, fontSize: 11, fontWeight: '700' },
+      bloqueEtiqueta: { color: paletaCesped.tizaSuave, fontSize: 11, fontWeight: '700' },
       bloqueNumero: { color: paletaCesped.tiza, fontSize: 28, fontWeight: '800' },
       titulo: { color: paletaCesped.tiza, fontSize: 16, fontWeight: '700' },
       fecha: { color: paletaCesped.tizaSuave, fontSize: 13 },

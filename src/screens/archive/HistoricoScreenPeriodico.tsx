@@ -12,7 +12,7 @@ import { filaHistorico, insignia, varianteHistorico } from './ListaHistorico';
 const estilos = StyleSheet.create({
   tarjeta: { ...estilosPeriodico.recorte, borderWidth: 1.5 },
   bloque: { borderRightColor: paletaPeriodico.filete },
-  bloqueEtiqueta: { color: paletaPeriodico.tintaTenue, fontSize: 11, fontWeight: '700' },
+  bloqueEtiqueta: { color: paletaPeriodico.tintaSuave, fontSize: 11, fontWeight: '700' },
   bloqueNumero: {
     color: paletaPeriodico.tinta,
     fontFamily: SERIFA,

@@ -7,6 +7,7 @@ import type { Jornada } from '../../api/registros';
 import type { PantallaProps } from '../../app/rutas';
 import { ListaTemada } from '../comun/ListaTemada';
 import type { KitLista } from '../comun/ListaTemada';
+import { etiquetaDeCompuesto } from '../comun/etiquetaDeCompuesto';
 import { fechaCierre, lineaRecaudacion, useHistorico } from './useHistorico';
 import type { Historico } from './useHistorico';
 
@@ -98,10 +99,15 @@ export function TarjetaJornada({
   enLinea,
 }: PropsTarjeta) {
   const recaudacion = lineaRecaudacion(jornada);
+  const fecha = fechaCierre(jornada, marcador);
+  // Named by everything it shows, in the order it shows it.
+  const nombre = [bloque ? `${bloque} ${jornada.numero}` : '', titulo, fecha, recaudacion]
+    .filter(Boolean)
+    .join(', ');
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={titulo}
+      accessibilityLabel={etiquetaDeCompuesto(nombre)}
       onPress={() => onAbrir(jornada.id)}
       style={[propias.tarjeta, estilos.tarjeta]}
     >
@@ -114,7 +120,7 @@ export function TarjetaJornada({
       <View style={propias.cuerpo}>
         <View style={enLinea ? propias.enLinea : propias.apilado}>
           <Text style={estilos.titulo}>{titulo}</Text>
-          <Text style={estilos.fecha}>{fechaCierre(jornada, marcador)}</Text>
+          <Text style={estilos.fecha}>{fecha}</Text>
         </View>
         {recaudacion ? <Text style={estilos.recaudacion}>{recaudacion}</Text> : null}
       </View>

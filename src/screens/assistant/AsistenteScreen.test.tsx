@@ -24,6 +24,11 @@ async function abrir(usuario: Usuario, respuesta: unknown) {
 }
 
 const boton = (nombre: string) => screen.getByRole('button', { name: nombre });
+// A type card is named by its title and the sentence under it.
+const TARJETA = {
+  privado: 'Privado. Solo cuenta para ti. Nadie más lo paga ni lo ve.',
+  pena: 'De peña. El coste se reparte entre todos los socios de la peña.',
+};
 const elegirModo = async (titulo: string) => await fireEvent.press(boton(titulo));
 
 beforeEach(() => jest.clearAllMocks());
@@ -55,7 +60,7 @@ it('con una peña hay que tocar su chip antes de seguir, y viaja en el preset', 
   await abrir(SOCIO, { saldos: [{ id: 2, nombre: 'Peña El Larguero', saldo: 0 }] });
   expect(screen.getByText('Paso 1 de 2')).toBeTruthy();
   expect(screen.queryByRole('button', { name: 'Peña El Larguero' })).toBeNull();
-  await fireEvent.press(boton('De peña'));
+  await fireEvent.press(boton(TARJETA.pena));
   expect(boton('Peña El Larguero')).not.toBeSelected();
   expect(boton('Siguiente →')).toBeDisabled();
   await fireEvent.press(boton('Peña El Larguero'));
@@ -76,14 +81,14 @@ it('"← Atrás" vuelve con la tarjeta y el chip elegidos; "Privado" no envía l
       { id: 2, nombre: 'Peña El Larguero', saldo: 0 },
     ],
   });
-  await fireEvent.press(boton('De peña'));
+  await fireEvent.press(boton(TARJETA.pena));
   await fireEvent.press(boton('Los del Bar Manolo'));
   await fireEvent.press(boton('Siguiente →'));
   await fireEvent.press(boton('← Atrás'));
   expect(screen.getByText('Paso 1 de 2')).toBeTruthy();
-  expect(boton('De peña')).toBeSelected();
+  expect(boton(TARJETA.pena)).toBeSelected();
   expect(boton('Los del Bar Manolo')).toBeSelected();
-  await fireEvent.press(boton('Privado'));
+  await fireEvent.press(boton(TARJETA.privado));
   await fireEvent.press(boton('Siguiente →'));
   await elegirModo('Clásico');
   expect(
@@ -100,9 +105,9 @@ it('un admin con "/penas" vacío tiene dos pasos y no puede seguir con "De peña
   expect(
     screen.getByText('Primero: ¿este boleto es cosa tuya o va a cuenta de la peña?'),
   ).toBeTruthy();
-  await fireEvent.press(boton('De peña'));
+  await fireEvent.press(boton(TARJETA.pena));
   expect(boton('Siguiente →')).toBeDisabled();
-  await fireEvent.press(boton('Privado'));
+  await fireEvent.press(boton(TARJETA.privado));
   expect(boton('Siguiente →')).toBeEnabled();
   await fireEvent.press(boton('Siguiente →'));
   expect(screen.getByText('Paso 2 de 2')).toBeTruthy();

@@ -8,7 +8,7 @@ import { useAuth } from '../../session/AuthProvider';
 import { colores, radios, tonos } from '../../theme/colores';
 import type { TipoBoleto } from '../ticket/boleto';
 import { usePenasOfrecidas } from '../ticket/penas';
-import { Tocable } from '../comun/Tocable';
+import { Opcion } from '../comun/Opcion';
 import { Centrado, OpcionColor } from '../ticket/piezas';
 import { MODOS_ASISTENTE, presetAsistente, textoPaso } from './asistente';
 
@@ -85,10 +85,11 @@ export function AsistenteScreen({ route, navigation }: PantallaProps<'Asistente'
         <>
           <View style={estilos.tarjetas}>
             {TARJETAS.map((t) => (
-              <Tocable
+              <Opcion
                 key={t.tipo}
-                etiqueta={t.titulo}
-                seleccionado={t.tipo === tipo}
+                etiqueta={`${t.titulo}. ${t.frase}`}
+                compuesto
+                elegido={t.tipo === tipo}
                 onPress={() => setTipo(t.tipo)}
                 style={estilos.tarjeta}
                 estiloElegido={estilos.tarjetaElegida}
@@ -96,7 +97,7 @@ export function AsistenteScreen({ route, navigation }: PantallaProps<'Asistente'
                 <Text style={estilos.icono}>{t.icono}</Text>
                 <Text style={estilos.tituloTarjeta}>{t.titulo}</Text>
                 <Text style={estilos.frase}>{t.frase}</Text>
-              </Tocable>
+              </Opcion>
             ))}
           </View>
           {tipo === 'peña' && penas.length > 0 ? (
@@ -107,6 +108,7 @@ export function AsistenteScreen({ route, navigation }: PantallaProps<'Asistente'
                   texto={p.nombre}
                   elegido={p.id === penaId}
                   color={colores.acento}
+                  blanco
                   onPress={() => setPenaId(p.id)}
                   style={estilos.chip}
                   textStyle={estilos.textoChip}
@@ -209,7 +211,7 @@ const estilos = StyleSheet.create({
   textoChip: { fontSize: 13, fontWeight: '600', color: colores.texto },
   siguiente: {
     marginTop: 20,
-    backgroundColor: colores.acento,
+    backgroundColor: colores.acentoHover,
     borderRadius: radios.pill,
     paddingVertical: 14,
     alignItems: 'center',

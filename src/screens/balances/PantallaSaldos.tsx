@@ -122,7 +122,7 @@ function Movimientos({ id, datos, kit }: { id: Saldo['id']; datos: Saldos; kit: 
         accessibilityLabel={texto}
         accessibilityState={{ expanded: abierto }}
         onPress={() => datos.alternarMovimientos(id)}
-        style={e.boton}
+        style={[e.boton, abierto && propias.botonAbierto]}
       >
         <Text style={e.textoBoton}>{texto}</Text>
       </Pressable>
@@ -188,6 +188,7 @@ export function PantallaSaldos({ tema, navigation }: PropsCuerpo<TemaSaldos>) {
 const propias = StyleSheet.create({
   contenido: { flexGrow: 1, padding: 16, gap: 14 },
   hueco: { marginTop: 10 },
+  botonAbierto: { marginBottom: 10 },
   fila: {
     flexDirection: 'row',
     alignItems: 'center',

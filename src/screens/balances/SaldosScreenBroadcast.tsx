@@ -37,7 +37,7 @@ const estilos = StyleSheet.create({
     letterSpacing: 1,
   },
   explicacion: {
-    color: paletaBroadcast.textoTenue,
+    color: paletaBroadcast.textoSecundario,
     fontFamily: MONO,
     fontSize: 11,
     letterSpacing: 1,
@@ -50,7 +50,7 @@ const movimientos = StyleSheet.create({
   textoBoton: { color: paletaBroadcast.cian, fontFamily: MONO, fontSize: 12, letterSpacing: 1 },
   fila: { borderTopColor: paletaBroadcast.panelBorde, borderTopWidth: 1 },
   etiqueta: { color: paletaBroadcast.textoPrincipal, fontSize: 13 },
-  fecha: { color: paletaBroadcast.textoTenue, fontFamily: MONO, fontSize: 11 },
+  fecha: { color: paletaBroadcast.textoSecundario, fontFamily: MONO, fontSize: 11 },
   importe: { fontFamily: MONO, fontSize: 13, fontWeight: '700' },
 });
 

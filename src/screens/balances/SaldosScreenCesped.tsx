@@ -36,7 +36,7 @@ const movimientos = StyleSheet.create({
   textoBoton: { color: paletaCesped.oro, fontSize: 13, fontWeight: '700' },
   fila: { borderTopColor: paletaCesped.linea, borderTopWidth: StyleSheet.hairlineWidth },
   etiqueta: { color: paletaCesped.tiza, fontSize: 14 },
-  fecha: { color: paletaCesped.tizaTenue, fontSize: 12 },
+  fecha: { color: paletaCesped.tizaSuave, fontSize: 12 },
   importe: { fontSize: 14, fontWeight: '700' },
 });
 

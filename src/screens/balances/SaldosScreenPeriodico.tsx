@@ -52,7 +52,7 @@ const movimientos = StyleSheet.create({
   textoBoton: { color: paletaPeriodico.rojo, fontSize: 11, fontWeight: '900', letterSpacing: 1 },
   fila: { borderTopColor: paletaPeriodico.filete, borderTopWidth: StyleSheet.hairlineWidth },
   etiqueta: { color: paletaPeriodico.tinta, fontSize: 14, fontFamily: SERIFA },
-  fecha: { color: paletaPeriodico.tintaTenue, fontSize: 11 },
+  fecha: { color: paletaPeriodico.tintaSuave, fontSize: 11 },
   importe: { fontSize: 14, fontWeight: '900' },
 });
 

@@ -2,34 +2,21 @@ import type { ReactNode } from 'react';
 import { Pressable } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+// A choice among several is an `Opcion` (./Opcion), which tells its chosen state.
 type PropsTocable = {
   etiqueta: string;
   onPress: () => void;
-  // A choice among several exposes its chosen state to phones and browsers alike.
-  seleccionado?: boolean;
   style?: StyleProp<ViewStyle>;
-  // Added to `style` while chosen (the mode colour, an accent border…).
-  estiloElegido?: StyleProp<ViewStyle>;
-  rol?: 'button' | 'tab';
   children: ReactNode;
 };
 
-export function Tocable({
-  etiqueta,
-  onPress,
-  seleccionado,
-  style,
-  estiloElegido,
-  rol = 'button',
-  children,
-}: PropsTocable) {
+export function Tocable({ etiqueta, onPress, style, children }: PropsTocable) {
   return (
     <Pressable
-      accessibilityRole={rol}
+      accessibilityRole="button"
       accessibilityLabel={etiqueta}
-      aria-selected={seleccionado}
       onPress={onPress}
-      style={estiloElegido ? [style, seleccionado && estiloElegido] : style}
+      style={style}
     >
       {children}
     </Pressable>

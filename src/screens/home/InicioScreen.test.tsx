@@ -102,6 +102,7 @@ type Caso = {
   tema: Tema;
   cabecera: string[];
   selector: string[];
+  // The open matchday's row, named by its title and the state it shows.
   fila33: string;
   vivo: string[];
   abierta: string[];
@@ -116,7 +117,7 @@ const CASOS: Caso[] = [
     tema: 'aurora',
     cabecera: ['¡Hola, Carmen! 👋', 'VELMORA · 1X2'],
     selector: ['JORNADAS DISPONIBLES', 'En juego ahora mismo', 'Abierta para apostar'],
-    fila33: 'Jornada #33',
+    fila33: 'Jornada #33, Abierta para apostar',
     vivo: ['MATCHDAY', 'EN JUEGO', '#12', '1.234.568 €', 'Bote', '4', 'boletos', '9/14'],
     abierta: ['ABIERTA', '#33', 'sáb 09/05 · 15:00', 'cierre', '1', 'boleto'],
     modos: ['Modos de pronóstico', 'Pesos', 'Clásico', 'Múltiple'],
@@ -135,7 +136,7 @@ const CASOS: Caso[] = [
     tema: 'broadcast',
     cabecera: ['LIVE BROADCAST', '● HD · FEED #1', 'PANEL OFICIAL', 'CARMEN'],
     selector: ['JORNADAS DISPONIBLES', 'JORNADA #34'],
-    fila33: 'JORNADA #33',
+    fila33: 'JORNADA #33, ABIERTA',
     vivo: ['QUINIELA · 1X2', 'EN JUEGO', 'JORNADA #12', '1.234.568 €', 'BOTE', 'BOLETOS'],
     abierta: ['ABIERTA', 'sáb 09/05 · 15:00', 'CIERRE', 'BOLETOS'],
     modos: ['MODOS DE PRONÓSTICO', 'PESOS', 'CLÁSICO', 'MÚLTIPLE'],
@@ -154,7 +155,7 @@ const CASOS: Caso[] = [
     tema: 'brutalist',
     cabecera: ['¡HOLA, CARMEN!', 'VELMORA'],
     selector: ['JORNADAS DISPONIBLES', 'JORNADA #34'],
-    fila33: 'JORNADA #33',
+    fila33: 'JORNADA #33, ABIERTA',
     vivo: ['MATCHDAY', 'EN JUEGO', '#12', '1.234.568 €', 'BOTE', 'BOLETOS'],
     abierta: ['ABIERTA', '#33', 'sáb 09/05 · 15:00', 'CIERRE', 'BOLETOS'],
     modos: ['MODOS DE PRONÓSTICO', 'PESOS', 'CLÁSICO', 'MÚLTIPLE'],
@@ -173,7 +174,7 @@ const CASOS: Caso[] = [
     tema: 'periodico',
     cabecera: ['EDICIÓN DIGITAL', 'Nº 560', 'VELMORA', 'PARA CARMEN'],
     selector: ['JORNADAS DISPONIBLES', 'JORNADA 34'],
-    fila33: 'JORNADA 33',
+    fila33: 'JORNADA 33, ABIERTA',
     vivo: [
       'EN DIRECTO · LA QUINIELA',
       'JORNADA 12',
@@ -199,7 +200,7 @@ const CASOS: Caso[] = [
     tema: 'cesped',
     cabecera: ['VELMORA · 1X2', 'Hola, Carmen'],
     selector: ['JORNADAS DISPONIBLES', 'Jornada 34'],
-    fila33: 'Jornada 33',
+    fila33: 'Jornada 33, ABIERTA',
     vivo: ['MATCHDAY', 'EN JUEGO', '#12', '1.234.568 €', 'BOTE', 'BOLETOS'],
     abierta: ['ABIERTA', '#33', 'sáb 09/05 · 15:00', 'CIERRE'],
     modos: ['MODOS DE PRONÓSTICO', 'Pesos', 'Clásico', 'Múltiple'],

@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { Jornada } from '../../api/registros';
 import type { PantallaProps } from '../../app/rutas';
 import { colores, radios, tonos } from '../../theme/colores';
 import { marcoConEstilo } from '../comun/marco';
@@ -45,6 +46,9 @@ const ICONOS_CELDAS: Record<ClaveCelda, string> = {
 };
 
 const BLANCO_TENUE = 'rgba(255,255,255,0.55)';
+
+const estadoAurora = (j: Jornada) =>
+  j.estado === 'en_juego' ? 'En juego ahora mismo' : 'Abierta para apostar';
 
 const estilos = StyleSheet.create({
   pantalla: { flex: 1, backgroundColor: colores.nocheEstadio },
@@ -269,6 +273,7 @@ const TEMA: TemaInicio<(typeof MODOS)[number]> = {
     Caja: marcoConEstilo(estilos.selector),
     titulo: <Text style={estilos.selectorTitulo}>JORNADAS DISPONIBLES</Text>,
     etiqueta: (j) => `Jornada #${j.numero}`,
+    estado: estadoAurora,
     estiloFila: (elegida) => [estilos.fila, elegida && estilos.filaElegida],
     fila: (j, elegida) => (
       <>
@@ -280,9 +285,7 @@ const TEMA: TemaInicio<(typeof MODOS)[number]> = {
           <Text style={estilos.filaTitulo}>Jornada #{j.numero}</Text>
           <View style={estilos.filaEstado}>
             {j.estado === 'en_juego' ? <View style={estilos.puntoRojo} /> : null}
-            <Text style={estilos.filaEstadoTexto}>
-              {j.estado === 'en_juego' ? 'En juego ahora mismo' : 'Abierta para apostar'}
-            </Text>
+            <Text style={estilos.filaEstadoTexto}>{estadoAurora(j)}</Text>
           </View>
         </View>
         {elegida ? <Text style={estilos.check}>✓</Text> : null}

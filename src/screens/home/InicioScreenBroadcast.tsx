@@ -11,6 +11,7 @@ import {
 import { enMayusculas } from '../../theme/kit';
 import { marcoConEstilo } from '../comun/marco';
 import {
+  estadoFila,
   ENLACES_MAYUSCULAS,
   TITULOS_MODOS_MAYUSCULAS,
   etiquetasEnMayusculas,
@@ -68,10 +69,11 @@ const estilos = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeTexto: { color: tonosBroadcast.blanco, fontSize: 10, fontWeight: '800', fontFamily: MONO },
+  // Dark on the red fill: white falls short of 4.5:1 there.
+  badgeTexto: { color: p.fondo, fontSize: 10, fontWeight: '800', fontFamily: MONO },
   titulo: {
     fontFamily: MONO,
-    color: p.textoTenue,
+    color: p.textoSecundario,
     fontSize: 11,
     letterSpacing: 2,
     marginBottom: 8,
@@ -89,6 +91,8 @@ const estilos = StyleSheet.create({
   filaTexto: { color: p.textoPrincipal, fontWeight: '800', fontSize: 14, letterSpacing: 1 },
   estado: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   estadoTexto: { fontFamily: MONO, fontSize: 11, color: p.verdeFosforo, letterSpacing: 1 },
+  // The kit's red is too dark for small text on the panel; this lighter red reads.
+  enJuego: { color: tonosBroadcast.rojoClaro },
   centrado: { marginTop: 40, marginHorizontal: 24 },
   caja: { margin: 16, padding: 16 },
   cajaCabeza: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
@@ -106,7 +110,7 @@ const estilos = StyleSheet.create({
     borderColor: p.verdeFosforo,
     backgroundColor: 'rgba(52,211,153,0.1)',
   },
-  pildoraTexto: { color: tonosBroadcast.blanco, fontFamily: MONO, fontSize: 11, fontWeight: '700' },
+  pildoraTexto: { color: p.fondo, fontFamily: MONO, fontSize: 11, fontWeight: '700' },
   numero: {
     color: p.textoPrincipal,
     fontSize: 30,
@@ -123,7 +127,7 @@ const estilos = StyleSheet.create({
   },
   celda: { minWidth: '33%', flexGrow: 1, paddingVertical: 6 },
   celdaValor: { color: p.ambar, fontFamily: MONO, fontSize: 18, fontWeight: '700' },
-  celdaEtiqueta: { color: p.textoTenue, fontFamily: MONO, fontSize: 10, letterSpacing: 1.5 },
+  celdaEtiqueta: { color: p.textoSecundario, fontFamily: MONO, fontSize: 10, letterSpacing: 1.5 },
   modos: { marginHorizontal: 16 },
   modosFila: { flexDirection: 'row', gap: 8 },
   modo: { ...PANEL, flex: 1, alignItems: 'center', gap: 4, paddingVertical: 14 },
@@ -204,6 +208,7 @@ const TEMA: TemaInicio = {
     Caja: marcoConEstilo([estilos.panel, estilos.selector]),
     titulo: <Text style={estilos.titulo}>JORNADAS DISPONIBLES</Text>,
     etiqueta: (j) => `JORNADA #${j.numero}`,
+    estado: estadoFila,
     estiloFila: (elegida) => [estilos.fila, elegida && estilos.filaElegida],
     fila: (j) => (
       <>
@@ -211,10 +216,10 @@ const TEMA: TemaInicio = {
         {j.estado === 'en_juego' ? (
           <View style={estilos.estado}>
             <PuntoPulso color={p.rojo} />
-            <Text style={[estilos.estadoTexto, { color: p.rojo }]}>EN JUEGO</Text>
+            <Text style={[estilos.estadoTexto, estilos.enJuego]}>EN JUEGO</Text>
           </View>
         ) : (
-          <Text style={estilos.estadoTexto}>ABIERTA</Text>
+          <Text style={estilos.estadoTexto}>{estadoFila(j)}</Text>
         )}
       </>
     ),

@@ -12,7 +12,13 @@ import {
 } from '../../theme/brutalist';
 import { enMayusculas } from '../../theme/kit';
 import type { Marco } from '../comun/marco';
-import { etiquetasEnMayusculas, mejorConNumero, tablaModos, textosEnlaces } from './inicioComun';
+import {
+  estadoFila,
+  etiquetasEnMayusculas,
+  mejorConNumero,
+  tablaModos,
+  textosEnlaces,
+} from './inicioComun';
 import type { ClaveCelda, RutaEnlace } from './inicioComun';
 import { PantallaInicio } from './PantallaInicio';
 import type { PropsCajaJornada, TemaInicio } from './PantallaInicio';
@@ -109,7 +115,8 @@ const estilos = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeTexto: { color: tonosBrutalistas.blanco, fontSize: 10, fontWeight: '900' },
+  // Black on the red fill: white falls short of 4.5:1 there.
+  badgeTexto: { color: p.negro, fontSize: 10, fontWeight: '900' },
   desplazable: { flex: 1 },
   contenido: { paddingTop: 4, paddingBottom: 32, gap: 16 },
   marco: { alignSelf: 'stretch', marginHorizontal: 16 },
@@ -150,7 +157,8 @@ const estilos = StyleSheet.create({
   },
   modosFila: { flexDirection: 'row', gap: 10 },
   modoMarco: { flex: 1 },
-  modo: { ...BORDE, alignItems: 'center', gap: 4, paddingVertical: 14 },
+  // Grows to its shadowed frame: a button beside a taller one shows no black band.
+  modo: { ...BORDE, flexGrow: 1, alignItems: 'center', gap: 4, paddingVertical: 14 },
   modoIcono: { fontSize: 22 },
   modoTitulo: { color: p.negro, fontSize: 13, fontWeight: '900' },
   modoBadge: { color: p.negro, fontSize: 9, fontWeight: '900', letterSpacing: 1 },
@@ -176,7 +184,7 @@ function CajaJornada({ jornada, datos, celdas }: PropsCajaJornada) {
         {datos.enJuego ? (
           <View style={[estilos.pildora, { backgroundColor: p.rojo }]}>
             <PuntoPulsoBrutalista color={tonosBrutalistas.blanco} />
-            <Text style={[estilos.pildoraTexto, { color: tonosBrutalistas.blanco }]}>EN JUEGO</Text>
+            <Text style={estilos.pildoraTexto}>EN JUEGO</Text>
           </View>
         ) : (
           <View style={[estilos.pildora, { backgroundColor: p.verde }]}>
@@ -224,6 +232,7 @@ const TEMA: TemaInicio<(typeof MODOS)[number]> = {
     Caja,
     titulo: <Text style={estilos.titulo}>JORNADAS DISPONIBLES</Text>,
     etiqueta: (j) => `JORNADA #${j.numero}`,
+    estado: estadoFila,
     estiloFila: (elegida) => [estilos.fila, elegida && { backgroundColor: p.amber }],
     fila: (j) => (
       <>
@@ -234,7 +243,7 @@ const TEMA: TemaInicio<(typeof MODOS)[number]> = {
             <Text style={estilos.estadoTexto}>EN JUEGO</Text>
           </View>
         ) : (
-          <Text style={estilos.estadoTexto}>ABIERTA</Text>
+          <Text style={estilos.estadoTexto}>{estadoFila(j)}</Text>
         )}
       </>
     ),

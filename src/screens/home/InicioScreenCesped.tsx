@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { PantallaProps } from '../../app/rutas';
 import { Etiqueta, Linea, PuntoVivo, estilosCesped, paletaCesped } from '../../theme/cesped';
 import { marcoConEstilo } from '../comun/marco';
-import { etiquetasEnMayusculas, mejorConNumero, tablaModos } from './inicioComun';
+import { estadoFila, etiquetasEnMayusculas, mejorConNumero, tablaModos } from './inicioComun';
 import { PantallaInicio } from './PantallaInicio';
 import type { PropsCajaJornada, TemaInicio } from './PantallaInicio';
 import { BotonesCabecera, CeldasDePar, EN_FILA } from './piezasInicio';
@@ -83,7 +83,8 @@ const estilos = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeTexto: { color: p.tiza, fontSize: 10, fontWeight: '800' },
+  // Dark on the alarm fill: chalk falls short of 4.5:1 there.
+  badgeTexto: { color: p.fondo, fontSize: 10, fontWeight: '800' },
   dobleLinea: { gap: 2 },
   bloque: { marginHorizontal: 16, marginTop: 16 },
   caja: CAJA,
@@ -91,7 +92,7 @@ const estilos = StyleSheet.create({
   fila: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 12 },
   filaPunto: { width: 8, height: 8, borderRadius: 4, backgroundColor: p.tizaTenue },
   filaTexto: { flex: 1, color: p.tizaSuave, fontSize: 15, fontWeight: '700' },
-  filaEstado: { color: p.tizaTenue, fontSize: 11, fontWeight: '700', letterSpacing: 1.2 },
+  filaEstado: { color: p.tizaSuave, fontSize: 11, fontWeight: '700', letterSpacing: 1.2 },
   centrado: { marginTop: 40, marginHorizontal: 24 },
   recortada: { overflow: 'hidden' },
   circulo: {
@@ -131,8 +132,8 @@ const estilos = StyleSheet.create({
   enlaceTexto: { color: p.tiza, fontSize: 15, fontWeight: '600' },
   flecha: { color: p.oro, fontSize: 22, fontWeight: '700' },
   pie: { alignItems: 'center', marginTop: 24, gap: 2 },
-  pieVersion: { color: p.tizaTenue, fontSize: 11 },
-  pieActualizacion: { color: p.tizaTenue, fontSize: 10, opacity: 0.7 },
+  pieVersion: { color: p.tizaSuave, fontSize: 11 },
+  pieActualizacion: { color: p.tizaSuave, fontSize: 10, opacity: 0.7 },
 });
 
 function CajaJornada({ jornada, datos, celdas }: PropsCajaJornada) {
@@ -188,13 +189,14 @@ const TEMA: TemaInicio = {
     Caja: marcoConEstilo([estilos.caja, estilos.bloque]),
     titulo: <Etiqueta style={estilos.titulo}>Jornadas disponibles</Etiqueta>,
     etiqueta: (j) => `Jornada ${j.numero}`,
+    estado: estadoFila,
     estiloFila: () => estilos.fila,
     separador: <Linea />,
     fila: (j, elegida) => (
       <>
         <View style={[estilos.filaPunto, elegida && { backgroundColor: p.oro }]} />
         <Text style={[estilos.filaTexto, elegida && { color: p.tiza }]}>Jornada {j.numero}</Text>
-        <Text style={estilos.filaEstado}>{j.estado === 'en_juego' ? 'EN JUEGO' : 'ABIERTA'}</Text>
+        <Text style={estilos.filaEstado}>{estadoFila(j)}</Text>
       </>
     ),
   },

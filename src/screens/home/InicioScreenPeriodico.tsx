@@ -15,6 +15,7 @@ import {
 import { BUILD_NUMBER } from '../../updates/actualizaciones';
 import { marcoConEstilo } from '../comun/marco';
 import {
+  estadoFila,
   ENLACES_MAYUSCULAS,
   TITULOS_MODOS_MAYUSCULAS,
   etiquetasEnMayusculas,
@@ -162,8 +163,8 @@ const estilos = StyleSheet.create({
   enlaceTexto: { color: p.tinta, fontSize: 15, fontWeight: '900', fontFamily: SERIFA },
   flecha: { color: p.rojo, fontSize: 22, fontWeight: '900' },
   pie: { alignItems: 'center', marginTop: 24, gap: 2 },
-  pieVersion: { color: p.tintaTenue, fontSize: 11 },
-  pieActualizacion: { color: p.tintaTenue, fontSize: 10 },
+  pieVersion: { color: p.tintaSuave, fontSize: 11 },
+  pieActualizacion: { color: p.tintaSuave, fontSize: 10 },
 });
 
 function CajaJornada({ jornada, datos, celdas }: PropsCajaJornada) {
@@ -221,13 +222,12 @@ const TEMA: TemaInicio = {
     Caja: marcoConEstilo(estilos.selector),
     titulo: <Antetitulo style={estilos.antetitulo}>Jornadas disponibles</Antetitulo>,
     etiqueta: (j) => `JORNADA ${j.numero}`,
+    estado: estadoFila,
     estiloFila: (elegida) => [estilos.fila, elegida && { backgroundColor: p.tinta }],
     fila: (j, elegida) => (
       <>
         <Text style={[estilos.filaTexto, elegida && estilos.invertido]}>JORNADA {j.numero}</Text>
-        <Text style={[estilos.filaEstado, elegida && estilos.invertido]}>
-          {j.estado === 'en_juego' ? 'EN JUEGO' : 'ABIERTA'}
-        </Text>
+        <Text style={[estilos.filaEstado, elegida && estilos.invertido]}>{estadoFila(j)}</Text>
       </>
     ),
   },

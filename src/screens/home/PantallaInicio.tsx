@@ -59,6 +59,7 @@ export type TemaInicio<M extends ModoConTitulo = ModoConTitulo> = {
     Caja: Marco;
     titulo: ReactNode;
     etiqueta: (j: Jornada) => string;
+    estado: (j: Jornada) => string;
     estiloFila: (elegida: boolean) => StyleProp<ViewStyle>;
     fila: (j: Jornada, elegida: boolean) => ReactNode;
     separador?: ReactElement;
@@ -120,6 +121,7 @@ export function PantallaInicio<M extends ModoConTitulo>({
           <SelectorJornadas
             {...inicio}
             etiqueta={selector.etiqueta}
+            estado={selector.estado}
             estiloFila={selector.estiloFila}
             fila={selector.fila}
             separador={selector.separador}

@@ -1,5 +1,5 @@
 // What the five home variants compute alike: texts derived from the data, conditions and targets.
-import { dinero, formatearBote } from '../../api/registros';
+import { dinero, formatearBote, texto } from '../../api/registros';
 import type { Jornada, Usuario } from '../../api/registros';
 import type { ModoBoleto } from '../../app/rutas';
 import { actualizaciones } from '../../platform/actualizaciones';
@@ -11,9 +11,14 @@ import type { Inicio, MejorColumna } from './useInicio';
 
 export const SIN_JORNADA = 'No hay ninguna jornada abierta ahora mismo.';
 
-/** The text before the first blank; "" when the member has no name. */
+/** The text before the first blank; "" when the member has no name or it is not a text. */
 export function primerNombre(usuario: Pick<Usuario, 'nombre'> | null | undefined): string {
-  return (usuario?.nombre ?? '').split(' ')[0];
+  return texto(usuario?.nombre).split(' ')[0];
+}
+
+/** The state a matchday row shows in the four kit themes. */
+export function estadoFila(j: Pick<Jornada, 'estado'>): string {
+  return j.estado === 'en_juego' ? 'EN JUEGO' : 'ABIERTA';
 }
 
 /** The bell badge: nothing at 0, the count up to 9, then "9+". */

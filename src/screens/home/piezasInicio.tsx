@@ -11,6 +11,7 @@ import { CeldaValor } from '../comun/ListaTemada';
 import type { EstilosCelda } from '../comun/ListaTemada';
 import { SinMarco } from '../comun/marco';
 import type { Marco } from '../comun/marco';
+import { Opcion } from '../comun/Opcion';
 import { Tocable } from '../comun/Tocable';
 import { BannerEncargo } from './BannerEncargo';
 import { BotonAsistenteModos } from './BotonAsistenteModos';
@@ -83,6 +84,7 @@ export function SelectorJornadas({
   jornadaId,
   setJornadaId,
   etiqueta,
+  estado,
   estiloFila,
   fila,
   separador,
@@ -91,6 +93,8 @@ export function SelectorJornadas({
   jornadaId: number | null;
   setJornadaId: (id: number) => void;
   etiqueta: (j: Jornada) => string;
+  // The state line the row shows; it is read with the row's name.
+  estado: (j: Jornada) => string;
   estiloFila: (elegida: boolean) => StyleProp<ViewStyle>;
   fila: (j: Jornada, elegida: boolean) => ReactNode;
   separador?: ReactElement;
@@ -100,14 +104,15 @@ export function SelectorJornadas({
     return (
       <Fragment key={j.id}>
         {i > 0 ? separador : null}
-        <Tocable
-          etiqueta={etiqueta(j)}
-          seleccionado={elegida}
+        <Opcion
+          etiqueta={`${etiqueta(j)}, ${estado(j)}`}
+          compuesto
+          elegido={elegida}
           onPress={() => setJornadaId(j.id)}
           style={estiloFila(elegida)}
         >
           {fila(j, elegida)}
-        </Tocable>
+        </Opcion>
       </Fragment>
     );
   });

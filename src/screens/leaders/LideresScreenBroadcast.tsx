@@ -27,7 +27,7 @@ const estilos = StyleSheet.create({
     letterSpacing: 1.5,
   },
   regla: {
-    color: paletaBroadcast.textoTenue,
+    color: paletaBroadcast.textoSecundario,
     fontFamily: MONO,
     fontSize: 10,
     letterSpacing: 1,
@@ -60,7 +60,7 @@ const TEMA: TemaLideres = {
     medalla: { color: paletaBroadcast.textoSecundario, fontFamily: MONO, fontWeight: '800' },
     nombre: { color: paletaBroadcast.textoPrincipal, fontSize: 15, fontWeight: '700' },
     detalle: {
-      color: paletaBroadcast.textoTenue,
+      color: paletaBroadcast.textoSecundario,
       fontFamily: MONO,
       fontSize: 11,
       marginTop: 2,
@@ -83,7 +83,7 @@ const TEMA: TemaLideres = {
       letterSpacing: 1,
     },
     cerrado: {
-      color: paletaBroadcast.textoTenue,
+      color: paletaBroadcast.textoSecundario,
       fontFamily: MONO,
       fontSize: 10,
       letterSpacing: 1,

@@ -57,14 +57,14 @@ const TEMA: TemaLideres = {
   estilosFilas: StyleSheet.create({
     medalla: { color: paletaCesped.tizaSuave, fontWeight: '800' },
     nombre: { color: paletaCesped.tiza, fontSize: 15, fontWeight: '700' },
-    detalle: { color: paletaCesped.tizaTenue, fontSize: 12, marginTop: 2 },
+    detalle: { color: paletaCesped.tizaSuave, fontSize: 12, marginTop: 2 },
     aciertos: { color: paletaCesped.oro, fontSize: 20, fontWeight: '800' },
     premio: { color: paletaCesped.cal, fontSize: 11, fontWeight: '700' },
     puntos: { color: paletaCesped.oro, fontSize: 15, fontWeight: '800' },
   }),
   estilosCiclo: StyleSheet.create({
     titulo: { color: paletaCesped.tiza, fontSize: 15, fontWeight: '800' },
-    cerrado: { color: paletaCesped.tizaTenue, fontSize: 12, marginBottom: 4 },
+    cerrado: { color: paletaCesped.tizaSuave, fontSize: 12, marginBottom: 4 },
     participante: { color: paletaCesped.tizaSuave, fontSize: 14 },
     resultado: { color: paletaCesped.oro, fontSize: 13, fontWeight: '700' },
   }),

@@ -55,7 +55,7 @@ const TEMA: TemaLideres = {
   estilosFilas: StyleSheet.create({
     medalla: { color: paletaPeriodico.tinta, fontWeight: '900', fontFamily: SERIFA },
     nombre: { color: paletaPeriodico.tinta, fontSize: 16, fontWeight: '800', fontFamily: SERIFA },
-    detalle: { color: paletaPeriodico.tintaTenue, fontSize: 12, marginTop: 2 },
+    detalle: { color: paletaPeriodico.tintaSuave, fontSize: 12, marginTop: 2 },
     aciertos: {
       color: paletaPeriodico.rojoOscuro,
       fontSize: 22,
@@ -67,7 +67,7 @@ const TEMA: TemaLideres = {
   }),
   estilosCiclo: StyleSheet.create({
     titulo: { color: paletaPeriodico.tinta, fontSize: 16, fontWeight: '900', fontFamily: SERIFA },
-    cerrado: { color: paletaPeriodico.tintaTenue, fontSize: 12, marginBottom: 4 },
+    cerrado: { color: paletaPeriodico.tintaSuave, fontSize: 12, marginBottom: 4 },
     participante: { color: paletaPeriodico.tinta, fontSize: 14 },
     resultado: { color: paletaPeriodico.azul, fontSize: 13, fontWeight: '800' },
   }),

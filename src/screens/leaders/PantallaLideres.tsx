@@ -143,7 +143,9 @@ export function PantallaLideres({ tema, navigation }: PropsCuerpo<TemaLideres>) 
           <ActivityIndicator testID="cargando" size="large" color={tema.colorCarga} />
         </View>
       ) : (
+        // Nothing in it takes the focus: the list itself does, so the keyboard can scroll it.
         <ScrollView
+          focusable
           testID="lista"
           contentContainerStyle={propias.contenido}
           refreshControl={

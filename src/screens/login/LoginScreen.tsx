@@ -200,7 +200,7 @@ const estilos = StyleSheet.create({
     padding: 20,
     gap: 8,
   },
-  etiqueta: { color: colores.textoTenue, fontSize: 12, fontWeight: '700', letterSpacing: 1 },
+  etiqueta: { color: colores.textoSuave, fontSize: 12, fontWeight: '700', letterSpacing: 1 },
   entrada: {
     width: '100%',
     backgroundColor: colores.superficieAlt,
@@ -245,5 +245,6 @@ const estilos = StyleSheet.create({
     fontWeight: '900',
     letterSpacing: Platform.OS === 'web' ? 0.5 : 1,
   },
-  pie: { color: colores.lineaCampo, marginTop: 20, fontSize: 12 },
+  // Light gold reads on every shade of the pitch gradient.
+  pie: { color: colores.doradoSuave, marginTop: 20, fontSize: 12 },
 });

@@ -70,7 +70,7 @@ const estilos = StyleSheet.create({
   },
   chipElegido: { backgroundColor: p.esmeralda, borderColor: p.esmeralda },
   chipTexto: { color: p.textoSecundario, fontSize: 13, fontWeight: '700' },
-  chipTextoElegido: { color: p.textoPrincipal },
+  chipTextoElegido: { color: p.fondo },
   encabezado: { gap: 12 },
   lineaEncabezado: {
     flexDirection: 'row',
@@ -86,6 +86,9 @@ const estilos = StyleSheet.create({
   pildoraAbierta: { backgroundColor: p.esmeralda },
   pildoraTexto: { color: p.textoPrincipal, fontSize: 11, fontWeight: '800', letterSpacing: 1 },
   pildoraTextoFinalizada: { color: p.textoTenue },
+  // Dark on the red and green fills: light text falls short of 4.5:1 there.
+  pildoraTextoVivo: { color: p.fondo },
+  pildoraTextoAbierta: { color: p.fondo },
   contador: { color: p.textoSecundario, fontSize: 13, fontWeight: '600' },
   fila: { ...estilosAurora.tarjeta, paddingVertical: 12 },
   orden: {

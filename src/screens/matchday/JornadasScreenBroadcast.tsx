@@ -70,10 +70,10 @@ const estilos = StyleSheet.create({
     paddingVertical: 7,
   },
   chipElegido: { borderColor: p.verdeFosforo },
-  chipTexto: { color: p.textoTenue, fontFamily: MONO, fontSize: 12, letterSpacing: 1 },
+  chipTexto: { color: p.textoSecundario, fontFamily: MONO, fontSize: 12, letterSpacing: 1 },
   chipTextoElegido: { color: p.verdeFosforo },
   encabezado: { ...panel, padding: 14 },
-  competicion: { color: p.textoTenue, fontFamily: MONO, fontSize: 10, letterSpacing: 2 },
+  competicion: { color: p.textoSecundario, fontFamily: MONO, fontSize: 10, letterSpacing: 2 },
   numero: { color: p.textoPrincipal, fontSize: 22, fontWeight: '800', letterSpacing: 1 },
   pildora: { borderRadius: 4 },
   pildoraVivo: { backgroundColor: p.rojo },
@@ -87,6 +87,9 @@ const estilos = StyleSheet.create({
     letterSpacing: 1,
   },
   pildoraTextoFinalizada: { color: p.textoSecundario },
+  // Dark on the red and green fills: light text falls short of 4.5:1 there.
+  pildoraTextoVivo: { color: p.fondo },
+  pildoraTextoAbierta: { color: p.fondo },
   fila: {
     ...panel,
     paddingVertical: 12,
@@ -96,7 +99,7 @@ const estilos = StyleSheet.create({
   borde: { alignSelf: 'stretch', width: 3, marginVertical: -12 },
   orden: { color: p.ambar, fontFamily: MONO, fontSize: 14, fontWeight: '700', width: 22 },
   equipo: { color: p.textoPrincipal, fontSize: 13, fontWeight: '700', letterSpacing: 0.5 },
-  fecha: { color: p.textoTenue, fontFamily: MONO, fontSize: 10, marginTop: 2 },
+  fecha: { color: p.textoSecundario, fontFamily: MONO, fontSize: 10, marginTop: 2 },
   selector: { flexDirection: 'row', gap: 4, marginVertical: 2 },
   casilla: {
     width: 28,
@@ -108,7 +111,7 @@ const estilos = StyleSheet.create({
     justifyContent: 'center',
   },
   casillaGanadora: { backgroundColor: p.verdeFosforo, borderColor: p.verdeFosforo },
-  casillaTexto: { color: p.textoTenue, fontFamily: MONO, fontSize: 12, fontWeight: '700' },
+  casillaTexto: { color: p.textoSecundario, fontFamily: MONO, fontSize: 12, fontWeight: '700' },
   casillaTextoGanadora: { color: p.fondo },
   barra: {
     backgroundColor: p.fondo,
@@ -122,7 +125,7 @@ const estilos = StyleSheet.create({
     fontWeight: '700',
     letterSpacing: 1,
   },
-  barraEtiqueta: { color: p.textoTenue, fontFamily: MONO, fontSize: 9, letterSpacing: 1.5 },
+  barraEtiqueta: { color: p.textoSecundario, fontFamily: MONO, fontSize: 9, letterSpacing: 1.5 },
   barraBote: { color: p.verdeFosforo, fontFamily: MONO, fontSize: 15, fontWeight: '700' },
 });
 

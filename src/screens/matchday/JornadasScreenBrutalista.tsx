@@ -105,7 +105,7 @@ const estilos = StyleSheet.create({
   pildoraVivo: { backgroundColor: p.rojo },
   pildoraFinalizada: { backgroundColor: p.gris },
   pildoraAbierta: { backgroundColor: p.verde },
-  pildoraTextoClaro: { color: tonosBrutalistas.blanco },
+  pildoraTextoAbierta: { color: tonosBrutalistas.blanco },
   tarjetas: { flexDirection: 'row', gap: 10 },
   fila: {
     backgroundColor: tonosBrutalistas.blanco,

@@ -59,12 +59,12 @@ const estilos = StyleSheet.create({
   pildoraAbierta: { borderColor: p.oroProfundo },
   pildoraTexto: { fontSize: 10, fontWeight: '700', letterSpacing: 1.5 },
   pildoraTextoVivo: { color: p.cal },
-  pildoraTextoFinalizada: { color: p.tizaTenue },
+  pildoraTextoFinalizada: { color: p.tizaSuave },
   pildoraTextoAbierta: { color: p.oro },
   fila: { paddingVertical: 8 },
-  orden: { color: p.tizaTenue, fontSize: 14, fontWeight: '700', width: 24 },
+  orden: { color: p.tizaSuave, fontSize: 14, fontWeight: '700', width: 24 },
   equipo: { color: p.tiza, fontSize: 14, fontWeight: '600' },
-  fecha: { color: p.tizaTenue, fontSize: 11, marginTop: 2 },
+  fecha: { color: p.tizaSuave, fontSize: 11, marginTop: 2 },
   selector: { flexDirection: 'row', gap: 4, marginVertical: 2 },
   casilla: {
     width: 28,
@@ -84,7 +84,7 @@ const estilos = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
   },
   barraTexto: { color: p.tiza, fontSize: 12, fontWeight: '700', letterSpacing: 1.5 },
-  barraEtiqueta: { color: p.tizaTenue, fontSize: 9, fontWeight: '700', letterSpacing: 1.5 },
+  barraEtiqueta: { color: p.tizaSuave, fontSize: 9, fontWeight: '700', letterSpacing: 1.5 },
   barraBote: { color: p.oro, fontSize: 16, fontWeight: '800' },
 });
 

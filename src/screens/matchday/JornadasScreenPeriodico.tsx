@@ -71,7 +71,7 @@ const estilos = StyleSheet.create({
   pildoraAbierta: { borderColor: p.tinta },
   pildoraTexto: { fontSize: 10, fontWeight: '900', letterSpacing: 1.5 },
   pildoraTextoVivo: { color: tonosPeriodico.blanco },
-  pildoraTextoFinalizada: { color: p.tintaTenue },
+  pildoraTextoFinalizada: { color: p.tintaSuave },
   pildoraTextoAbierta: { color: p.tinta },
   fila: { paddingVertical: 8 },
   orden: { color: p.rojo, fontSize: 15, fontWeight: '900', fontFamily: SERIFA, width: 24 },

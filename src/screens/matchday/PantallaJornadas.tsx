@@ -3,7 +3,6 @@ import { Fragment } from 'react';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 import {
   ActivityIndicator,
-  Pressable,
   RefreshControl,
   ScrollView,
   StyleSheet,
@@ -16,6 +15,7 @@ import type { Jornada } from '../../api/registros';
 import type { EstilosComunes, NavegacionCabecera } from '../../theme/kit';
 import { enMayusculas } from '../../theme/kit';
 import { SinMarco } from '../comun/marco';
+import { Opcion } from '../comun/Opcion';
 import type { Marco, PropsCuerpo } from '../comun/marco';
 import { SignosPartido } from './SignosPartido';
 import type { EstilosSignos } from './SignosPartido';
@@ -80,17 +80,17 @@ function FilaChips({
         const etiqueta = texto(j);
         return (
           <M key={j.id}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={etiqueta}
-              aria-selected={marcada}
+            <Opcion
+              etiqueta={etiqueta}
+              elegido={marcada}
               onPress={() => seleccionar(j)}
-              style={[estilos.chip, marcada && estilos.chipElegido]}
+              style={estilos.chip}
+              estiloElegido={estilos.chipElegido}
             >
               <Text style={[estilos.chipTexto, marcada && estilos.chipTextoElegido]}>
                 {etiqueta}
               </Text>
-            </Pressable>
+            </Opcion>
           </M>
         );
       })}

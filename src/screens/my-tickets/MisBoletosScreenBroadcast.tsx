@@ -31,7 +31,7 @@ const celda = StyleSheet.create({
   caja: { flex: 1, alignItems: 'center' },
   valor: { color: paletaBroadcast.textoPrincipal, fontFamily: MONO, fontSize: 15 },
   etiqueta: {
-    color: paletaBroadcast.textoTenue,
+    color: paletaBroadcast.textoSecundario,
     fontFamily: MONO,
     fontSize: 9,
     letterSpacing: 1,

@@ -8,6 +8,7 @@ import type { PantallaProps } from '../../app/rutas';
 import { enMayusculas } from '../../theme/kit';
 import { CeldaValor, ListaTemada } from '../comun/ListaTemada';
 import type { EstilosCelda, KitLista } from '../comun/ListaTemada';
+import { etiquetaDeCompuesto } from '../comun/etiquetaDeCompuesto';
 import { datosFila } from './datosFila';
 import type { DatosFila } from './datosFila';
 import { useMisBoletos } from './useMisBoletos';
@@ -79,7 +80,7 @@ export function TarjetaPulsable({ boleto, onAbrir, etiqueta, style, children }: 
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={etiqueta}
+      accessibilityLabel={etiquetaDeCompuesto(etiqueta)}
       onPress={() => onAbrir(boleto.id)}
       style={style}
     >

@@ -298,11 +298,11 @@ describe('tarjetas', () => {
     expect(screen.getByText('🖥️')).toBeTruthy();
     expect(screen.getByText('🤖')).toBeTruthy();
     expect(
-      screen.getByRole('button', { name: 'Paco hizo algo en la peña, hace un momento' }),
+      screen.getByRole('button', { name: '📱 Paco hizo algo en la peña, hace un momento' }),
     ).toBeTruthy();
     // An unreadable time leaves the line empty; the card still shows.
-    expect(screen.getByRole('button', { name: frase(2) })).toBeTruthy();
-    expect(screen.getByRole('button', { name: `${frase(3)}, 25/4/2026` })).toBeTruthy();
+    expect(screen.getByRole('button', { name: `🖥️ ${frase(2)}` })).toBeTruthy();
+    expect(screen.getByRole('button', { name: `🤖 ${frase(3)}, 25/4/2026` })).toBeTruthy();
   });
 
   it.each<[string, number | null, string | null]>([

@@ -13,6 +13,7 @@ import type { ListRenderItem } from 'react-native';
 import type { Aviso } from '../../api/registros';
 import type { PantallaProps } from '../../app/rutas';
 import { colores, radios } from '../../theme/colores';
+import { etiquetaDeCompuesto } from '../comun/etiquetaDeCompuesto';
 import { fraseAviso, haceCuanto, iconoOrigen, jornadaDelAviso } from './textosAviso';
 import { useAvisos } from './useAvisos';
 
@@ -26,16 +27,17 @@ const TarjetaAviso = memo(function TarjetaAviso({ aviso, onAbrir }: PropsTarjeta
   // Worked out when drawn; nothing redraws it on a timer.
   const tiempo = haceCuanto(aviso.created_at, new Date());
   const jornadaId = jornadaDelAviso(aviso);
+  const icono = iconoOrigen(aviso.origen);
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={tiempo ? `${frase}, ${tiempo}` : frase}
+      accessibilityLabel={etiquetaDeCompuesto(`${icono} ${frase}` + (tiempo ? `, ${tiempo}` : ''))}
       accessibilityState={{ disabled: jornadaId === null }}
       disabled={jornadaId === null}
       onPress={jornadaId === null ? undefined : () => onAbrir(jornadaId)}
       style={({ pressed }) => [estilos.tarjeta, pressed && estilos.pulsada]}
     >
-      <Text style={estilos.icono}>{iconoOrigen(aviso.origen)}</Text>
+      <Text style={estilos.icono}>{icono}</Text>
       <View style={estilos.cuerpo}>
         <Text style={estilos.frase}>{frase}</Text>
         <Text style={estilos.tiempo}>{tiempo}</Text>
@@ -134,7 +136,7 @@ const estilos = StyleSheet.create({
   icono: { fontSize: 22 },
   cuerpo: { flex: 1, gap: 4 },
   frase: { color: colores.texto, fontSize: 15, lineHeight: 21 },
-  tiempo: { color: colores.textoTenue, fontSize: 12 },
+  tiempo: { color: colores.textoSuave, fontSize: 12 },
   error: { color: colores.rojo, fontSize: 15, textAlign: 'center' },
   vacio: { color: colores.textoSuave, fontSize: 15, textAlign: 'center' },
 });

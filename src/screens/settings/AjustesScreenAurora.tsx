@@ -28,7 +28,7 @@ const estilos = StyleSheet.create({
   filaValor: { color: p.textoPrincipal },
   textoHuella: { color: p.textoPrincipal },
   botonLleno: { backgroundColor: p.esmeralda, borderRadius: 12 },
-  textoBotonLleno: { color: p.textoPrincipal },
+  textoBotonLleno: { color: p.fondo },
   botonHueco: { borderColor: p.cian, borderRadius: 12 },
   textoBotonHueco: { color: p.cian },
   build: { color: p.textoSecundario },

@@ -23,7 +23,7 @@ const estilos = StyleSheet.create({
     borderRadius: 4,
     color: p.textoPrincipal,
   },
-  filaEtiqueta: { color: p.textoTenue, fontFamily: 'monospace', letterSpacing: 1 },
+  filaEtiqueta: { color: p.textoSecundario, fontFamily: 'monospace', letterSpacing: 1 },
   filaValor: { color: p.textoPrincipal },
   textoHuella: { color: p.textoSecundario, letterSpacing: 0.5 },
   botonLleno: { backgroundColor: p.verdeFosforo, borderRadius: 4 },

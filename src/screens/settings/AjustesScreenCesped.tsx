@@ -11,7 +11,7 @@ const p = paletaCesped;
 const estilos = StyleSheet.create({
   enlace: { color: p.oro },
   campo: { backgroundColor: p.fondo, borderColor: p.linea, borderRadius: 10, color: p.tiza },
-  filaEtiqueta: { color: p.tizaTenue, fontWeight: '700', letterSpacing: 1.2, fontSize: 11 },
+  filaEtiqueta: { color: p.tizaSuave, fontWeight: '700', letterSpacing: 1.2, fontSize: 11 },
   filaValor: { color: p.tiza },
   textoHuella: { color: p.tiza },
   botonLleno: { backgroundColor: p.oro, borderRadius: 999 },

@@ -18,7 +18,7 @@ const estilos = StyleSheet.create({
   filete: { marginTop: -4, marginBottom: 10 },
   enlace: { color: p.rojo, fontWeight: '900', letterSpacing: 1 },
   campo: { backgroundColor: p.papel, borderColor: p.filete, borderRadius: 0, color: p.tinta },
-  filaEtiqueta: { color: p.tintaTenue, fontWeight: '700', letterSpacing: 1 },
+  filaEtiqueta: { color: p.tintaSuave, fontWeight: '700', letterSpacing: 1 },
   filaValor: { color: p.tinta },
   textoHuella: { color: p.tinta, fontWeight: '700', letterSpacing: 0.5 },
   botonLleno: { backgroundColor: p.rojo, borderRadius: 0 },

@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useTema } from '../../theme/TemaProvider';
 import { TEMAS } from '../../theme/temas';
 import type { Tema } from '../../theme/temas';
 import { colores, tonos } from '../../theme/colores';
+import { Opcion } from '../comun/Opcion';
 
 export type OpcionTema = { valor: Tema; etiqueta: string };
 
@@ -32,18 +33,18 @@ export function SelectorTema() {
       {OPCIONES_TEMA.map((o) => {
         const actual = o.valor === tema;
         return (
-          <Pressable
+          <Opcion
             key={o.valor}
-            accessibilityRole="button"
-            accessibilityLabel={o.etiqueta}
-            accessibilityState={{ selected: actual }}
+            etiqueta={o.etiqueta}
+            elegido={actual}
             onPress={() => setTema(o.valor)}
-            style={[estilos.fila, actual && estilos.filaActual]}
+            style={estilos.fila}
+            estiloElegido={estilos.filaActual}
           >
             <View style={[estilos.punto, actual && estilos.puntoActual]} />
             <Text style={[estilos.etiqueta, actual && estilos.etiquetaActual]}>{o.etiqueta}</Text>
             {actual ? <Text style={estilos.marca}>✓</Text> : null}
-          </Pressable>
+          </Opcion>
         );
       })}
     </View>
@@ -57,7 +58,6 @@ const estilos = StyleSheet.create({
     borderWidth: 1,
     borderColor: tonos.grisBorde,
     padding: 16,
-    marginBottom: 16,
   },
   titulo: {
     fontSize: 12,

@@ -202,7 +202,7 @@ const estilos = StyleSheet.create({
     textAlign: 'center',
   },
   aciertosPodio: { color: colores.texto, fontSize: 18, fontWeight: '900' },
-  pleno: { color: colores.acento, fontSize: 11, fontWeight: '700' },
+  pleno: { color: colores.acentoHover, fontSize: 11, fontWeight: '700' },
   tabla: {
     backgroundColor: colores.superficie,
     borderColor: colores.borde,
@@ -235,6 +235,6 @@ const estilos = StyleSheet.create({
   puesto: { color: colores.textoSuave, fontSize: 15, fontWeight: '600' },
   puestoPodio: { color: colores.doradoOscuro, fontWeight: '900' },
   nombre: { color: colores.texto, fontSize: 15, fontWeight: '700' },
-  detalle: { color: colores.textoTenue, fontSize: 12, marginTop: 2 },
+  detalle: { color: colores.textoSuave, fontSize: 12, marginTop: 2 },
   aciertos: { color: colores.texto, fontSize: 15, fontWeight: '800' },
 });

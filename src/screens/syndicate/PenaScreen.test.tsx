@@ -207,6 +207,29 @@ it('brutalist: los avatares toman amarillo, azul, morado y naranja por turno', a
   expect(fondos).toEqual([amarillo, azul, morado, naranja, amarillo]);
 });
 
+// Names that break the reply's contract: each member still shows, with an avatar and no letter.
+const FUERA_DE_CONTRATO: [string, unknown][] = [
+  ['null', null],
+  ['un número', 7],
+  ['una lista', ['A', 'n', 'a']],
+];
+
+describe.each(['aurora', 'broadcast', 'brutalist'] as const)('tema %s, nombres raros', (tema) => {
+  it.each(FUERA_DE_CONTRATO)('un nombre %s deja el avatar sin letra', async (_caso, nombre) => {
+    mockGet.mockImplementation(async (ruta: string) =>
+      ruta === '/saldos'
+        ? { saldos: SALDOS.slice(0, 1) }
+        : { usuarios: [socio(1, 'Ana'), { ...socio(2, ''), nombre: nombre as string }] },
+    );
+    await abrir(tema);
+    await asentar();
+    const [ana, raro] = tarjeta('Los del Bar Manolo').getAllByTestId('avatar');
+    expect(within(ana).getByText('A')).toBeTruthy();
+    expect(within(raro).queryByText(/\S/)).toBeNull();
+    expect(screen.getByText('socio2@velmora.test')).toBeTruthy();
+  });
+});
+
 describe('aurora', () => {
   it('el botón ↻ recarga; un fallo sustituye las tarjetas y la siguiente carga las devuelve', async () => {
     servir();

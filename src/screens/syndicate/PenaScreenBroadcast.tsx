@@ -49,7 +49,7 @@ const avatar = StyleSheet.create({
 
 const fila = StyleSheet.create({
   nombre: { color: paletaBroadcast.textoPrincipal, fontSize: 14, fontWeight: '700' },
-  email: { color: paletaBroadcast.textoTenue, fontFamily: MONO, fontSize: 11 },
+  email: { color: paletaBroadcast.textoSecundario, fontFamily: MONO, fontSize: 11 },
   insignia: {},
   textoInsignia: {
     color: paletaBroadcast.ambar,

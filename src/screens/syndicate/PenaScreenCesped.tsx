@@ -36,7 +36,7 @@ const avatar = StyleSheet.create({
 
 const fila = StyleSheet.create({
   nombre: { color: paletaCesped.tiza, fontSize: 15, fontWeight: '600' },
-  email: { color: paletaCesped.tizaTenue, fontSize: 12 },
+  email: { color: paletaCesped.tizaSuave, fontSize: 12 },
   insignia: {},
   textoInsignia: { color: paletaCesped.oro, fontSize: 10, fontWeight: '700', letterSpacing: 1.2 },
 });

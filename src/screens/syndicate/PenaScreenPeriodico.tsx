@@ -61,7 +61,7 @@ const avatar = StyleSheet.create({
 
 const fila = StyleSheet.create({
   nombre: { color: paletaPeriodico.tinta, fontSize: 15, fontWeight: '700', fontFamily: SERIFA },
-  email: { color: paletaPeriodico.tintaTenue, fontSize: 12 },
+  email: { color: paletaPeriodico.tintaSuave, fontSize: 12 },
   insignia: { backgroundColor: paletaPeriodico.rojo, paddingHorizontal: 6, paddingVertical: 2 },
   textoInsignia: {
     color: tonosPeriodico.blanco,

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import type { Saldo, Usuario } from '../../api/registros';
-import { lista } from '../../api/registros';
+import { lista, texto } from '../../api/registros';
 import * as servidor from '../../api/servidor';
 import { enMayusculas } from '../../theme/kit';
 import { useCargaEnFoco } from '../comun/cargaEnFoco';
@@ -23,9 +23,12 @@ export function textoMiembros(numero: number): string {
   return `${numero} miembro${numero === 1 ? '' : 's'}`;
 }
 
-/** The avatar letter: the first character of the name, in capitals; none for an empty name. */
-export function inicial(nombre: string): string {
-  const [primera = ''] = Array.from(nombre);
+/**
+ * The avatar letter: the first character of the name, in capitals; none for an empty name or
+ * one that came as anything but a text.
+ */
+export function inicial(nombre: unknown): string {
+  const [primera = ''] = Array.from(texto(nombre));
   return enMayusculas(primera);
 }
 

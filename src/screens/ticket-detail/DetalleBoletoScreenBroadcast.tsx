@@ -19,7 +19,7 @@ const estilos = StyleSheet.create({
     borderRadius: 10,
     padding: 14,
   },
-  codigo: { color: paletaBroadcast.textoTenue, fontFamily: MONO, fontSize: 13 },
+  codigo: { color: paletaBroadcast.textoSecundario, fontFamily: MONO, fontSize: 13 },
   compartir: { color: paletaBroadcast.cian, fontFamily: MONO, fontSize: 12, fontWeight: '700' },
   tipo: { color: paletaBroadcast.textoSecundario, fontSize: 12, letterSpacing: 1 },
   sellado: {
@@ -50,7 +50,7 @@ const estilos = StyleSheet.create({
     fontWeight: '700',
   },
   porcentajeTexto: { color: paletaBroadcast.textoSecundario, fontFamily: MONO, fontSize: 11 },
-  pleno: { color: paletaBroadcast.textoTenue, fontFamily: MONO },
+  pleno: { color: paletaBroadcast.textoSecundario, fontFamily: MONO },
   seccion: {
     color: paletaBroadcast.textoPrincipal,
     fontFamily: MONO,
@@ -77,7 +77,12 @@ const celda = StyleSheet.create({
 
 const rejilla = StyleSheet.create({
   marco: { borderWidth: 1, borderColor: paletaBroadcast.panelBorde, borderRadius: 8 },
-  cabecera: { color: paletaBroadcast.textoTenue, fontFamily: MONO, fontSize: 10, letterSpacing: 1 },
+  cabecera: {
+    color: paletaBroadcast.textoSecundario,
+    fontFamily: MONO,
+    fontSize: 10,
+    letterSpacing: 1,
+  },
   mejor: { color: paletaBroadcast.verdeFosforo, fontWeight: '700' },
   fila: {
     backgroundColor: OSCURO,
@@ -85,9 +90,9 @@ const rejilla = StyleSheet.create({
     borderTopColor: paletaBroadcast.panelBorde,
   },
   filaPleno: { backgroundColor: 'rgba(245,158,11,0.07)' },
-  ordenTexto: { color: paletaBroadcast.textoTenue, fontFamily: MONO, fontSize: 11 },
+  ordenTexto: { color: paletaBroadcast.textoSecundario, fontFamily: MONO, fontSize: 11 },
   equipos: { color: paletaBroadcast.textoPrincipal, fontSize: 12 },
-  resultado: { color: paletaBroadcast.textoTenue },
+  resultado: { color: paletaBroadcast.textoSecundario },
   equiposPleno: { color: paletaBroadcast.ambar, fontSize: 12, fontWeight: '800' },
   chip: {
     borderRadius: 5,

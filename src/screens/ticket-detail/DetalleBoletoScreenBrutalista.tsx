@@ -120,6 +120,7 @@ const estilos = StyleSheet.create({
   porcentajeTexto: { color: paletaBrutalista.negro, fontSize: 12, fontWeight: '700' },
   pleno: { color: paletaBrutalista.textoSuave, fontWeight: '800' },
   seccion: { color: paletaBrutalista.negro, fontSize: 16, fontWeight: '900', letterSpacing: 1 },
+  marcoRejilla: { alignSelf: 'flex-start', maxWidth: '100%' },
   notas: { color: paletaBrutalista.texto, fontSize: 14 },
 });
 
@@ -159,6 +160,15 @@ function SombraCorta({ children }: { children: ReactNode }) {
   return <ConSombraDura offset={3}>{children}</ConSombraDura>;
 }
 
+// As wide as the grid (its shadow beside it, not a slab across the screen), scrolling past it.
+function SombraRejilla({ children }: { children: ReactNode }) {
+  return (
+    <ConSombraDura offset={3} style={estilos.marcoRejilla}>
+      {children}
+    </ConSombraDura>
+  );
+}
+
 const TEMA: TemaDetalle = {
   estilos: estilosBrutalistas,
   colorCarga: paletaBrutalista.negro,
@@ -169,7 +179,7 @@ const TEMA: TemaDetalle = {
   Resumen,
   tituloPronosticos: <Text style={estilos.seccion}>PRONÓSTICOS</Text>,
   rejilla: { anchos: { orden: 30, partido: 150, columna: 42 }, trofeo: true, estilos: rejilla },
-  MarcoRejilla: SombraCorta,
+  MarcoRejilla: SombraRejilla,
   notas: {
     titulo: <Text style={estilos.seccion}>📝 NOTAS</Text>,
     dentro: true,

@@ -37,7 +37,7 @@ const estilos = StyleSheet.create({
   },
   porcentajeNumero: { color: paletaCesped.oro, fontSize: 24, fontWeight: '800' },
   porcentajeTexto: { color: paletaCesped.tizaSuave, fontSize: 12 },
-  pleno: { color: paletaCesped.tizaTenue },
+  pleno: { color: paletaCesped.tizaSuave },
   notas: { color: paletaCesped.tiza, fontSize: 14 },
 });
 
@@ -49,7 +49,7 @@ const rejilla = StyleSheet.create({
     overflow: 'hidden',
   },
   filaCabecera: { backgroundColor: paletaCesped.superficieAlta },
-  cabecera: { color: paletaCesped.tizaTenue, fontSize: 10, fontWeight: '700', letterSpacing: 1.2 },
+  cabecera: { color: paletaCesped.tizaSuave, fontSize: 10, fontWeight: '700', letterSpacing: 1.2 },
   mejor: { color: paletaCesped.oro },
   fila: {
     backgroundColor: paletaCesped.superficie,
@@ -57,9 +57,9 @@ const rejilla = StyleSheet.create({
     borderTopColor: paletaCesped.linea,
   },
   filaPleno: { backgroundColor: paletaCesped.superficieAlta },
-  ordenTexto: { color: paletaCesped.tizaTenue, fontSize: 11, fontWeight: '700' },
+  ordenTexto: { color: paletaCesped.tizaSuave, fontSize: 11, fontWeight: '700' },
   equipos: { color: paletaCesped.tiza, fontSize: 12 },
-  resultado: { color: paletaCesped.tizaTenue },
+  resultado: { color: paletaCesped.tizaSuave },
   equiposPleno: { color: paletaCesped.oro, fontSize: 12, fontWeight: '800' },
   chip: { borderRadius: 6, borderWidth: StyleSheet.hairlineWidth, borderColor: paletaCesped.linea },
   chipTexto: { color: paletaCesped.tizaSuave, fontSize: 12, fontWeight: '700' },

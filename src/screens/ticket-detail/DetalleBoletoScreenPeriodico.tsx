@@ -43,7 +43,7 @@ const estilos = StyleSheet.create({
   },
   porcentajeNumero: { color: paletaPeriodico.tinta, fontSize: 26, fontWeight: '900' },
   porcentajeTexto: { color: paletaPeriodico.tinta, fontSize: 12 },
-  pleno: { color: paletaPeriodico.tintaTenue, fontWeight: '700' },
+  pleno: { color: paletaPeriodico.tintaSuave, fontWeight: '700' },
   notas: { color: paletaPeriodico.tinta, fontSize: 14 },
 });
 
@@ -61,7 +61,7 @@ const rejilla = StyleSheet.create({
   filaPleno: { backgroundColor: paletaPeriodico.destacado },
   ordenTexto: { color: paletaPeriodico.tintaSuave, fontSize: 11, fontWeight: '700' },
   equipos: { color: paletaPeriodico.tinta, fontSize: 12 },
-  resultado: { color: paletaPeriodico.tintaTenue },
+  resultado: { color: paletaPeriodico.tintaSuave },
   equiposPleno: { color: paletaPeriodico.rojoOscuro, fontSize: 12, fontWeight: '900' },
   chip: { borderWidth: 1, borderColor: paletaPeriodico.tintaTenue },
   chipTexto: { color: paletaPeriodico.tinta, fontSize: 12, fontWeight: '700' },

@@ -580,7 +580,14 @@ export function RejillaPronosticos({ d, estilo }: { d: DetalleBoleto; estilo: Es
   const { anchos } = estilo;
   const pleno = d.pleno15;
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+    // Focusable, so the keyboard can scroll a grid wider than the screen.
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      focusable
+      role="group"
+      accessibilityLabel="Pronósticos"
+    >
       <View
         style={[
           estilo.marco,

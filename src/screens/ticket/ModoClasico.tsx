@@ -50,6 +50,7 @@ export function ModoClasico(props: PropsModo) {
       {numero > 1 ? (
         <ScrollView
           horizontal
+          role="tablist"
           style={estilos.pestanas}
           contentContainerStyle={estilos.filaPestanas}
         >

@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { VALORES_GOL, type PronosticoPleno15, type ValorGol } from '../../api/pronosticos';
 import type { Partido } from '../../api/registros';
 import { colores, radios, tonos } from '../../theme/colores';
-import { Tocable } from '../comun/Tocable';
+import { Opcion } from '../comun/Opcion';
 
 type Props = {
   partido: Partido | undefined;
@@ -32,16 +32,16 @@ function Mitad({
       </Text>
       <View style={estilos.goles}>
         {VALORES_GOL.map((v) => (
-          <Tocable
+          <Opcion
             key={v}
             etiqueta={v}
-            seleccionado={v === elegido}
+            elegido={v === elegido}
             onPress={() => onElegir(v)}
             style={estilos.gol}
             estiloElegido={estilos.golElegido}
           >
             <Text style={[estilos.textoGol, v === elegido && estilos.textoGolElegido]}>{v}</Text>
-          </Tocable>
+          </Opcion>
         ))}
       </View>
     </View>

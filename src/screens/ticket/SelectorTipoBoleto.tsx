@@ -30,6 +30,7 @@ export function SelectorTipoBoleto({ tipo, onTipo, penas, penaId, onPena, color 
             elegido={o.tipo === tipo}
             color={color}
             onPress={() => onTipo(o.tipo)}
+            blanco
             style={estilos.opcion}
             textStyle={estilos.textoOpcion}
           />

@@ -5,9 +5,11 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import type { Partido } from '../../api/registros';
 import { colores, radios, tonos } from '../../theme/colores';
-import { Tocable } from '../comun/Tocable';
+import { textoSobre } from '../../theme/contraste';
+import { Opcion } from '../comun/Opcion';
+import type { RolOpcion } from '../comun/Opcion';
 
-// Filled with `color`, white text, while chosen.
+// Filled with `color` while chosen; its text white, or dark where white would not read.
 export function OpcionColor({
   texto,
   elegido,
@@ -16,6 +18,7 @@ export function OpcionColor({
   style,
   textStyle,
   rol,
+  blanco = false,
 }: {
   texto: string;
   elegido: boolean;
@@ -23,19 +26,22 @@ export function OpcionColor({
   onPress: () => void;
   style: StyleProp<ViewStyle>;
   textStyle: StyleProp<TextStyle>;
-  rol?: 'button' | 'tab';
+  rol?: RolOpcion;
+  // White whatever the fill: where the design sets it so.
+  blanco?: boolean;
 }) {
+  const textoElegido = { color: blanco ? tonos.blanco : textoSobre(color, colores.oscuro) };
   return (
-    <Tocable
+    <Opcion
       etiqueta={texto}
-      seleccionado={elegido}
+      elegido={elegido}
       onPress={onPress}
       style={style}
       estiloElegido={{ backgroundColor: color, borderColor: color }}
       rol={rol}
     >
-      <Text style={[textStyle, elegido && estilos.textoElegido]}>{texto}</Text>
-    </Tocable>
+      <Text style={[textStyle, elegido && textoElegido]}>{texto}</Text>
+    </Opcion>
   );
 }
 
@@ -146,7 +152,6 @@ const estilos = StyleSheet.create({
     justifyContent: 'center',
   },
   textoSigno: { fontSize: 16, fontWeight: '800', color: colores.texto },
-  textoElegido: { color: tonos.blanco },
   cabeza: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8 },
   insignia: {
     width: 26,

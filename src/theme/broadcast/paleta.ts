@@ -15,4 +15,9 @@ export const paletaBroadcast = {
 } as const satisfies PaletaDe<'broadcast'>;
 
 // Beyond the palette: white marks on coloured grounds, the updates dialog's box.
-export const tonosBroadcast = { blanco: '#ffffff', superficieDialogo: '#0f1729' } as const;
+export const tonosBroadcast = {
+  blanco: '#ffffff',
+  superficieDialogo: '#0f1729',
+  // The error text's red: live marks in small text on a panel.
+  rojoClaro: '#f87171',
+} as const;

@@ -7,6 +7,7 @@ export function ConSombraDura({ children, offset = 4, style }: PropsConSombraDur
   return (
     <View style={[estilos.marco, style]}>
       <View
+        testID="sombra-dura"
         style={[estilos.sombra, { top: offset, left: offset, right: -offset, bottom: -offset }]}
       />
       {children}

@@ -35,7 +35,7 @@ export const estilosCesped = StyleSheet.create({
   datoValor: { color: paletaCesped.tiza, fontSize: 20, fontWeight: '800' },
   datoValorOro: { color: paletaCesped.oro },
   datoEtiqueta: {
-    color: paletaCesped.tizaTenue,
+    color: paletaCesped.tizaSuave,
     fontSize: 10,
     fontWeight: '700',
     letterSpacing: 1.2,
