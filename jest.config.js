@@ -16,6 +16,7 @@ module.exports = {
       displayName: 'servidor',
       testEnvironment: 'node',
       testMatch: ['<rootDir>/server/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
+      setupFiles: ['<rootDir>/server/entornoPruebas.ts'],
       transform: { '\\.ts$': 'babel-jest' },
     },
   ],

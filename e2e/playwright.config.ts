@@ -20,6 +20,9 @@ function rutaChromium(): string {
 // The stand-in server writes local times without a zone: it and the browser share one.
 const ZONA = 'Europe/Madrid';
 process.env.TZ = ZONA;
+// The in-process servers log nothing and hash with a cheap cost.
+process.env.VELMORA_LOG ??= 'silent';
+process.env.VELMORA_COSTE_CLAVE ??= '12';
 
 export default defineConfig({
   testDir: '.',

@@ -36,6 +36,25 @@ test('una contraseña equivocada muestra el mensaje del servidor', async ({
   expect(propios(erroresConsola)).toEqual([]);
 });
 
+test('tras diez fallos el login muestra el aviso de espera del servidor', async ({
+  page,
+  request,
+  erroresConsola,
+}) => {
+  for (let i = 0; i < 10; i++) {
+    const r = await request.post('/1X2/api/index.php/auth/token', {
+      data: { email: CARMEN.email, password: `mal-${i}` },
+    });
+    expect(r.status()).toBe(401);
+  }
+  await entrar(page, CARMEN.email, CARMEN.clave);
+  await expect(
+    page.getByText('🟥 Demasiados intentos fallidos. Vuelve a intentarlo dentro de 15 minutos.'),
+  ).toBeVisible();
+  await expect(saludo(page)).toHaveCount(0);
+  expect(propios(erroresConsola)).toEqual([]);
+});
+
 test('con campos vacíos pide rellenarlos sin llamar al servidor', async ({ page }) => {
   let llamadas = 0;
   page.on('request', (r) => {

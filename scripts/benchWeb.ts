@@ -282,8 +282,18 @@ async function main() {
   process.stdout.write('Exportando el piso (hola mundo)…\n');
   const distPiso = construirPiso();
 
-  const app = await abrirServidor({ rutaDb: ':memory:', dist: distApp, demo: false });
-  const piso = await abrirServidor({ rutaDb: ':memory:', dist: distPiso, demo: false });
+  const app = await abrirServidor({
+    rutaDb: ':memory:',
+    dist: distApp,
+    demo: false,
+    registro: 'silent',
+  });
+  const piso = await abrirServidor({
+    rutaDb: ':memory:',
+    dist: distPiso,
+    demo: false,
+    registro: 'silent',
+  });
   const urlApp = await app.app.listen({ port: 0, host: '127.0.0.1' });
   const urlPiso = await piso.app.listen({ port: 0, host: '127.0.0.1' });
   const navegador = await chromium.launch({

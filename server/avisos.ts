@@ -1,3 +1,4 @@
+import type { Aviso } from '../src/api/registros';
 import type { Db } from './db';
 import { dineroONulo } from './dinero';
 import { ahoraTexto } from './fechas';
@@ -92,7 +93,7 @@ export type FilaAviso = {
 };
 
 // Every key is sent, null where it does not apply.
-export function aviso({ coste_centimos, coste_texto, ...f }: FilaAviso) {
+export function aviso({ coste_centimos, coste_texto, ...f }: FilaAviso): Aviso {
   return {
     id: f.id,
     tipo: f.tipo,

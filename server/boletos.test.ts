@@ -1,4 +1,5 @@
-import { type Prueba, columna, como, huella, nuevoServidor, repetir } from './pruebas';
+import { type Prueba, columna, como, huella, nuevoServidor, pedir, repetir } from './pruebas';
+import { sesiones } from './sesion';
 
 let p: Prueba;
 beforeEach(async () => {
@@ -68,8 +69,8 @@ describe('POST /boletos: precio y guardado', () => {
       pleno15_acertado: 0,
       usuario_nombre: 'Lucía Navarro',
     });
-    expect(b.pronosticos[0]['15']).toBe('2-1');
-    expect(b.pronosticos[0]['1']).toBe(columnas[0][0].prediccion);
+    expect(b.pronosticos?.[0]['15']).toBe('2-1');
+    expect(b.pronosticos?.[0]['1']).toBe(columnas[0][0].prediccion);
     // A private ticket charges no syndicate.
     expect(movimientosDe(b.id)).toEqual([]);
   });
@@ -90,10 +91,10 @@ describe('POST /boletos: precio y guardado', () => {
       individual([columna(107, repetir('1'))], 107),
     );
     expect([a.cuerpo.data.boleto.numero, b.cuerpo.data.boleto.numero]).toEqual([1, 2]);
-    expect(a.cuerpo.data.boleto.pronosticos[0]).not.toHaveProperty('15');
+    expect(a.cuerpo.data.boleto.pronosticos?.[0]).not.toHaveProperty('15');
     const j = (await como(p, 'lucia', 'GET', '/jornadas?estado=abierta')).cuerpo.data.jornadas;
     const j107 = j.find((x: { id: number }) => x.id === 107);
-    expect([j107.num_boletos, Number(j107.recaudacion)]).toEqual([2, 1.5]);
+    expect([j107?.num_boletos, Number(j107?.recaudacion)]).toEqual([2, 1.5]);
   });
 
   it('reparte un boleto de peña entre sus socios y las partes suman el precio', async () => {
@@ -241,5 +242,49 @@ describe('POST /boletos: rechazos sin cambios', () => {
     const partes = movimientosDe(r.cuerpo.data.boleto.id);
     expect(partes.map((x) => x.usuario_id)).toEqual([2, 3, 6, 8]);
     expect(partes.reduce((n, x) => n + x.cantidad_centimos, 0)).toBe(-75);
+  });
+});
+
+describe('reparto de un boleto de peña', () => {
+  // A syndicate of n new members; the filler is the last one.
+  function penaDe(n: number) {
+    const pena = Number(
+      p.db.prepare("INSERT INTO penas (nombre) VALUES ('Peña de prueba')").run().lastInsertRowid,
+    );
+    const usuario = p.db.prepare(
+      "INSERT INTO usuarios (nombre, email, rol, clave) VALUES (?, ?, 'socio', 'x')",
+    );
+    const miembro = p.db.prepare(
+      'INSERT INTO miembros (pena_id, usuario_id, orden) VALUES (?, ?, ?)',
+    );
+    const ids = Array.from({ length: n }, (_, i) => {
+      const id = Number(usuario.run(`Socio ${i}`, `socio${i}@prueba.test`).lastInsertRowid);
+      miembro.run(pena, id, i);
+      return id;
+    });
+    return { pena, ids, relleno: ids[n - 1] };
+  }
+
+  it.each([
+    // members, columns, each other member's share, the filler's share (cents)
+    [20, 1, -3, -18],
+    [20, 2, -7, -17],
+    [3, 1, -25, -25],
+    [7, 1, -10, -15],
+    [16, 1, -4, -15],
+    [16, 3, -14, -15],
+  ])('%i socios y %i columnas: los demás %i, quien lo rellena %i', async (n, cols, parte, suya) => {
+    const { pena, ids, relleno } = penaDe(n);
+    const t = sesiones(p.db).emitir(relleno);
+    const columnas = Array.from({ length: cols }, () => columna(106, repetir('1')));
+    const r = await pedir(p, 'POST', '/boletos', t, dePena(pena, columnas));
+    expect(r.status).toBe(200);
+    const partes = movimientosDe(r.cuerpo.data.boleto.id);
+    expect(partes).toEqual(
+      ids.map((id) => ({ usuario_id: id, cantidad_centimos: id === relleno ? suya : parte })),
+    );
+    // No share is a credit, and they add up to the price.
+    expect(Math.max(...partes.map((x) => x.cantidad_centimos))).toBeLessThanOrEqual(0);
+    expect(partes.reduce((s, x) => s + x.cantidad_centimos, 0)).toBe(-75 * cols);
   });
 });

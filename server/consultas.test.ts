@@ -61,7 +61,7 @@ describe('listas de boletos', () => {
     '%s, jornada %p: los mismos boletos y en el mismo orden que la regla',
     async (quien, jornada) => {
       masBoletos();
-      const ruta = jornada === null ? '/boletos' : `/boletos?jornada_id=${jornada}`;
+      const ruta = jornada === null ? '/boletos' : (`/boletos?jornada_id=${jornada}` as const);
       const r = await como(p, quien, 'GET', ruta);
       expect(r.status).toBe(200);
       expect(ids(r.cuerpo.data.boletos)).toEqual(visiblesSegunRegla(ID[quien], jornada));

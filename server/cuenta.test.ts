@@ -127,3 +127,43 @@ describe('perfil y contraseña', () => {
     expect(p.db.prepare('SELECT COUNT(*) AS n FROM push_tokens').get()).toEqual({ n: 1 });
   });
 });
+
+describe('cambios de contraseña a la vez', () => {
+  const entra = async (password: string) =>
+    (await pedir(p, 'POST', '/auth/token', null, { email: 'carmen@velmora.test', password }))
+      .status;
+
+  it.each([
+    ['desde dos sesiones', 2],
+    ['dos veces desde la misma sesión', 1],
+  ])('%s: solo uno gana y solo su contraseña vale', async (_caso, sesionesDistintas) => {
+    const a = await token(p, 'carmen');
+    const b =
+      sesionesDistintas === 2
+        ? ((
+            await pedir(p, 'POST', '/auth/token', null, {
+              email: 'carmen@velmora.test',
+              password: 'carmen2026',
+            })
+          ).cuerpo.data.token as string)
+        : a;
+    const [ra, rb] = await Promise.all([
+      pedir(p, 'PUT', '/me/password', a, {
+        password_actual: 'carmen2026',
+        password_nueva: 'nueva-a',
+      }),
+      pedir(p, 'PUT', '/me/password', b, {
+        password_actual: 'carmen2026',
+        password_nueva: 'nueva-b',
+      }),
+    ]);
+    const estados = [ra.status, rb.status];
+    expect(estados.filter((s) => s === 200)).toHaveLength(1);
+    const [gana, pierde] = ra.status === 200 ? ['nueva-a', rb] : ['nueva-b', ra];
+    expect([401, 409]).toContain(pierde.status);
+    expect(pierde.cuerpo.error.mensaje).toMatch(/\S/);
+    expect(await entra(gana)).toBe(200);
+    expect(await entra(gana === 'nueva-a' ? 'nueva-b' : 'nueva-a')).toBe(401);
+    expect(await entra('carmen2026')).toBe(401);
+  });
+});

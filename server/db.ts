@@ -1,10 +1,12 @@
 import Database from 'better-sqlite3';
 
+import { costeClave } from './config';
+import { ErrorArranque } from './errores';
 import { sembrar } from './semilla';
 
 export type Db = Database.Database;
 
-export const VERSION_ESQUEMA = 2;
+export const VERSION_ESQUEMA = 3;
 
 const ESQUEMA_V1 = `
 CREATE TABLE usuarios (
@@ -184,8 +186,14 @@ END;
 UPDATE jornadas SET resultados = (${CONTAR_RESULTADOS});
 `;
 
+// Sessions expire after a time unused: the last use, in ms since the epoch.
+const SESIONES_USADAS = `
+ALTER TABLE sesiones ADD COLUMN usada INTEGER NOT NULL DEFAULT 0;
+UPDATE sesiones SET usada = CAST(strftime('%s', 'now') AS INTEGER) * 1000;
+`;
+
 // Index i migrates a file at version i to version i + 1.
-export const MIGRACIONES: readonly string[] = [ESQUEMA_V1, ESQUEMA_V2];
+export const MIGRACIONES: readonly string[] = [ESQUEMA_V1, ESQUEMA_V2, SESIONES_USADAS];
 
 const TABLAS = [
   'participantes',
@@ -204,42 +212,67 @@ const TABLAS = [
   'usuarios',
 ];
 
-function migrar(db: Db, t0: Date) {
+function migrar(db: Db, t0: Date, costeHash: number) {
   const version = Number(db.pragma('user_version', { simple: true }));
   if (version > VERSION_ESQUEMA) {
     throw new Error(`La base de datos es de una versión más nueva (${version}).`);
   }
   const nueva = version === 0;
-  db.transaction(() => {
-    for (let v = version; v < VERSION_ESQUEMA; v++) db.exec(MIGRACIONES[v]);
-    db.pragma(`user_version = ${VERSION_ESQUEMA}`);
-    if (nueva) sembrar(db, t0);
-  })();
+  if (version < VERSION_ESQUEMA) {
+    db.transaction(() => {
+      for (let v = version; v < VERSION_ESQUEMA; v++) db.exec(MIGRACIONES[v]);
+      db.pragma(`user_version = ${VERSION_ESQUEMA}`);
+      if (nueva) sembrar(db, t0, costeHash);
+    }).immediate();
+  }
   // Fresh statistics for the planner; the limit keeps this quick on a large file.
   db.pragma('analysis_limit = 1000');
   db.exec('ANALYZE');
 }
 
-export function abrirDb(ruta: string): Db {
+const DANADA = new Set(['SQLITE_CORRUPT', 'SQLITE_NOTADB']);
+
+function danada(ruta: string, detalle: string) {
+  return new ErrorArranque(
+    `La base de datos ${ruta} está dañada (${detalle}). El servidor no arranca: restaura el archivo ` +
+      'desde una copia o bórralo para empezar de nuevo con los datos de demostración.',
+  );
+}
+
+// A damaged file stops the start, rather than serving errors on every request.
+function comprobarIntegridad(db: Db, ruta: string) {
+  const filas = db.pragma('quick_check') as { quick_check: string }[];
+  const fallos = filas.map((f) => f.quick_check).filter((t) => t !== 'ok');
+  if (fallos.length > 0) throw danada(ruta, fallos.slice(0, 3).join('; '));
+}
+
+export type OpcionesDb = { costeClave?: number };
+
+export function abrirDb(ruta: string, o: OpcionesDb = {}): Db {
   const db = new Database(ruta);
-  if (ruta !== ':memory:') db.pragma('journal_mode = WAL');
-  db.pragma('foreign_keys = ON');
   try {
-    migrar(db, new Date());
+    if (ruta !== ':memory:') {
+      db.pragma('journal_mode = WAL');
+      comprobarIntegridad(db, ruta);
+    }
+    db.pragma('foreign_keys = ON');
+    migrar(db, new Date(), o.costeClave ?? costeClave());
   } catch (e) {
     db.close();
+    const codigo = (e as { code?: unknown }).code;
+    if (typeof codigo === 'string' && DANADA.has(codigo)) throw danada(ruta, (e as Error).message);
     throw e;
   }
   return db;
 }
 
 // Drops everything and loads the seed again.
-export function reiniciarDb(db: Db, t0 = new Date()) {
+export function reiniciarDb(db: Db, t0 = new Date(), costeHash = costeClave()) {
   db.pragma('foreign_keys = OFF');
   db.transaction(() => {
     for (const t of TABLAS) db.exec(`DROP TABLE IF EXISTS ${t}`);
     db.pragma('user_version = 0');
-  })();
+  }).immediate();
   db.pragma('foreign_keys = ON');
-  migrar(db, t0);
+  migrar(db, t0, costeHash);
 }

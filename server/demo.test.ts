@@ -1,4 +1,5 @@
-import { pasoDemo } from './demo';
+import { abrirDb } from './db';
+import { arrancarDemo, pasoDemo } from './demo';
 import { type Prueba, como, nuevoServidor } from './pruebas';
 
 let p: Prueba;
@@ -38,14 +39,7 @@ describe('reloj de demostración sobre la jornada en juego', () => {
     expect(pasos[3]).toEqual({ 521: [10, 0], 522: [8, 0], 523: [7, 0], 524: [6, 0] });
 
     const partidos = (await como(p, 'carmen', 'GET', '/jornadas/105')).cuerpo.data.partidos;
-    expect(partidos.map((x: { resultado: string }) => x.resultado).slice(9)).toEqual([
-      'X',
-      '2',
-      '1',
-      '1',
-      '2',
-      '1-0',
-    ]);
+    expect(partidos.map((x) => x.resultado).slice(9)).toEqual(['X', '2', '1', '1', '2', '1-0']);
     const aviso = (await como(p, 'carmen', 'GET', '/avisos?limite=1')).cuerpo.data;
     expect(aviso.avisos[0]).toMatchObject({
       tipo: 'resultados_cron',
@@ -89,5 +83,22 @@ describe('reloj de demostración sobre la jornada en juego', () => {
       (await como(p, 'carmen', 'GET', '/me/encargo-pendiente')).cuerpo.data.encargo,
     ).toMatchObject({ pena_id: 1, jornada_id: 106 });
     expect(pasoDemo(p.db)).toBe(false);
+  });
+});
+
+describe('el reloj de demostración ante un fallo', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('registra el paso fallido y sigue intentándolo, sin tumbar el proceso', () => {
+    jest.useFakeTimers();
+    const db = abrirDb(':memory:');
+    db.close();
+    const errores: string[] = [];
+    const parar = arrancarDemo(db, 1, {
+      error: (_o: unknown, m?: string) => errores.push(m ?? ''),
+    });
+    jest.advanceTimersByTime(2000);
+    parar();
+    expect(errores).toEqual(Array(2).fill('El reloj de demostración no pudo dar su paso'));
   });
 });

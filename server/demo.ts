@@ -1,3 +1,5 @@
+import type { FastifyBaseLogger } from 'fastify';
+
 import { avisos } from './avisos';
 import { cerrarCiclosTerminados, sortearTurnos } from './ciclos';
 import type { Db } from './db';
@@ -54,14 +56,23 @@ export function pasoDemo(db: Db): boolean {
       },
       { todos: true },
     );
-  })();
+  }).immediate();
   return true;
 }
 
-export function arrancarDemo(db: Db, segundos: number): () => void {
+export function arrancarDemo(
+  db: Db,
+  segundos: number,
+  registro: Pick<FastifyBaseLogger, 'error'>,
+): () => void {
   const reloj = setInterval(
     () => {
-      if (!pasoDemo(db)) clearInterval(reloj);
+      // A busy or full file skips this step, logged; the next one tries again.
+      try {
+        if (!pasoDemo(db)) clearInterval(reloj);
+      } catch (err) {
+        registro.error({ err }, 'El reloj de demostración no pudo dar su paso');
+      }
     },
     Math.max(1, segundos) * 1000,
   );

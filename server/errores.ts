@@ -4,6 +4,7 @@ export class ErrorApi extends Error {
     readonly status: number,
     readonly codigo: string,
     mensaje: string,
+    readonly cabeceras: Record<string, string> = {},
   ) {
     super(mensaje);
   }
@@ -16,3 +17,6 @@ export const prohibido = (mensaje = 'No tienes permiso para hacer esto.') =>
 export const noEncontrado = (mensaje = 'No existe.') => new ErrorApi(404, 'no_encontrado', mensaje);
 export const peticionInvalida = (mensaje: string, codigo = 'peticion_invalida') =>
   new ErrorApi(400, codigo, mensaje);
+
+// A start that cannot go on (unreadable setting, damaged database): the message is for the operator.
+export class ErrorArranque extends Error {}

@@ -13,7 +13,7 @@ describe('lecturas sobre la semilla', () => {
     ['/jornadas?estado=abierta,en_juego', [105, 106, 107]],
     ['/jornadas?estado=abierta%2Cen_juego%2Cfinalizada', [104, 105, 106, 107]],
     ['/jornadas?archivadas=1', [103, 102, 101]],
-  ])('GET %s lista las jornadas en orden', async (ruta, esperadas) => {
+  ] as const)('GET %s lista las jornadas en orden', async (ruta, esperadas) => {
     const r = await como(p, 'carmen', 'GET', ruta);
     expect(ids(r.cuerpo.data.jornadas)).toEqual(esperadas);
   });
@@ -94,7 +94,7 @@ describe('lecturas sobre la semilla', () => {
     const con = (await como(p, 'carmen', 'GET', '/boletos?jornada_id=105&incluir_pronosticos=1'))
       .cuerpo.data.boletos;
     expect(sin[0]).not.toHaveProperty('pronosticos');
-    expect(con[0].pronosticos[0]).toEqual({
+    expect(con[0].pronosticos?.[0]).toEqual({
       1: '1',
       2: 'X',
       3: '2',
@@ -157,7 +157,7 @@ describe('lecturas sobre la semilla', () => {
 
   it('GET /saldos/{id}/historial da los movimientos más nuevos primero', async () => {
     const l = (await como(p, 'carmen', 'GET', '/saldos/1/historial')).cuerpo.data.ingresos;
-    expect(l.map((m: { concepto: string }) => m.concepto)).toEqual([
+    expect(l.map((m) => m.concepto)).toEqual([
       'Boleto #1 · jornada #32',
       'Boleto #1 · jornada #31',
       'Boleto #1 · jornada #30',
@@ -221,7 +221,7 @@ describe('lecturas sobre la semilla', () => {
     ]);
     const j106 = (await como(p, 'ana', 'GET', '/jornadas/106/clasificacion')).cuerpo.data
       .clasificacion;
-    expect(j106.map((f: { aciertos_base: null }) => f.aciertos_base)).toEqual([null, null]);
+    expect(j106.map((f) => f.aciertos_base)).toEqual([null, null]);
   });
 
   it('líderes: la mejor columna de cada socio, con el Pleno sumando uno', async () => {

@@ -1,13 +1,14 @@
 import { leerConfig } from './config';
 import { abrirDb, reiniciarDb } from './db';
+import { ErrorArranque } from './errores';
 import { crearServidor } from './servidor';
 
 async function main() {
   const args = process.argv.slice(2);
   const config = leerConfig(process.env, args);
   if (args.includes('--reset-only')) {
-    const db = abrirDb(config.rutaDb);
-    reiniciarDb(db);
+    const db = abrirDb(config.rutaDb, { costeClave: config.costeClave });
+    reiniciarDb(db, new Date(), config.costeClave);
     db.close();
     process.stdout.write(`Datos de demostración restaurados en ${config.rutaDb}\n`);
     return;
@@ -20,6 +21,12 @@ async function main() {
 }
 
 main().catch((e: unknown) => {
-  process.stderr.write(`${e instanceof Error ? e.stack : String(e)}\n`);
+  const texto =
+    e instanceof ErrorArranque
+      ? `Velmora no arranca: ${e.message}`
+      : e instanceof Error
+        ? e.stack
+        : String(e);
+  process.stderr.write(`${texto}\n`);
   process.exit(1);
 });

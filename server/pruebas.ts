@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { PREFIJO_API } from './app';
 import type { Db } from './db';
+import type { DatosDe } from './respuestas';
 import { MIEMBROS_SEMILLA } from './semilla';
 import { abrirServidor } from './servidor';
 
@@ -13,10 +14,13 @@ export async function nuevoServidor(): Promise<Prueba> {
 
 type Metodo = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
-export async function pedir(
+export type Cuerpo<T> = { ok: boolean; data: T; error: { codigo: string; mensaje: string } };
+
+// The reply's "data" is typed by the route asked for; refusals carry "error" instead.
+export async function pedir<M extends Metodo, R extends string>(
   p: Prueba,
-  method: Metodo,
-  ruta: string,
+  method: M,
+  ruta: R,
   token?: string | null,
   body?: unknown,
 ) {
@@ -28,7 +32,7 @@ export async function pedir(
     headers,
     payload: body === undefined ? undefined : JSON.stringify(body),
   });
-  return { status: r.statusCode, cuerpo: r.json() as { ok: boolean; data?: any; error?: any } };
+  return { status: r.statusCode, cuerpo: r.json<Cuerpo<DatosDe<M, R>>>() };
 }
 
 const tokens = new WeakMap<Prueba, Map<string, string>>();
@@ -42,12 +46,18 @@ export async function token(p: Prueba, quien: string): Promise<string> {
   const m = MIEMBROS_SEMILLA.find((x) => x.email.startsWith(`${quien}@`));
   if (!m) throw new Error(`sin miembro ${quien}`);
   const r = await pedir(p, 'POST', '/auth/token', null, { email: m.email, password: m.clave });
-  const t = r.cuerpo.data.token as string;
+  const t = r.cuerpo.data.token;
   guardados.set(quien, t);
   return t;
 }
 
-export async function como(p: Prueba, quien: string, method: Metodo, ruta: string, body?: unknown) {
+export async function como<M extends Metodo, R extends string>(
+  p: Prueba,
+  quien: string,
+  method: M,
+  ruta: R,
+  body?: unknown,
+) {
   return pedir(p, method, ruta, await token(p, quien), body);
 }
 

@@ -1,5 +1,12 @@
 import type { Statement } from 'better-sqlite3';
 
+import type {
+  Boleto,
+  Columna,
+  FilaClasificacion,
+  Jornada,
+  Partido as PartidoApp,
+} from '../src/api/registros';
 import type { Db } from './db';
 import { dinero, dineroONulo } from './dinero';
 import type { Miembro } from './sesion';
@@ -22,7 +29,7 @@ export const COLUMNAS_JORNADA = `j.id, j.numero, j.estado, j.archivada, j.fecha_
   j.recaudacion_centimos, j.recaudacion_texto, j.num_boletos`;
 
 // num_boletos is left out while the matchday has no tickets.
-export function jornada(f: FilaJornada) {
+export function jornada(f: FilaJornada): Jornada {
   return {
     id: f.id,
     numero: f.numero,
@@ -34,14 +41,7 @@ export function jornada(f: FilaJornada) {
   };
 }
 
-export type Partido = {
-  id: number;
-  orden: number;
-  equipo_local: string;
-  equipo_visitante: string;
-  fecha_hora: string | null;
-  resultado: string | null;
-};
+export type Partido = PartidoApp & { fecha_hora: string | null; resultado: string | null };
 
 export const COLUMNAS_PARTIDO = 'id, orden, equipo_local, equipo_visitante, fecha_hora, resultado';
 
@@ -75,7 +75,15 @@ const ESTADO_BOLETO: Record<string, string> = {
   finalizada: 'finalizado',
 };
 
-export function boleto(f: FilaBoleto, conPronosticos: boolean) {
+// What the app reads, and the ids it does not.
+export type BoletoEnviado = Boleto & {
+  pena_id: number | null;
+  usuario_id: number;
+  jornada_id: number;
+  jornada_numero: number;
+};
+
+export function boleto(f: FilaBoleto, conPronosticos: boolean): BoletoEnviado {
   return {
     id: f.id,
     numero: f.numero,
@@ -97,7 +105,7 @@ export function boleto(f: FilaBoleto, conPronosticos: boolean) {
     ...(f.jornada_estado === 'finalizada' ? {} : { resultados_introducidos: f.resultados }),
     pleno15_acertado: f.pleno15_acertado ? 1 : 0,
     notas: f.notas,
-    ...(conPronosticos ? { pronosticos: JSON.parse(f.pronosticos ?? '[]') as unknown } : {}),
+    ...(conPronosticos ? { pronosticos: JSON.parse(f.pronosticos ?? '[]') as Columna[] } : {}),
   };
 }
 
@@ -233,7 +241,7 @@ export function consultasBoletos(db: Db) {
         | undefined;
       return f ? boleto(f, true) : null;
     },
-    clasificacion(yo: Miembro, jornadaId: number) {
+    clasificacion(yo: Miembro, jornadaId: number): FilaClasificacion[] {
       const filas = (
         esPrivilegiado(yo)
           ? clasificacion.priv.all({ jornada: jornadaId })

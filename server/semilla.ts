@@ -1,3 +1,4 @@
+import { costeClave } from './config';
 import { hashClaveSync } from './cuentas';
 import type { Db } from './db';
 import { antes, diaALas, fechaTexto } from './fechas';
@@ -30,11 +31,15 @@ export const MIEMBROS_SEMILLA = [
 
 const [ANA, BRUNO, CARMEN, DAVID, ELENA, PACO, , MARTA] = MIEMBROS_SEMILLA.map((m) => m.id);
 
-// scrypt is slow on purpose; each process hashes the demo passwords once.
-let hashes: Map<number, string> | null = null;
-function hashesSemilla() {
-  hashes ??= new Map(MIEMBROS_SEMILLA.map((m) => [m.id, hashClaveSync(m.clave)]));
-  return hashes;
+// scrypt is slow on purpose; each process hashes the demo passwords once per cost.
+const hashes = new Map<number, Map<number, string>>();
+function hashesSemilla(coste: number) {
+  let h = hashes.get(coste);
+  if (!h) {
+    h = new Map(MIEMBROS_SEMILLA.map((m) => [m.id, hashClaveSync(m.clave, coste)]));
+    hashes.set(coste, h);
+  }
+  return h;
 }
 
 const PENAS = [
@@ -711,9 +716,9 @@ const SOCIOS_AL_COBRAR: Record<number, number[]> = {
   2: [BRUNO, CARMEN, PACO],
 };
 
-export function sembrar(db: Db, t0: Date) {
+export function sembrar(db: Db, t0: Date, costeHash = costeClave()) {
   const f = (d: Date | null) => (d ? fechaTexto(d) : null);
-  const claves = hashesSemilla();
+  const claves = hashesSemilla(costeHash);
 
   const usuario = db.prepare(
     'INSERT INTO usuarios (id, nombre, email, rol, clave) VALUES (?, ?, ?, ?, ?)',

@@ -4,15 +4,36 @@ import { construirApp } from './app';
 import { type Config, leerConfig } from './config';
 import { type Db, abrirDb } from './db';
 import { arrancarDemo } from './demo';
+import { limitadorEntradas } from './limitador';
 import { rutasApi } from './rutas';
+import { sesiones } from './sesion';
 
 export type Servidor = { app: FastifyInstance; db: Db };
 
-export async function abrirServidor(ajustes: Partial<Config> = {}): Promise<Servidor> {
-  const config = { ...leerConfig(), ...ajustes };
-  const db = abrirDb(config.rutaDb);
-  const app = await construirApp({ dist: config.dist, rutas: rutasApi(db) });
-  const parar = config.demo ? arrancarDemo(db, config.segundosPasoDemo) : null;
+export type AjustesServidor = Partial<Config> & {
+  destinoRegistro?: { write: (linea: string) => void };
+  ahora?: () => number;
+};
+
+export async function abrirServidor(ajustes: AjustesServidor = {}): Promise<Servidor> {
+  const { destinoRegistro, ahora, ...resto } = ajustes;
+  const config = { ...leerConfig(), ...resto };
+  const db = abrirDb(config.rutaDb, { costeClave: config.costeClave });
+  const limitador = limitadorEntradas(
+    {
+      porEmail: config.fallosPorEmail,
+      porDireccion: config.fallosPorDireccion,
+      ventanaMs: config.segundosVentanaFallos * 1000,
+    },
+    ahora,
+  );
+  const app = await construirApp({
+    dist: config.dist,
+    registro: config.registro,
+    destinoRegistro,
+    rutas: rutasApi({ db, s: sesiones(db, ahora), costeClave: config.costeClave, limitador }),
+  });
+  const parar = config.demo ? arrancarDemo(db, config.segundosPasoDemo, app.log) : null;
   app.addHook('onClose', async () => {
     parar?.();
     db.close();
@@ -21,6 +42,6 @@ export async function abrirServidor(ajustes: Partial<Config> = {}): Promise<Serv
 }
 
 // One process: the API under its prefix and the web export at "/".
-export async function crearServidor(ajustes: Partial<Config> = {}): Promise<FastifyInstance> {
+export async function crearServidor(ajustes: AjustesServidor = {}): Promise<FastifyInstance> {
   return (await abrirServidor(ajustes)).app;
 }

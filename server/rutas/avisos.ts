@@ -1,14 +1,17 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
+import { Type } from '@sinclair/typebox';
 
 import { type FilaAviso, aviso } from '../avisos';
-import type { Db } from '../db';
 import { prohibido } from '../errores';
-import { type Sesiones, esPrivilegiado } from '../sesion';
-import { consulta, datosInvalidos } from '../validar';
+import { Consulta } from '../esquemas';
+import type { Respuestas } from '../respuestas';
+import type { Dependencias } from '../rutas';
+import { esPrivilegiado } from '../sesion';
+import { datosInvalidos } from '../validar';
 
 const LIMITE_MAX = 100;
 
-export function rutasAvisos(api: FastifyInstance, db: Db, s: Sesiones) {
+export const rutasAvisos: FastifyPluginAsyncTypebox<Dependencias> = async (api, { db }) => {
   const lista = db.prepare(
     `SELECT a.* FROM avisos_usuarios d JOIN avisos a ON a.id = d.aviso_id
      WHERE d.usuario_id = ? ORDER BY a.created_at DESC, a.id DESC LIMIT ?`,
@@ -21,28 +24,30 @@ export function rutasAvisos(api: FastifyInstance, db: Db, s: Sesiones) {
   );
   const borrarTodo = db.prepare('DELETE FROM avisos');
 
-  api.get('/avisos', async (req) => {
-    const yo = s.miembro(req);
-    const texto = consulta(req.query, 'limite') ?? '50';
-    if (!/^[0-9]{1,3}$/.test(texto) || Number(texto) < 1 || Number(texto) > LIMITE_MAX) {
-      throw datosInvalidos(`El límite debe ser un número de 1 a ${LIMITE_MAX}.`);
-    }
-    const filas = lista.all(yo.id, Number(texto)) as FilaAviso[];
-    const { n } = noLeidos.get(yo.id) as { n: number };
-    return { avisos: filas.map(aviso), no_leidos: n };
-  });
+  api.get(
+    '/avisos',
+    { schema: { querystring: Type.Object({ limite: Consulta('el límite') }) } },
+    async (req): Promise<Respuestas['GET /avisos']> => {
+      const texto = req.query.limite ?? '50';
+      if (!/^[0-9]{1,3}$/.test(texto) || Number(texto) < 1 || Number(texto) > LIMITE_MAX) {
+        throw datosInvalidos(`El límite debe ser un número de 1 a ${LIMITE_MAX}.`);
+      }
+      const filas = lista.all(req.miembro.id, Number(texto)) as FilaAviso[];
+      const { n } = noLeidos.get(req.miembro.id) as { n: number };
+      return { avisos: filas.map(aviso), no_leidos: n };
+    },
+  );
 
   api.post('/avisos/marcar-leidos', async (req) => {
-    const yo = s.miembro(req);
-    marcar.run(yo.id);
+    marcar.run(req.miembro.id);
     return {};
   });
 
   // Clears everyone's feed.
   api.delete('/avisos', async (req) => {
-    const yo = s.miembro(req);
-    if (!esPrivilegiado(yo)) throw prohibido('Solo un administrador puede limpiar los avisos.');
-    db.transaction(() => borrarTodo.run())();
+    if (!esPrivilegiado(req.miembro))
+      throw prohibido('Solo un administrador puede limpiar los avisos.');
+    db.transaction(() => borrarTodo.run()).immediate();
     return {};
   });
-}
+};

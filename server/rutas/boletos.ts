@@ -1,13 +1,16 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
+import { Type } from '@sinclair/typebox';
 
 import { avisos } from '../avisos';
-import type { Db } from '../db';
 import { COSTE_APUESTA_CENTIMOS, dinero } from '../dinero';
 import { ErrorApi, noEncontrado, prohibido } from '../errores';
+import { Consulta, Id, IdONulo, ParamsId } from '../esquemas';
 import { ahoraTexto } from '../fechas';
 import { leerPleno15 } from '../pleno';
 import { recontarBoleto } from '../recuento';
-import { COLUMNAS_PARTIDO, type ConsultasBoletos, type Partido, codigoBoleto } from '../registros';
+import { COLUMNAS_PARTIDO, type Partido, codigoBoleto } from '../registros';
+import type { Respuestas } from '../respuestas';
+import type { Dependencias } from '../rutas';
 import {
   type Columna,
   MAX_APUESTAS,
@@ -16,8 +19,8 @@ import {
   TEXTOS_SIGNOS,
   apuestasColumna,
 } from '../reglas';
-import { type Miembro, type Sesiones, esPrivilegiado } from '../sesion';
-import { consulta, datosInvalidos, entero, idRuta, lista, objeto } from '../validar';
+import { type Miembro, esPrivilegiado } from '../sesion';
+import { datosInvalidos, entero, lista, objeto } from '../validar';
 
 type JornadaGuardado = {
   id: number;
@@ -72,7 +75,18 @@ export function leerColumnas(v: unknown, partidos: readonly Partido[], pleno: st
   });
 }
 
-export function rutasBoletos(api: FastifyInstance, db: Db, s: Sesiones, boletos: ConsultasBoletos) {
+const NuevoBoleto = Type.Object({
+  jornada_id: Type.Integer({ minimum: 1, title: 'la jornada del boleto' }),
+  tipo: Type.String({ title: 'el tipo de boleto' }),
+  pena_id: Type.Optional(IdONulo('la peña')),
+  pleno15: Type.Unknown({ title: 'el pronóstico del Pleno al 15' }),
+  columnas_pronosticos: Type.Unknown({ title: 'las columnas del boleto' }),
+});
+
+export const rutasBoletos: FastifyPluginAsyncTypebox<Dependencias> = async (
+  api,
+  { db, boletos },
+) => {
   const jornada = db.prepare(
     'SELECT id, numero, estado, archivada, fecha_cierre FROM jornadas WHERE id = ?',
   );
@@ -103,60 +117,79 @@ export function rutasBoletos(api: FastifyInstance, db: Db, s: Sesiones, boletos:
   );
   const notas = avisos(db);
 
-  api.get('/boletos', async (req) => {
-    const yo = s.miembro(req);
-    const texto = consulta(req.query, 'jornada_id');
-    const conPronosticos = consulta(req.query, 'incluir_pronosticos') === '1';
-    const jornadaId = texto === undefined ? null : idRuta(texto);
-    return { boletos: boletos.lista(yo, jornadaId, conPronosticos) };
-  });
+  api.get(
+    '/boletos',
+    {
+      schema: {
+        querystring: Type.Object({
+          jornada_id: Type.Optional(Type.String({ ...Id, title: 'la jornada' })),
+          incluir_pronosticos: Consulta('el parámetro "incluir_pronosticos"'),
+        }),
+      },
+    },
+    async (req): Promise<Respuestas['GET /boletos']> => {
+      const { jornada_id: texto, incluir_pronosticos: con } = req.query;
+      const jornadaId = texto === undefined ? null : Number(texto);
+      return { boletos: boletos.lista(req.miembro, jornadaId, con === '1') };
+    },
+  );
 
-  api.get('/boletos/:id', async (req) => {
-    const yo = s.miembro(req);
-    const b = boletos.uno(yo, idRuta((req.params as { id: string }).id));
-    if (!b) throw noEncontrado('Boleto no encontrado');
-    return { boleto: b, partidos: partidos.all(b.jornada_id) };
-  });
+  api.get(
+    '/boletos/:id',
+    { schema: { params: ParamsId } },
+    async (req): Promise<Respuestas['GET /boletos/:id']> => {
+      const b = boletos.uno(req.miembro, Number(req.params.id));
+      if (!b) throw noEncontrado('Boleto no encontrado');
+      return { boleto: b, partidos: partidos.all(b.jornada_id) as Partido[] };
+    },
+  );
 
-  api.post('/boletos', async (req) => {
-    const yo = s.miembro(req);
-    const b = objeto(req.body);
-    const jornadaId = entero(b.jornada_id, 'Falta la jornada del boleto.');
-    const tipo = b.tipo;
-    if (tipo !== 'individual' && tipo !== 'peña') {
-      throw datosInvalidos('El tipo de boleto debe ser "individual" o "peña".');
-    }
-    const pleno = leerPleno15(b.pleno15);
-    const j = jornada.get(jornadaId) as JornadaGuardado | undefined;
-    if (!j) throw noEncontrado('Jornada no encontrada');
-    if (
-      j.estado !== 'abierta' ||
-      j.archivada ||
-      (j.fecha_cierre !== null && j.fecha_cierre <= ahoraTexto())
-    ) {
-      throw new ErrorApi(409, 'jornada_cerrada', 'La jornada ya está cerrada');
-    }
-    const columnas = leerColumnas(b.columnas_pronosticos, partidos.all(j.id) as Partido[], pleno);
-    const ordenesBase = Array.from({ length: ORDEN_PLENO - 1 }, (_, i) => i + 1);
-    const apuestas = columnas.reduce((n, c) => n + apuestasColumna(c, ordenesBase), 0);
-    if (apuestas > MAX_APUESTAS) throw datosInvalidos('El boleto tiene demasiadas apuestas.');
-
-    let lapena: { id: number; nombre: string } | null = null;
-    if (tipo === 'peña') {
-      const id = entero(b.pena_id, 'Elige la peña que juega este boleto.');
-      lapena = (pena.get(id) as { id: number; nombre: string } | undefined) ?? null;
-      if (!lapena) throw noEncontrado('Peña no encontrada');
-      if (!esPrivilegiado(yo) && !esMiembro.get(id, yo.id)) {
-        throw prohibido('Solo puedes jugar boletos de tus peñas.');
+  api.post(
+    '/boletos',
+    { schema: { body: NuevoBoleto } },
+    async (req): Promise<Respuestas['POST /boletos']> => {
+      const yo = req.miembro;
+      const b = req.body;
+      const jornadaId = b.jornada_id;
+      const tipo = b.tipo;
+      if (tipo !== 'individual' && tipo !== 'peña') {
+        throw datosInvalidos('El tipo de boleto debe ser "individual" o "peña".');
       }
-    }
-    const coste = apuestas * COSTE_APUESTA_CENTIMOS;
-    const id = db.transaction(() =>
-      guardar(yo, j, tipo, lapena, columnas, pleno, apuestas, coste),
-    )();
-    const guardado = boletos.uno(yo, id);
-    return { boleto: guardado, columnas: columnas.length, coste_total: dinero(coste, true) };
-  });
+      const pleno = leerPleno15(b.pleno15);
+      const j = jornada.get(jornadaId) as JornadaGuardado | undefined;
+      if (!j) throw noEncontrado('Jornada no encontrada');
+      if (
+        j.estado !== 'abierta' ||
+        j.archivada ||
+        (j.fecha_cierre !== null && j.fecha_cierre <= ahoraTexto())
+      ) {
+        throw new ErrorApi(409, 'jornada_cerrada', 'La jornada ya está cerrada');
+      }
+      const columnas = leerColumnas(b.columnas_pronosticos, partidos.all(j.id) as Partido[], pleno);
+      const ordenesBase = Array.from({ length: ORDEN_PLENO - 1 }, (_, i) => i + 1);
+      const apuestas = columnas.reduce((n, c) => n + apuestasColumna(c, ordenesBase), 0);
+      if (apuestas > MAX_APUESTAS) throw datosInvalidos('El boleto tiene demasiadas apuestas.');
+
+      let lapena: { id: number; nombre: string } | null = null;
+      if (tipo === 'peña') {
+        const id = b.pena_id;
+        if (id === undefined || id === null)
+          throw datosInvalidos('Elige la peña que juega este boleto.');
+        lapena = (pena.get(id) as { id: number; nombre: string } | undefined) ?? null;
+        if (!lapena) throw noEncontrado('Peña no encontrada');
+        if (!esPrivilegiado(yo) && !esMiembro.get(id, yo.id)) {
+          throw prohibido('Solo puedes jugar boletos de tus peñas.');
+        }
+      }
+      const coste = apuestas * COSTE_APUESTA_CENTIMOS;
+      const id = db
+        .transaction(() => guardar(yo, j, tipo, lapena, columnas, pleno, apuestas, coste))
+        .immediate();
+      const guardado = boletos.uno(yo, id);
+      if (!guardado) throw new Error(`El boleto ${id} guardado no se puede leer`);
+      return { boleto: guardado, columnas: columnas.length, coste_total: dinero(coste, true) };
+    },
+  );
 
   function guardar(
     yo: Miembro,
@@ -210,8 +243,8 @@ export function rutasBoletos(api: FastifyInstance, db: Db, s: Sesiones, boletos:
     return id;
   }
 
-  // Equal shares rounded to the cent; the filler (or, if not a member, the first member) takes the
-  // remainder, so the shares always add up to the price.
+  // Equal shares rounded down to the cent; the filler (or, if not a member, the first member)
+  // takes the remainder, so no share is a credit and they add up to the price.
   function cobrar(
     penaId: number,
     autor: number,
@@ -222,11 +255,11 @@ export function rutasBoletos(api: FastifyInstance, db: Db, s: Sesiones, boletos:
   ) {
     const ids = (socios.all(penaId) as { usuario_id: number }[]).map((r) => r.usuario_id);
     if (ids.length === 0) return;
-    const parte = Math.round(coste / ids.length);
+    const parte = Math.floor(coste / ids.length);
     const resto = ids.includes(autor) ? autor : ids[0];
     for (const u of ids) {
       const cantidad = u === resto ? coste - parte * (ids.length - 1) : parte;
       cargo.run(penaId, u, concepto, -cantidad, boletoId, ahora);
     }
   }
-}
+};

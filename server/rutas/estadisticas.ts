@@ -1,6 +1,6 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 
-import type { Db } from '../db';
+import type { Ciclo, FilaCopa, ParticipanteCiclo } from '../../src/api/registros';
 import {
   type Columna,
   ORDEN_PLENO,
@@ -8,7 +8,8 @@ import {
   aciertosColumna,
   esAcierto,
 } from '../reglas';
-import type { Sesiones } from '../sesion';
+import type { Respuestas } from '../respuestas';
+import type { Dependencias } from '../rutas';
 
 const UMBRAL_PREMIO = 10;
 
@@ -21,7 +22,7 @@ type Candidato = {
   aciertos: number;
 };
 
-export function rutasEstadisticas(api: FastifyInstance, db: Db, s: Sesiones) {
+export const rutasEstadisticas: FastifyPluginAsyncTypebox<Dependencias> = async (api, { db }) => {
   const boletosFinalizados = db.prepare(
     `SELECT b.usuario_id, u.nombre AS usuario_nombre, j.id AS jornada_id, j.numero AS jornada_numero,
        b.numero AS boleto_numero, b.pronosticos
@@ -49,64 +50,70 @@ export function rutasEstadisticas(api: FastifyInstance, db: Db, s: Sesiones) {
   );
 
   // Each member's best column over the finished matchdays: base hits plus one for the Pleno.
-  api.get('/estadisticas/lideres-aciertos', async (req) => {
-    s.miembro(req);
-    const porJornada = new Map<number, PartidoResultado[]>();
-    for (const r of resultados.all() as (PartidoResultado & { jornada_id: number })[]) {
-      const l = porJornada.get(r.jornada_id) ?? [];
-      l.push(r);
-      porJornada.set(r.jornada_id, l);
-    }
-    const mejor = new Map<number, Candidato>();
-    const antes = (a: Candidato, b: Candidato) =>
-      b.aciertos - a.aciertos ||
-      a.jornada_numero - b.jornada_numero ||
-      a.boleto_numero - b.boleto_numero ||
-      a.columna_idx - b.columna_idx ||
-      a.usuario_id - b.usuario_id;
-    const filas = boletosFinalizados.all() as (Omit<Candidato, 'columna_idx' | 'aciertos'> & {
-      jornada_id: number;
-      pronosticos: string;
-    })[];
-    for (const f of filas) {
-      const partidos = porJornada.get(f.jornada_id) ?? [];
-      const pleno = partidos.find((p) => p.orden === ORDEN_PLENO);
-      (JSON.parse(f.pronosticos) as Columna[]).forEach((col, i) => {
-        const extra = pleno && esAcierto(pleno, col[String(ORDEN_PLENO)]) ? 1 : 0;
-        const c: Candidato = {
-          usuario_id: f.usuario_id,
-          usuario_nombre: f.usuario_nombre,
-          jornada_numero: f.jornada_numero,
-          boleto_numero: f.boleto_numero,
-          columna_idx: i,
-          aciertos: aciertosColumna(col, partidos) + extra,
-        };
-        const ya = mejor.get(c.usuario_id);
-        if (!ya || antes(c, ya) < 0) mejor.set(c.usuario_id, c);
-      });
-    }
-    const lideres = [...mejor.values()]
-      .sort(antes)
-      .map((c) => ({ ...c, premiado: c.aciertos >= UMBRAL_PREMIO }));
-    return { lideres };
-  });
+  api.get(
+    '/estadisticas/lideres-aciertos',
+    async (): Promise<Respuestas['GET /estadisticas/lideres-aciertos']> => {
+      const porJornada = new Map<number, PartidoResultado[]>();
+      for (const r of resultados.all() as (PartidoResultado & { jornada_id: number })[]) {
+        const l = porJornada.get(r.jornada_id) ?? [];
+        l.push(r);
+        porJornada.set(r.jornada_id, l);
+      }
+      const mejor = new Map<number, Candidato>();
+      const antes = (a: Candidato, b: Candidato) =>
+        b.aciertos - a.aciertos ||
+        a.jornada_numero - b.jornada_numero ||
+        a.boleto_numero - b.boleto_numero ||
+        a.columna_idx - b.columna_idx ||
+        a.usuario_id - b.usuario_id;
+      const filas = boletosFinalizados.all() as (Omit<Candidato, 'columna_idx' | 'aciertos'> & {
+        jornada_id: number;
+        pronosticos: string;
+      })[];
+      for (const f of filas) {
+        const partidos = porJornada.get(f.jornada_id) ?? [];
+        const pleno = partidos.find((p) => p.orden === ORDEN_PLENO);
+        (JSON.parse(f.pronosticos) as Columna[]).forEach((col, i) => {
+          const extra = pleno && esAcierto(pleno, col[String(ORDEN_PLENO)]) ? 1 : 0;
+          const c: Candidato = {
+            usuario_id: f.usuario_id,
+            usuario_nombre: f.usuario_nombre,
+            jornada_numero: f.jornada_numero,
+            boleto_numero: f.boleto_numero,
+            columna_idx: i,
+            aciertos: aciertosColumna(col, partidos) + extra,
+          };
+          const ya = mejor.get(c.usuario_id);
+          if (!ya || antes(c, ya) < 0) mejor.set(c.usuario_id, c);
+        });
+      }
+      const lideres = [...mejor.values()]
+        .sort(antes)
+        .map((c) => ({ ...c, premiado: c.aciertos >= UMBRAL_PREMIO }));
+      return { lideres };
+    },
+  );
 
-  api.get('/estadisticas/copa-ciclo', async (req) => {
-    s.miembro(req);
-    const lista = (
-      ciclos.all() as {
-        pena_id: number;
-        pena_nombre: string;
-        ciclo: number;
-        jornada_numero_fin: number;
-      }[]
-    ).map((c) => ({
-      ...c,
-      participantes: (participantes.all(c.pena_id, c.ciclo) as { cumplio: number }[]).map((p) => ({
-        ...p,
-        cumplio: p.cumplio === 1,
-      })),
-    }));
-    return { clasificacion: copa.all(), ciclos: lista };
-  });
-}
+  api.get(
+    '/estadisticas/copa-ciclo',
+    async (): Promise<Respuestas['GET /estadisticas/copa-ciclo']> => {
+      const lista: Ciclo[] = (
+        ciclos.all() as {
+          pena_id: number;
+          pena_nombre: string;
+          ciclo: number;
+          jornada_numero_fin: number;
+        }[]
+      ).map((c) => ({
+        ...c,
+        participantes: (
+          participantes.all(c.pena_id, c.ciclo) as (ParticipanteCiclo & { cumplio: number })[]
+        ).map((p) => ({
+          ...p,
+          cumplio: p.cumplio === 1,
+        })),
+      }));
+      return { clasificacion: copa.all() as FilaCopa[], ciclos: lista };
+    },
+  );
+};

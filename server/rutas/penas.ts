@@ -1,12 +1,14 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 
-import type { Db } from '../db';
+import type { Encargo, Pena, Usuario } from '../../src/api/registros';
 import { dinero } from '../dinero';
 import { noEncontrado, prohibido } from '../errores';
-import { type Sesiones, esPrivilegiado } from '../sesion';
-import { idRuta } from '../validar';
+import { ParamsId } from '../esquemas';
+import type { Respuestas } from '../respuestas';
+import type { Dependencias } from '../rutas';
+import { esPrivilegiado } from '../sesion';
 
-export function rutasPenas(api: FastifyInstance, db: Db, s: Sesiones) {
+export const rutasPenas: FastifyPluginAsyncTypebox<Dependencias> = async (api, { db }) => {
   const penas = db.prepare('SELECT id, nombre FROM penas ORDER BY id');
   const existe = db.prepare('SELECT 1 FROM penas WHERE id = ?');
   const esMiembro = db.prepare('SELECT 1 FROM miembros WHERE pena_id = ? AND usuario_id = ?');
@@ -31,29 +33,35 @@ export function rutasPenas(api: FastifyInstance, db: Db, s: Sesiones) {
      ORDER BY j.numero, t.pena_id LIMIT 1`,
   );
 
-  api.get('/me/encargo-pendiente', async (req) => {
-    const yo = s.miembro(req);
-    return { encargo: encargo.get(yo.id) ?? null };
-  });
+  api.get(
+    '/me/encargo-pendiente',
+    async (req): Promise<Respuestas['GET /me/encargo-pendiente']> => ({
+      encargo: (encargo.get(req.miembro.id) as Encargo | undefined) ?? null,
+    }),
+  );
 
-  api.get('/penas', async (req) => {
-    const yo = s.miembro(req);
-    if (!esPrivilegiado(yo)) throw prohibido('Solo un administrador puede ver todas las peñas.');
-    return { penas: penas.all() };
+  api.get('/penas', async (req): Promise<Respuestas['GET /penas']> => {
+    if (!esPrivilegiado(req.miembro))
+      throw prohibido('Solo un administrador puede ver todas las peñas.');
+    return { penas: penas.all() as Pena[] };
   });
 
   // Members of a syndicate, for its own members and the privileged roles.
-  api.get('/penas/:id', async (req) => {
-    const yo = s.miembro(req);
-    const id = idRuta((req.params as { id: string }).id);
-    if (!existe.get(id)) throw noEncontrado('Peña no encontrada');
-    if (!esPrivilegiado(yo) && !esMiembro.get(id, yo.id))
-      throw prohibido('No perteneces a esa peña.');
-    return { usuarios: socios.all(id) };
-  });
+  api.get(
+    '/penas/:id',
+    { schema: { params: ParamsId } },
+    async (req): Promise<Respuestas['GET /penas/:id']> => {
+      const yo = req.miembro;
+      const id = Number(req.params.id);
+      if (!existe.get(id)) throw noEncontrado('Peña no encontrada');
+      if (!esPrivilegiado(yo) && !esMiembro.get(id, yo.id))
+        throw prohibido('No perteneces a esa peña.');
+      return { usuarios: socios.all(id) as Usuario[] };
+    },
+  );
 
-  api.get('/saldos', async (req) => {
-    const yo = s.miembro(req);
+  api.get('/saldos', async (req): Promise<Respuestas['GET /saldos']> => {
+    const yo = req.miembro;
     const filas = saldos.all(yo.id) as {
       id: number;
       nombre: string;
@@ -69,24 +77,28 @@ export function rutasPenas(api: FastifyInstance, db: Db, s: Sesiones) {
     };
   });
 
-  api.get('/saldos/:id/historial', async (req) => {
-    const yo = s.miembro(req);
-    const id = idRuta((req.params as { id: string }).id);
-    if (!esMiembro.get(id, yo.id)) throw noEncontrado('No tienes saldo en esa peña.');
-    const filas = historial.all(yo.id, id) as {
-      id: number;
-      concepto: string;
-      cantidad_centimos: number;
-      cantidad_texto: number;
-      created_at: string;
-    }[];
-    return {
-      ingresos: filas.map((f) => ({
-        id: f.id,
-        concepto: f.concepto,
-        cantidad: dinero(f.cantidad_centimos, f.cantidad_texto),
-        created_at: f.created_at,
-      })),
-    };
-  });
-}
+  api.get(
+    '/saldos/:id/historial',
+    { schema: { params: ParamsId } },
+    async (req): Promise<Respuestas['GET /saldos/:id/historial']> => {
+      const yo = req.miembro;
+      const id = Number(req.params.id);
+      if (!esMiembro.get(id, yo.id)) throw noEncontrado('No tienes saldo en esa peña.');
+      const filas = historial.all(yo.id, id) as {
+        id: number;
+        concepto: string;
+        cantidad_centimos: number;
+        cantidad_texto: number;
+        created_at: string;
+      }[];
+      return {
+        ingresos: filas.map((f) => ({
+          id: f.id,
+          concepto: f.concepto,
+          cantidad: dinero(f.cantidad_centimos, f.cantidad_texto),
+          created_at: f.created_at,
+        })),
+      };
+    },
+  );
+};
