@@ -46,6 +46,7 @@ const SEGUNDOS = Number(process.env.BENCH_SEGUNDOS ?? 20);
 const CLIENTES = Math.max(1, Number(process.env.BENCH_CLIENTES ?? 4));
 const GUARDADOS = Number(process.env.BENCH_GUARDADOS ?? 200);
 const POR_PENA = 10;
+const USADA_ANTES_MS = 60 * 60 * 1000;
 const EN_JUEGO = 105;
 const ABIERTA = 106;
 
@@ -216,6 +217,8 @@ function prepararDatos(ruta: string): Socio[] {
       lista.push({ token: s.emitir(id), boleto: primero });
     }
     for (const j of jornadas) recontarJornada(db, j.id);
+    // Phones come back to a session used earlier: each member's first poll renews it.
+    db.prepare('UPDATE sesiones SET usada = usada - ?').run(USADA_ANTES_MS);
     return lista;
   })();
   const cuenta = db
