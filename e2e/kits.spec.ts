@@ -11,6 +11,8 @@ async function entrarConTema(page: Page, tema: string) {
   await page.getByRole('textbox', { name: 'EMAIL' }).fill('carmen@velmora.test');
   await page.getByRole('textbox', { name: 'CONTRASEÑA' }).fill('carmen2026');
   await page.getByRole('button', { name: 'SALIR AL TERRENO DE JUEGO' }).click();
+  // Carmen's draw banner arrives after the home and pushes its rows down: tap once it is in.
+  await expect(page.getByRole('button', { name: 'Rellenar ahora' })).toBeVisible();
 }
 
 const CABECERAS: Record<Tema, { titulo: string; marca: string }> = {

@@ -18,7 +18,7 @@ function opcion(nombre: string): string | undefined {
   return i >= 0 ? process.argv[i + 1] : undefined;
 }
 
-const VECES = Number(opcion('veces') ?? 7);
+const VECES = Number(opcion('veces') ?? 11);
 
 // The floor: one native-stack screen, same entry, same export.
 const PISO: Record<string, string> = {
@@ -326,16 +326,29 @@ async function main() {
       let bytesPiso = 0;
       // Interleaved, so drift on a shared machine hits both alike.
       for (let i = 0; i < VECES; i++) {
-        const a = await arranqueEnFrio(navegador, urlApp, 'input[aria-label="EMAIL"]', c);
-        const p = await arranqueEnFrio(navegador, urlPiso, '[data-testid="hola"]', c);
+        // Alternate which goes first, so neither always gets the warmer machine.
+        const deApp = () => arranqueEnFrio(navegador, urlApp, 'input[aria-label="EMAIL"]', c);
+        const dePiso = () => arranqueEnFrio(navegador, urlPiso, '[data-testid="hola"]', c);
+        let a, p;
+        if (i % 2) {
+          p = await dePiso();
+          a = await deApp();
+        } else {
+          a = await deApp();
+          p = await dePiso();
+        }
         tApp.push(a.ms);
         tPiso.push(p.ms);
         bytesApp = a.bytes;
         bytesPiso = p.bytes;
       }
       const [ma, mp] = [mediana(tApp), mediana(tPiso)];
+      // Each app run against the floor run next to it: steadier than a ratio of medians
+      // when the machine's load drifts.
+      const pares = mediana(tApp.map((a, i) => a / tPiso[i]));
       console.log(
         `  ${c.nombre.padEnd(18)} app ${ma.toFixed(0).padStart(6)} ms | piso ${mp.toFixed(0).padStart(6)} ms | ${x(ma, mp)}` +
+          ` | por pares ${pares.toFixed(2)}×` +
           `   (por la red: app ${kb(bytesApp)}, piso ${kb(bytesPiso)})`,
       );
     }

@@ -1,6 +1,7 @@
 import { Suspense, useEffect } from 'react';
 import type { ComponentType } from 'react';
 
+import { FalloDeCarga } from '../screens/comun/FalloDeCarga';
 import { type Carga, perezosa } from '../theme/conTema';
 
 const cargasDeRutas: Carga<unknown>[] = [];
@@ -10,13 +11,15 @@ export function diferida<P extends object>(
   cargar: Carga<ComponentType<P>>,
   Espera: ComponentType<P>,
 ): ComponentType<P> {
-  const { Componente: Pantalla, cargar: una } = perezosa(cargar);
+  const { Componente: Pantalla, cargar: una, reintentar } = perezosa(cargar);
   cargasDeRutas.push(una);
   function PantallaDiferida(props: P) {
     return (
-      <Suspense fallback={<Espera {...props} />}>
-        <Pantalla {...props} />
-      </Suspense>
+      <FalloDeCarga alReintentar={reintentar}>
+        <Suspense fallback={<Espera {...props} />}>
+          <Pantalla {...props} />
+        </Suspense>
+      </FalloDeCarga>
     );
   }
   return PantallaDiferida;

@@ -1,6 +1,7 @@
 import { Suspense, lazy, useDeferredValue } from 'react';
 import type { ComponentType } from 'react';
 
+import { CargaFallida, FalloDeCarga } from '../screens/comun/FalloDeCarga';
 import { useTema } from './TemaProvider';
 import { TEMAS } from './temas';
 import type { Tema } from './temas';
@@ -33,7 +34,8 @@ export function unaVez<T>(cargar: Carga<T>): Carga<T> {
 
 /**
  * A component whose code comes from `cargar` on its first render. Code that is already in
- * (fetched ahead) renders at once, without a round through the wait.
+ * (fetched ahead) renders at once, without a round through the wait. React keeps a failed
+ * lazy load for good, so `reintentar` puts a fresh one in its place.
  */
 export function perezosa<P extends object>(cargar: Carga<ComponentType<P>>) {
   let hecho: ComponentType<P> | null = null;
@@ -43,16 +45,29 @@ export function perezosa<P extends object>(cargar: Carga<ComponentType<P>>) {
       return c;
     }),
   );
-  const Componente = lazy(() =>
-    hecho
-      ? ({
-          then: (ok: (m: { default: ComponentType<P> }) => void) => ok({ default: hecho! }),
-        } as Promise<{
-          default: ComponentType<P>;
-        }>)
-      : una().then((c) => ({ default: c })),
-  );
-  return { Componente, cargar: una };
+  const crear = () =>
+    lazy(() =>
+      hecho
+        ? ({
+            then: (ok: (m: { default: ComponentType<P> }) => void) => ok({ default: hecho! }),
+          } as Promise<{
+            default: ComponentType<P>;
+          }>)
+        : una().then(
+            (c) => ({ default: c }),
+            (e: unknown) => {
+              throw new CargaFallida(e);
+            },
+          ),
+    );
+  let Actual = crear();
+  function Componente(props: P) {
+    return <Actual {...props} />;
+  }
+  const reintentar = () => {
+    if (!hecho) Actual = crear();
+  };
+  return { Componente, cargar: una, reintentar };
 }
 
 const cargasDeTemas: Carga<unknown>[] = [];
@@ -67,20 +82,25 @@ export function conTemaDiferido<P extends object>(
   Espera: ComponentType<{ tema: Tema }>,
 ): ComponentType<P> {
   const variantes = {} as VariantesTema<P>;
+  const reintentos: (() => void)[] = [];
   for (const tema of TEMAS) {
-    const { Componente, cargar } = perezosa(cargas[tema]);
+    const { Componente, cargar, reintentar } = perezosa(cargas[tema]);
     cargasDeTemas.push(cargar);
+    reintentos.push(reintentar);
     variantes[tema] = Componente;
   }
+  const reintentar = () => reintentos.forEach((r) => r());
   function PantallaConTema(props: P) {
     const { tema } = useTema();
     // Deferred: a render that waits for code shows the old theme, never an empty screen.
     const visible = useDeferredValue(tema);
     const Variante = variantes[visible];
     return (
-      <Suspense fallback={<Espera tema={visible} />}>
-        <Variante {...props} />
-      </Suspense>
+      <FalloDeCarga alReintentar={reintentar}>
+        <Suspense fallback={<Espera tema={visible} />}>
+          <Variante {...props} />
+        </Suspense>
+      </FalloDeCarga>
     );
   }
   return PantallaConTema;

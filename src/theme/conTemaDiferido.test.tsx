@@ -156,3 +156,62 @@ describe('diferida', () => {
     expect(carga.cargar).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('a screen whose code fails to arrive', () => {
+  const casos: [string, (c: () => Promise<ComponentType<Props>>) => ComponentType<Props>][] = [
+    ['diferida', (cargar) => diferida<Props>(cargar, () => <Text>Cargando</Text>)],
+    [
+      'conTemaDiferido',
+      (cargar) =>
+        conTemaDiferido<Props>(
+          Object.fromEntries(TEMAS.map((t) => [t, cargar])) as Record<
+            Tema,
+            () => Promise<ComponentType<Props>>
+          >,
+          () => <Text>Cargando</Text>,
+        ),
+    ],
+  ];
+
+  it.each(casos)(
+    '%s shows an error with a retry in its place, and the retry loads it',
+    async (_, hacer) => {
+      const cargar = jest
+        .fn<Promise<ComponentType<Props>>, []>()
+        .mockRejectedValueOnce(new TypeError('Failed to fetch'))
+        .mockResolvedValue(variante('Saldos'));
+      const Pantalla = hacer(cargar);
+      const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+      await render(
+        <TemaProvider>
+          <Pantalla boletoId={7} />
+        </TemaProvider>,
+      );
+      expect(
+        await screen.findByText('No se pudo cargar esta pantalla. Revisa la conexión.'),
+      ).toBeTruthy();
+      error.mockRestore();
+
+      await fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+      expect(await screen.findByText('Saldos 7')).toBeTruthy();
+      expect(screen.queryByRole('button', { name: 'Reintentar' })).toBeNull();
+      expect(cargar).toHaveBeenCalledTimes(2);
+    },
+  );
+});
+
+it('an error of the loaded screen itself is not taken for a failed fetch', async () => {
+  const Rota = () => {
+    throw new Error('fallo de la pantalla');
+  };
+  const Pantalla = diferida<Props>(
+    () => Promise.resolve(Rota),
+    () => <Text>Cargando</Text>,
+  );
+  const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+  await expect(async () => {
+    await render(<Pantalla boletoId={1} />);
+    await act(async () => {});
+  }).rejects.toThrow('fallo de la pantalla');
+  error.mockRestore();
+});

@@ -9,10 +9,12 @@ import {
 } from 'react-native';
 
 import { useTema } from '../theme/TemaProvider';
-import { tonosAurora } from '../theme/aurora';
-import { tonosBroadcast } from '../theme/broadcast';
+import { paletaAurora, tonosAurora } from '../theme/aurora/paleta';
+import { paletaBroadcast, tonosBroadcast } from '../theme/broadcast/paleta';
+import { paletaBrutalista } from '../theme/brutalist/paleta';
+import { paletaCesped } from '../theme/cesped/paleta';
 import { tonos } from '../theme/colores';
-import { KITS } from '../theme/kits';
+import { paletaPeriodico } from '../theme/periodico/paleta';
 import type { Tema } from '../theme/temas';
 import { BUILD_NUMBER, CHANGELOG } from './actualizaciones';
 import type { ActualizacionAplicada, ResultadoActualizacion } from './actualizaciones';
@@ -29,16 +31,15 @@ export type PaletaModal = {
   textoBoton: string;
 };
 
-const { aurora, broadcast, brutalist, periodico, cesped } = KITS;
-
-// Each theme's dialog drawn from its kit's colours; the veils and soft rims are the dialog's own.
+// Each theme's dialog drawn from its palette; the veils and soft rims are the dialog's own.
+// Palettes only, not the kits: the dialog is part of every start.
 export const PALETAS_MODAL: Record<Tema, PaletaModal> = {
   aurora: {
     fondo: 'rgba(7,13,23,0.7)',
     superficie: tonosAurora.superficieDialogo,
-    acento: aurora.paleta.esmeralda,
-    texto: aurora.paleta.textoPrincipal,
-    textoSuave: aurora.paleta.textoTenue,
+    acento: paletaAurora.esmeralda,
+    texto: paletaAurora.textoPrincipal,
+    textoSuave: paletaAurora.textoTenue,
     borde: 'rgba(255,255,255,0.1)',
     radio: 20,
     textoBoton: tonosAurora.superficieDialogo,
@@ -46,42 +47,42 @@ export const PALETAS_MODAL: Record<Tema, PaletaModal> = {
   broadcast: {
     fondo: 'rgba(7,11,22,0.7)',
     superficie: tonosBroadcast.superficieDialogo,
-    acento: broadcast.paleta.verdeFosforo,
-    texto: broadcast.paleta.textoPrincipal,
-    textoSuave: broadcast.paleta.textoTenue,
+    acento: paletaBroadcast.verdeFosforo,
+    texto: paletaBroadcast.textoPrincipal,
+    textoSuave: paletaBroadcast.textoTenue,
     borde: 'rgba(51,65,85,0.6)',
     radio: 4,
     textoBoton: tonosBroadcast.superficieDialogo,
   },
   brutalist: {
     fondo: 'rgba(0,0,0,0.55)',
-    superficie: brutalist.paleta.amarillo,
-    acento: brutalist.paleta.negro,
-    texto: brutalist.paleta.texto,
-    textoSuave: brutalist.paleta.textoSuave,
-    borde: brutalist.paleta.negro,
+    superficie: paletaBrutalista.amarillo,
+    acento: paletaBrutalista.negro,
+    texto: paletaBrutalista.texto,
+    textoSuave: paletaBrutalista.textoSuave,
+    borde: paletaBrutalista.negro,
     radio: 0,
     textoBoton: tonos.blanco,
   },
   periodico: {
     fondo: 'rgba(22,21,18,0.6)',
-    superficie: periodico.paleta.recorte,
-    acento: periodico.paleta.rojo,
-    texto: periodico.paleta.tinta,
-    textoSuave: periodico.paleta.tintaTenue,
-    borde: periodico.paleta.tinta,
+    superficie: paletaPeriodico.recorte,
+    acento: paletaPeriodico.rojo,
+    texto: paletaPeriodico.tinta,
+    textoSuave: paletaPeriodico.tintaTenue,
+    borde: paletaPeriodico.tinta,
     radio: 2,
     textoBoton: tonos.blanco,
   },
   cesped: {
     fondo: 'rgba(11,26,18,0.7)',
-    superficie: cesped.paleta.superficie,
-    acento: cesped.paleta.oro,
-    texto: cesped.paleta.tiza,
-    textoSuave: cesped.paleta.tizaTenue,
+    superficie: paletaCesped.superficie,
+    acento: paletaCesped.oro,
+    texto: paletaCesped.tiza,
+    textoSuave: paletaCesped.tizaTenue,
     borde: 'rgba(240,244,238,0.2)',
     radio: 14,
-    textoBoton: cesped.paleta.superficie,
+    textoBoton: paletaCesped.superficie,
   },
 };
 
