@@ -251,8 +251,10 @@ async function esperar(url: string) {
   throw new Error('El servidor no arrancó');
 }
 
-function cabeceras(token: string) {
-  return { 'content-type': 'application/json', authorization: `Bearer ${token}` };
+function cabeceras(token: string): Record<string, string> {
+  return token
+    ? { 'content-type': 'application/json', authorization: `Bearer ${token}` }
+    : { 'content-type': 'application/json' };
 }
 
 // Plain HTTP as a browser would ask (compression accepted); the body is read but not unpacked, so
@@ -350,10 +352,13 @@ function tabla(m: Medidas, segundos: number | null) {
   return texto;
 }
 
-// Phones on a screen have their connection open already: every member connects before the clock runs.
+// Phones on a screen have their connection open already: every member connects before the clock
+// runs, without its token, so the first use of each session (and its renewal) falls in the replay.
 async function conectar(url: string, socios: Telefono[]) {
   for (let i = 0; i < socios.length; i += 250) {
-    await Promise.all(socios.slice(i, i + 250).map((s) => llamar(url, 'GET', '/me', s)));
+    await Promise.all(
+      socios.slice(i, i + 250).map((s) => llamar(url, 'GET', '/me', { ...s, token: '' })),
+    );
   }
 }
 
