@@ -68,3 +68,38 @@ export function diferido<T = unknown>() {
   });
   return { promesa, respuesta: () => promesa, resolver, rechazar };
 }
+
+type EnEspera = { ruta: string; resolver: (v: unknown) => void; rechazar: (e: Error) => void };
+
+/**
+ * Holds every GET until the test answers its route (`responder`, `fallar`), so the order of the
+ * replies is the test's. `enEspera()` lists the routes still waiting, in the order asked.
+ */
+export function servirEnEspera() {
+  const { act } = jest.requireActual<typeof import('@testing-library/react-native')>(
+    '@testing-library/react-native',
+  );
+  const pendientes: EnEspera[] = [];
+  jest.mocked(get).mockImplementation(
+    (ruta: string) =>
+      new Promise<unknown>((resolver, rechazar) => {
+        pendientes.push({ ruta, resolver, rechazar });
+      }) as Promise<never>,
+  );
+  const tomar = (ruta: string): EnEspera => {
+    const i = pendientes.findIndex((p) => p.ruta === ruta);
+    if (i < 0) throw new Error('nada pendiente en ' + ruta);
+    return pendientes.splice(i, 1)[0];
+  };
+  return {
+    enEspera: () => pendientes.map((p) => p.ruta),
+    responder: async (ruta: string, valor: unknown) => {
+      const p = tomar(ruta);
+      await act(async () => p.resolver(valor));
+    },
+    fallar: async (ruta: string, mensaje: string) => {
+      const p = tomar(ruta);
+      await act(async () => p.rechazar(new Error(mensaje)));
+    },
+  };
+}

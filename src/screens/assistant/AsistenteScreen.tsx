@@ -3,13 +3,14 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { esPrivilegiado } from '../../api/registros';
+import type { TipoBoleto } from '../../api/registros';
 import type { PantallaProps } from '../../app/rutas';
 import { useAuth } from '../../session/AuthProvider';
 import { colores, radios, tonos } from '../../theme/colores';
-import type { TipoBoleto } from '../ticket/boleto';
-import { usePenasOfrecidas } from '../ticket/penas';
+import { Centrado } from '../comun/Centrado';
 import { Opcion } from '../comun/Opcion';
-import { Centrado, OpcionColor } from '../ticket/piezas';
+import { OpcionColor } from '../comun/OpcionColor';
+import { usePenasOfrecidas } from '../comun/penasOfrecidas';
 import { MODOS_ASISTENTE, presetAsistente, textoPaso } from './asistente';
 
 const TARJETAS: { tipo: TipoBoleto; icono: string; titulo: string; frase: string }[] = [

@@ -1,5 +1,5 @@
 import type { ModoBoleto, PresetBoleto } from '../../app/rutas';
-import type { TipoBoleto } from '../ticket/boleto';
+import type { TipoBoleto } from '../../api/registros';
 
 export type ModoAsistente = { id: ModoBoleto; icono: string; titulo: string; frase: string };
 

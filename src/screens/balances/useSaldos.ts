@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import { leerSaldos } from '../../api/lecturas';
 import type { FechaHora, Movimiento, Saldo } from '../../api/registros';
 import { dinero, formatearEuros, leerFechaHora, lista } from '../../api/registros';
 import * as servidor from '../../api/servidor';
@@ -70,12 +71,6 @@ export function datosMovimiento(movimiento: Movimiento): DatosMovimiento {
 
 function con<T>(mapa: PorSaldo<T>, id: Saldo['id'], valor: T): PorSaldo<T> {
   return { ...mapa, [id]: valor };
-}
-
-/** The member's balances, which are also the member's syndicates. */
-export async function leerSaldos(): Promise<Saldo[]> {
-  const datos = await servidor.saldos();
-  return lista(datos?.saldos);
 }
 
 export function useSaldos(): Saldos {

@@ -13,15 +13,15 @@ import { MisBoletosScreen } from '../my-tickets/MisBoletosScreen';
 
 jest.mock('../../api/cliente', () => jest.requireActual('../../test/clienteFalso').clienteFalso());
 jest.mock('../../notifications/notificaciones', () => ({ notificar: jest.fn() }));
-jest.mock('../../platform/notificaciones', () => ({
-  notificaciones: { fijarBadge: jest.fn(async () => {}) },
-}));
-jest.mock('../../platform/configuracion', () => ({
-  configuracion: { version: () => '1.1.0', idProyectoPush: () => null },
-}));
-jest.mock('../../platform/actualizaciones', () => ({
-  actualizaciones: { idActual: jest.fn(() => null) },
-}));
+jest.mock('../../platform/notificaciones', () =>
+  jest.requireActual('../../test/plataformaFalsa').notificacionesFalsas(),
+);
+jest.mock('../../platform/configuracion', () =>
+  jest.requireActual('../../test/plataformaFalsa').configuracionFalsa(),
+);
+jest.mock('../../platform/actualizaciones', () =>
+  jest.requireActual('../../test/plataformaFalsa').actualizacionesFalsas(),
+);
 
 usarRelojFalso();
 

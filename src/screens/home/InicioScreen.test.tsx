@@ -13,15 +13,15 @@ jest.mock('../../api/cliente', () => {
   return { ApiError: real.ApiError, get: jest.fn() };
 });
 jest.mock('../../notifications/notificaciones', () => ({ notificar: jest.fn() }));
-jest.mock('../../platform/notificaciones', () => ({
-  notificaciones: { fijarBadge: jest.fn(async () => {}) },
-}));
-jest.mock('../../platform/configuracion', () => ({
-  configuracion: { version: () => '1.1.0', idProyectoPush: () => null },
-}));
-jest.mock('../../platform/actualizaciones', () => ({
-  actualizaciones: { idActual: jest.fn(() => null) },
-}));
+jest.mock('../../platform/notificaciones', () =>
+  jest.requireActual('../../test/plataformaFalsa').notificacionesFalsas(),
+);
+jest.mock('../../platform/configuracion', () =>
+  jest.requireActual('../../test/plataformaFalsa').configuracionFalsa(),
+);
+jest.mock('../../platform/actualizaciones', () =>
+  jest.requireActual('../../test/plataformaFalsa').actualizacionesFalsas(),
+);
 
 const getFalso = jest.mocked(get);
 

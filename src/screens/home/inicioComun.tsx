@@ -5,7 +5,7 @@ import type { ModoBoleto } from '../../app/rutas';
 import { actualizaciones } from '../../platform/actualizaciones';
 import { configuracion } from '../../platform/configuracion';
 import { BUILD_NUMBER } from '../../updates/actualizaciones';
-import { formatearFechaPartido } from './formatearFechaPartido';
+import { formatearFechaPartido } from '../comun/formatos';
 import type { NavegacionInicio } from './navegacion';
 import type { Inicio, MejorColumna } from './useInicio';
 

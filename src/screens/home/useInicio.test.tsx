@@ -15,9 +15,9 @@ jest.mock('../../api/cliente', () => {
   return { ApiError: real.ApiError, get: jest.fn() };
 });
 jest.mock('../../notifications/notificaciones', () => ({ notificar: jest.fn() }));
-jest.mock('../../platform/notificaciones', () => ({
-  notificaciones: { fijarBadge: jest.fn(() => Promise.resolve()) },
-}));
+jest.mock('../../platform/notificaciones', () =>
+  jest.requireActual('../../test/plataformaFalsa').notificacionesFalsas(),
+);
 
 const getFalso = jest.mocked(get);
 const notificarFalso = jest.mocked(notificar);

@@ -2,7 +2,7 @@ import type { Ciclo, FilaCopa, Lider, ParticipanteCiclo } from '../../api/regist
 import { marcado } from '../../api/registros';
 import { enMayusculas } from '../../theme/kit';
 import type { Tema } from '../../theme/temas';
-import { medalla } from './useLideres';
+import { medalla } from '../comun/formatos';
 
 /** The words of one theme's leaders screen; headings are drawn by each variant. */
 export type TextosLideres = {

@@ -2,7 +2,8 @@ import { act } from '@testing-library/react-native';
 
 import { get } from '../../api/cliente';
 import type { Ciclo, FilaCopa, Lider } from '../../api/registros';
-import { medalla, useLideres } from './useLideres';
+import { medalla } from '../comun/formatos';
+import { useLideres } from './useLideres';
 import { sondaDeHook } from '../../test/sonda';
 import { diferido, servirRutas } from '../../test/servidorFalso';
 

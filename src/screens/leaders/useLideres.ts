@@ -13,14 +13,6 @@ export type Lideres = Listas & {
   cargar: () => Promise<void>;
 };
 
-/** The medal of a place given as an index from 0: three medals, then "4º", "5º"… */
-export function medalla(indice: number): string {
-  if (indice === 0) return '🥇';
-  if (indice === 1) return '🥈';
-  if (indice === 2) return '🥉';
-  return `${indice + 1}º`;
-}
-
 const SIN_LISTAS: Listas = { lideres: [], clasificacion: [], ciclos: [] };
 
 // Both at once; the three lists are replaced together only, so a reply that did come is never

@@ -5,7 +5,7 @@ import { almacenLocal } from '../../platform/almacenLocal';
 import { biometria } from '../../platform/biometria';
 import { pulsarSinEsperar } from '../../test/pulsar';
 import { renderConProveedores, renderPantalla } from '../../test/render';
-import { CampoContrasena } from './CampoContrasena';
+import { CampoContrasena } from '../comun/CampoContrasena';
 import { LoginScreen } from './LoginScreen';
 
 jest.mock('../../platform/biometria', () => ({

@@ -14,7 +14,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { PantallaProps } from '../../app/rutas';
 import { colores, radios, tonos } from '../../theme/colores';
-import { CampoContrasena } from './CampoContrasena';
+import { CampoContrasena } from '../comun/CampoContrasena';
 import { useLogin } from './useLogin';
 
 function Casilla({

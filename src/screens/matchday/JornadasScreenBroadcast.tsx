@@ -10,13 +10,7 @@ import {
   tonosBroadcast,
 } from '../../theme/broadcast';
 import { cabeceraConInsignia } from '../comun/cabeceras';
-import {
-  EncabezadoJornada,
-  FilaConSignos,
-  PantallaJornadas,
-  PildoraEstado,
-  insigniaJornadas,
-} from './PantallaJornadas';
+import * as jornadas from './PantallaJornadas';
 import type { Barra, Chips, TemaJornadas } from './PantallaJornadas';
 import { TITULO } from './vistaJornada';
 import type { FilaPartido, VistaJornada } from './vistaJornada';
@@ -25,11 +19,11 @@ const p = paletaBroadcast;
 
 function Encabezado({ jornada, aspecto }: VistaJornada) {
   return (
-    <EncabezadoJornada
+    <jornadas.EncabezadoJornada
       antetitulo={<Text style={estilos.competicion}>QUINIELA · 1X2</Text>}
       titulo={`JORNADA #${jornada.numero}`}
       pildora={
-        <PildoraEstado
+        <jornadas.PildoraEstado
           aspecto={aspecto}
           punto={<PuntoPulso color={tonosBroadcast.blanco} />}
           estilos={estilos}
@@ -42,7 +36,7 @@ function Encabezado({ jornada, aspecto }: VistaJornada) {
 
 function Fila(f: FilaPartido) {
   return (
-    <FilaConSignos
+    <jornadas.FilaConSignos
       fila={f}
       estilos={estilos}
       mayusculas
@@ -145,7 +139,7 @@ const TEMA: TemaJornadas = {
   estilos: estilosBroadcast,
   colorCarga: p.verde,
   colorRefresco: p.cian,
-  cabecera: cabeceraConInsignia(CabeceraBroadcast, TITULO, insigniaJornadas('PAR: ')),
+  cabecera: cabeceraConInsignia(CabeceraBroadcast, TITULO, jornadas.insigniaJornadas('PAR: ')),
   chips: CHIPS,
   Encabezado,
   Fila,
@@ -153,5 +147,5 @@ const TEMA: TemaJornadas = {
 };
 
 export function JornadasScreenBroadcast({ navigation }: PantallaProps<'Jornadas'>) {
-  return <PantallaJornadas tema={TEMA} navigation={navigation} />;
+  return <jornadas.PantallaJornadas tema={TEMA} navigation={navigation} />;
 }

@@ -10,13 +10,7 @@ import {
   paletaCesped,
 } from '../../theme/cesped';
 import { cabeceraConInsignia } from '../comun/cabeceras';
-import {
-  EncabezadoJornada,
-  FilaConSignos,
-  PantallaJornadas,
-  PildoraEstado,
-  insigniaJornadas,
-} from './PantallaJornadas';
+import * as jornadas from './PantallaJornadas';
 import type { Barra, Chips, TemaJornadas } from './PantallaJornadas';
 import { TITULO } from './vistaJornada';
 import type { FilaPartido, VistaJornada } from './vistaJornada';
@@ -25,10 +19,10 @@ const p = paletaCesped;
 
 function Encabezado({ jornada, aspecto }: VistaJornada) {
   return (
-    <EncabezadoJornada
+    <jornadas.EncabezadoJornada
       antetitulo={<Etiqueta color={p.oro}>La quiniela · 1X2</Etiqueta>}
       titulo={`Jornada ${jornada.numero}`}
-      pildora={<PildoraEstado aspecto={aspecto} punto={<PuntoVivo />} estilos={estilos} />}
+      pildora={<jornadas.PildoraEstado aspecto={aspecto} punto={<PuntoVivo />} estilos={estilos} />}
       regla={<Linea fuerte style={estilos.regla} />}
       estilos={estilos}
     />
@@ -36,7 +30,7 @@ function Encabezado({ jornada, aspecto }: VistaJornada) {
 }
 
 function Fila(f: FilaPartido) {
-  return <FilaConSignos fila={f} estilos={estilos} mayusculas={false} unaLinea />;
+  return <jornadas.FilaConSignos fila={f} estilos={estilos} mayusculas={false} unaLinea />;
 }
 
 const estilos = StyleSheet.create({
@@ -104,7 +98,7 @@ const TEMA: TemaJornadas = {
   estilos: estilosCesped,
   colorCarga: p.oro,
   colorRefresco: p.oro,
-  cabecera: cabeceraConInsignia(CabeceraCesped, TITULO, insigniaJornadas()),
+  cabecera: cabeceraConInsignia(CabeceraCesped, TITULO, jornadas.insigniaJornadas()),
   chips: CHIPS,
   Encabezado,
   Fila,
@@ -114,5 +108,5 @@ const TEMA: TemaJornadas = {
 };
 
 export function JornadasScreenCesped({ navigation }: PantallaProps<'Jornadas'>) {
-  return <PantallaJornadas tema={TEMA} navigation={navigation} />;
+  return <jornadas.PantallaJornadas tema={TEMA} navigation={navigation} />;
 }

@@ -2,7 +2,7 @@
 import { tieneResultado } from '../../api/pronosticos';
 import { dinero, formatearBote } from '../../api/registros';
 import type { Jornada, Partido } from '../../api/registros';
-import { formatearFechaPartido } from '../home/formatearFechaPartido';
+import { formatearFechaPartido } from '../comun/formatos';
 import type { JornadaActiva } from './useJornadaActiva';
 
 export const TITULO = 'Jornada activa';

@@ -15,9 +15,9 @@ jest.mock('../../api/cliente', () => {
   return { ApiError: real.ApiError, get: jest.fn(), post: jest.fn(), del: jest.fn() };
 });
 jest.mock('../../platform/alertas', () => ({ alertas: { mostrar: jest.fn() } }));
-jest.mock('../../platform/notificaciones', () => ({
-  notificaciones: { fijarBadge: jest.fn(() => Promise.resolve()) },
-}));
+jest.mock('../../platform/notificaciones', () =>
+  jest.requireActual('../../test/plataformaFalsa').notificacionesFalsas(),
+);
 
 const mockGet = jest.mocked(get);
 const mockPost = jest.mocked(post);

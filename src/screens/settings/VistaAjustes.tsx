@@ -14,7 +14,7 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import type { PantallaProps } from '../../app/rutas';
 import { enMayusculas } from '../../theme/kit';
 import type { NavegacionCabecera, PropsCabecera } from '../../theme/kit';
-import { CampoContrasena } from '../login/CampoContrasena';
+import { CampoContrasena } from '../comun/CampoContrasena';
 import { BUILD_NUMBER } from '../../updates/actualizaciones';
 import { ModalActualizaciones } from '../../updates/ModalActualizaciones';
 import { SelectorTema } from './SelectorTema';

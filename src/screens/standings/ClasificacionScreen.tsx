@@ -11,7 +11,7 @@ import {
 import type { FilaClasificacion } from '../../api/registros';
 import { marcado } from '../../api/registros';
 import type { PantallaProps } from '../../app/rutas';
-import { medalla } from '../leaders/useLideres';
+import { medalla } from '../comun/formatos';
 import { colores, radios, tonos } from '../../theme/colores';
 import {
   lineaBoleto,

@@ -30,17 +30,22 @@ export type KitPena = {
   fila: EstilosFila;
 };
 
-export type EstilosAvatar = { caja: ViewStyle; texto: TextStyle };
+/** A theme's avatar: the side of its square box, that box's corner and fill, its letter. */
+export type MedidasAvatar = { lado: number; caja: ViewStyle; texto: TextStyle };
 
 /**
- * An avatar showing the member's initial or place; `fondos`, when given, fill the boxes in turn
- * by place.
+ * An avatar showing the member's initial or place, centred in its box; `fondos`, when given,
+ * fill the boxes in turn by place.
  */
 export function crearAvatar(
-  estilos: EstilosAvatar,
+  { lado, caja, texto }: MedidasAvatar,
   muestra: 'inicial' | 'posicion',
   fondos?: readonly string[],
 ): ComponentType<PropsAvatar> {
+  const estilos = StyleSheet.create({
+    caja: { width: lado, height: lado, alignItems: 'center', justifyContent: 'center', ...caja },
+    texto,
+  });
   return function Avatar({ usuario, posicion }: PropsAvatar) {
     const fondo = fondos ? { backgroundColor: fondos[(posicion - 1) % fondos.length] } : null;
     return (

@@ -9,7 +9,7 @@ import {
   tonosAurora,
 } from '../../theme/aurora';
 import { PantallaPena, crearAvatar } from './PantallaPena';
-import type { TemaPena, PropsTarjeta } from './PantallaPena';
+import type { MedidasAvatar, PropsTarjeta, TemaPena } from './PantallaPena';
 import { textoMiembros } from './usePena';
 
 function TarjetaAurora({ pena, filas }: PropsTarjeta) {
@@ -27,17 +27,11 @@ const estilos = StyleSheet.create({
   recuento: { color: paletaAurora.textoTenue, fontSize: 13, marginTop: 2, marginBottom: 6 },
 });
 
-const avatar = StyleSheet.create({
-  caja: {
-    width: 38,
-    height: 38,
-    borderRadius: 19,
-    backgroundColor: paletaAurora.esmeralda,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+const avatar: MedidasAvatar = {
+  lado: 38,
+  caja: { borderRadius: 19, backgroundColor: paletaAurora.esmeralda },
   texto: { color: tonosAurora.blanco, fontSize: 16, fontWeight: '800' },
-});
+};
 
 const fila = StyleSheet.create({
   nombre: { color: paletaAurora.textoPrincipal, fontSize: 15, fontWeight: '700' },

@@ -5,7 +5,7 @@ import { CabeceraBroadcast, MONO, estilosBroadcast, paletaBroadcast } from '../.
 import { enMayusculas } from '../../theme/kit';
 import { MarcoBroadcast } from '../comun/marcosTarjeta';
 import { PantallaPena, crearAvatar } from './PantallaPena';
-import type { TemaPena, PropsTarjeta } from './PantallaPena';
+import type { MedidasAvatar, PropsTarjeta, TemaPena } from './PantallaPena';
 import { textoMiembros } from './usePena';
 
 function TarjetaBroadcast({ pena, filas }: PropsTarjeta) {
@@ -35,17 +35,11 @@ const estilos = StyleSheet.create({
   },
 });
 
-const avatar = StyleSheet.create({
-  caja: {
-    width: 36,
-    height: 36,
-    borderRadius: 8,
-    backgroundColor: paletaBroadcast.cian,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+const avatar: MedidasAvatar = {
+  lado: 36,
+  caja: { borderRadius: 8, backgroundColor: paletaBroadcast.cian },
   texto: { color: paletaBroadcast.fondo, fontSize: 16, fontWeight: '800' },
-});
+};
 
 const fila = StyleSheet.create({
   nombre: { color: paletaBroadcast.textoPrincipal, fontSize: 14, fontWeight: '700' },

@@ -9,7 +9,7 @@ import {
 } from '../../theme/brutalist';
 import { MarcoBrutalista } from '../comun/marcosTarjeta';
 import { PantallaPena, crearAvatar } from './PantallaPena';
-import type { TemaPena, PropsTarjeta } from './PantallaPena';
+import type { MedidasAvatar, PropsTarjeta, TemaPena } from './PantallaPena';
 import { textoMiembros } from './usePena';
 
 // Avatars take these fills in turn by their place in the list.
@@ -41,18 +41,11 @@ const estilos = StyleSheet.create({
   },
 });
 
-const avatar = StyleSheet.create({
-  caja: {
-    width: 38,
-    height: 38,
-    borderRadius: 8,
-    borderColor: paletaBrutalista.negro,
-    borderWidth: 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+const avatar: MedidasAvatar = {
+  lado: 38,
+  caja: { borderRadius: 8, borderColor: paletaBrutalista.negro, borderWidth: 2 },
   texto: { color: paletaBrutalista.negro, fontSize: 16, fontWeight: '900' },
-});
+};
 
 const fila = StyleSheet.create({
   nombre: { color: paletaBrutalista.negro, fontSize: 15, fontWeight: '800' },

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { PantallaProps } from '../../app/rutas';
 import { CabeceraCesped, Etiqueta, estilosCesped, paletaCesped } from '../../theme/cesped';
 import { PantallaPena, crearAvatar } from './PantallaPena';
-import type { TemaPena, PropsTarjeta } from './PantallaPena';
+import type { MedidasAvatar, PropsTarjeta, TemaPena } from './PantallaPena';
 import { textoMiembros } from './usePena';
 
 function TarjetaCesped({ pena, filas }: PropsTarjeta) {
@@ -21,18 +21,11 @@ const estilos = StyleSheet.create({
   recuento: { marginTop: 10, marginBottom: 4 },
 });
 
-const avatar = StyleSheet.create({
-  caja: {
-    width: 36,
-    height: 36,
-    borderRadius: 18,
-    borderColor: paletaCesped.lineaFuerte,
-    borderWidth: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+const avatar: MedidasAvatar = {
+  lado: 36,
+  caja: { borderRadius: 18, borderColor: paletaCesped.lineaFuerte, borderWidth: 1 },
   texto: { color: paletaCesped.tiza, fontSize: 14, fontWeight: '700' },
-});
+};
 
 const fila = StyleSheet.create({
   nombre: { color: paletaCesped.tiza, fontSize: 15, fontWeight: '600' },

@@ -12,7 +12,7 @@ import {
   tonosPeriodico,
 } from '../../theme/periodico';
 import { PantallaPena, crearAvatar } from './PantallaPena';
-import type { TemaPena, PropsTarjeta } from './PantallaPena';
+import type { MedidasAvatar, PropsTarjeta, TemaPena } from './PantallaPena';
 import { textoMiembros } from './usePena';
 
 function TarjetaPeriodico({ pena, filas }: PropsTarjeta) {
@@ -47,17 +47,11 @@ const estilos = StyleSheet.create({
   filete: { marginVertical: 8 },
 });
 
-const avatar = StyleSheet.create({
-  caja: {
-    width: 34,
-    height: 34,
-    borderColor: paletaPeriodico.filete,
-    borderWidth: 1.5,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+const avatar: MedidasAvatar = {
+  lado: 34,
+  caja: { borderColor: paletaPeriodico.filete, borderWidth: 1.5 },
   texto: { color: paletaPeriodico.tinta, fontSize: 15, fontWeight: '900', fontFamily: SERIFA },
-});
+};
 
 const fila = StyleSheet.create({
   nombre: { color: paletaPeriodico.tinta, fontSize: 15, fontWeight: '700', fontFamily: SERIFA },

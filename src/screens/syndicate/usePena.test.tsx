@@ -5,7 +5,7 @@ import type { Usuario } from '../../api/registros';
 import { asentar } from '../../test/reloj';
 import { sondaDeHook } from '../../test/sonda';
 import { inicial, textoMiembros, usePena } from './usePena';
-import { servirRutas } from '../../test/servidorFalso';
+import { servirEnEspera, servirRutas } from '../../test/servidorFalso';
 
 jest.mock('../../api/cliente', () => ({ get: jest.fn() }));
 
@@ -23,35 +23,18 @@ const SALDOS = {
   ],
 };
 
-type Pendiente = { ruta: string; resolver: (v: unknown) => void; rechazar: (e: Error) => void };
-let pendientes: Pendiente[];
+let servidor: ReturnType<typeof servirEnEspera>;
 
 // Every request waits until the test answers it, so the order of replies is the test's.
 function esperarRespuestas() {
-  mockGet.mockImplementation(
-    (ruta: string) =>
-      new Promise<unknown>((resolver, rechazar) => {
-        pendientes.push({ ruta, resolver, rechazar });
-      }) as Promise<never>,
-  );
+  servidor = servirEnEspera();
 }
 
-async function responder(ruta: string, valor: unknown) {
-  const i = pendientes.findIndex((p) => p.ruta === ruta);
-  if (i < 0) throw new Error('nada pendiente en ' + ruta);
-  const [p] = pendientes.splice(i, 1);
-  await act(async () => p.resolver(valor));
-}
-
-async function fallar(ruta: string, mensaje: string) {
-  const i = pendientes.findIndex((p) => p.ruta === ruta);
-  const [p] = pendientes.splice(i, 1);
-  await act(async () => p.rechazar(new Error(mensaje)));
-}
+const responder = (ruta: string, valor: unknown) => servidor.responder(ruta, valor);
+const fallar = (ruta: string, mensaje: string) => servidor.fallar(ruta, mensaje);
 
 beforeEach(() => {
   mockGet.mockReset();
-  pendientes = [];
 });
 
 describe('carga', () => {
@@ -61,7 +44,7 @@ describe('carga', () => {
     await asentar();
     expect(sonda.actual.cargando).toBe(true);
     await responder('/saldos', SALDOS);
-    expect(pendientes.map((p) => p.ruta)).toEqual(['/penas/1', '/penas/2']);
+    expect(servidor.enEspera()).toEqual(['/penas/1', '/penas/2']);
 
     await responder('/penas/2', { usuarios: [PACO] });
     expect(sonda.actual.penas).toEqual([]);

@@ -5,7 +5,7 @@ import { lista, texto } from '../../api/registros';
 import * as servidor from '../../api/servidor';
 import { enMayusculas } from '../../theme/kit';
 import { useCargaEnFoco } from '../comun/cargaEnFoco';
-import { leerSaldos } from '../balances/useSaldos';
+import { leerSaldos } from '../../api/lecturas';
 
 const ERROR_CARGA = 'No se pudo cargar tu peña';
 

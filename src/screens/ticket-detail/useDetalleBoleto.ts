@@ -8,12 +8,11 @@ import {
   tieneResultado,
 } from '../../api/pronosticos';
 import type { Boleto, Columna, Partido } from '../../api/registros';
-import { lista } from '../../api/registros';
+import { formatearEuros, lista } from '../../api/registros';
 import * as servidor from '../../api/servidor';
 import { notificar } from '../../notifications/notificaciones';
 import { avisarNuevoAcierto } from '../../notifications/nuevoAcierto';
 import { compartir as compartirTexto } from '../../platform/compartir';
-import { euros } from '../my-tickets/useMisBoletos';
 import { textoCompartir } from './textoCompartir';
 import { useRecargaEnFoco } from '../comun/cargaEnFoco';
 
@@ -38,7 +37,7 @@ export type DetalleBoleto = {
   aciertosPorColumna: number[];
   maxAciertosColumna: number;
   esAcierto: (partido: Partido, valor: string | null | undefined) => boolean | null;
-  euros: typeof euros;
+  euros: typeof formatearEuros;
   compartir: () => void;
 };
 
@@ -134,7 +133,7 @@ export function useDetalleBoleto(boletoId: number): DetalleBoleto {
     cargar,
     ...derivados,
     esAcierto,
-    euros,
+    euros: formatearEuros,
     compartir,
   };
 }

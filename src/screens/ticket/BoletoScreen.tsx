@@ -29,12 +29,12 @@ import {
 } from './boleto';
 import { colorModo } from './colorModo';
 import { MarcoBoleto } from './MarcoBoleto';
-import { Centrado } from './piezas';
 import { ModoClasico } from './ModoClasico';
 import { ModoMultiple } from './ModoMultiple';
 import { ModoPesos } from './ModoPesos';
-import { usePenasOfrecidas } from './penas';
+import { Centrado } from '../comun/Centrado';
 import { useCarga } from '../comun/cargaEnFoco';
+import { usePenasOfrecidas } from '../comun/penasOfrecidas';
 import { SelectorTipoBoleto } from './SelectorTipoBoleto';
 import type { PropsModo } from './tipos';
 

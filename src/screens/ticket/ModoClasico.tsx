@@ -13,7 +13,8 @@ import {
   etiquetaClasico,
   reducirClasico,
 } from './modoClasico';
-import { Advertencia, Contador, OpcionColor } from './piezas';
+import { OpcionColor } from '../comun/OpcionColor';
+import { Advertencia, Contador } from './piezas';
 import { SelectorPleno15 } from './SelectorPleno15';
 import type { PropsModo } from './tipos';
 

@@ -1,8 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colores, radios } from '../../theme/colores';
-import type { OpcionPena, TipoBoleto } from './boleto';
-import { OpcionColor } from './piezas';
+import type { OpcionPena } from '../comun/penasOfrecidas';
+import type { TipoBoleto } from './boleto';
+import { OpcionColor } from '../comun/OpcionColor';
 
 type Props = {
   tipo: TipoBoleto;

@@ -2,9 +2,9 @@ import type { PronosticoPartido, PronosticoPleno15 } from '../../api/pronosticos
 import { formatearEuros } from '../../api/registros';
 import type { NuevoBoleto, RespuestaGuardarBoleto, TipoBoleto } from '../../api/registros';
 import type { EncargoBoleto, PresetBoleto } from '../../app/rutas';
+import type { OpcionPena } from '../comun/penasOfrecidas';
 
 export type { NuevoBoleto, RespuestaGuardarBoleto, TipoBoleto };
-export type OpcionPena = { id: number; nombre: string };
 
 // What the current mode hands to the cost bar.
 export type RegistroBarra = {

@@ -1,49 +1,9 @@
 import { memo } from 'react';
-import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import type { Partido } from '../../api/registros';
-import { colores, radios, tonos } from '../../theme/colores';
-import { textoSobre } from '../../theme/contraste';
-import { Opcion } from '../comun/Opcion';
-import type { RolOpcion } from '../comun/Opcion';
-
-// Filled with `color` while chosen; its text white, or dark where white would not read.
-export function OpcionColor({
-  texto,
-  elegido,
-  color,
-  onPress,
-  style,
-  textStyle,
-  rol,
-  blanco = false,
-}: {
-  texto: string;
-  elegido: boolean;
-  color: string;
-  onPress: () => void;
-  style: StyleProp<ViewStyle>;
-  textStyle: StyleProp<TextStyle>;
-  rol?: RolOpcion;
-  // White whatever the fill: where the design sets it so.
-  blanco?: boolean;
-}) {
-  const textoElegido = { color: blanco ? tonos.blanco : textoSobre(color, colores.oscuro) };
-  return (
-    <Opcion
-      etiqueta={texto}
-      elegido={elegido}
-      onPress={onPress}
-      style={style}
-      estiloElegido={{ backgroundColor: color, borderColor: color }}
-      rol={rol}
-    >
-      <Text style={[textStyle, elegido && textoElegido]}>{texto}</Text>
-    </Opcion>
-  );
-}
+import { colores, radios } from '../../theme/colores';
+import { OpcionColor } from '../comun/OpcionColor';
 
 type PropsBoton = { texto: string; elegido: boolean; color: string; onPress: () => void };
 
@@ -51,11 +11,6 @@ type PropsBoton = { texto: string; elegido: boolean; color: string; onPress: () 
 export const BotonSigno = memo(function BotonSigno(props: PropsBoton) {
   return <OpcionColor {...props} style={estilos.signo} textStyle={estilos.textoSigno} />;
 });
-
-// The whole screen, its content centred: the spinner while loading, a load error.
-export function Centrado({ children }: { children: ReactNode }) {
-  return <View style={estilos.centro}>{children}</View>;
-}
 
 export function CabezaPartido({ partido }: { partido: Partido }) {
   return (
@@ -134,13 +89,6 @@ export const estilosModo = StyleSheet.create({
 });
 
 const estilos = StyleSheet.create({
-  centro: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colores.fondo,
-    padding: 24,
-  },
   signo: {
     width: 40,
     height: 40,

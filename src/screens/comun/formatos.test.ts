@@ -1,4 +1,4 @@
-import { formatearFechaPartido } from './formatearFechaPartido';
+import { formatearFechaPartido } from './formatos';
 
 describe('formatearFechaPartido', () => {
   // The zone is fixed by the jest configuration; the checks below assume it.

@@ -2,8 +2,9 @@ import { useCallback, useState } from 'react';
 
 import { lista } from '../../api/registros';
 import * as servidor from '../../api/servidor';
-import { useCarga } from '../comun/cargaEnFoco';
-import type { OpcionPena } from './boleto';
+import { useCarga } from './cargaEnFoco';
+
+export type OpcionPena = { id: number; nombre: string };
 
 // Syndicates a member may play for: every one for admins, else their own (from the balances).
 // A failure is not shown: the list stays empty.

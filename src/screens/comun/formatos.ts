@@ -15,3 +15,11 @@ export function formatearFechaPartido(texto?: string | null): string {
     ` · ${dosCifras(fecha.getHours())}:${dosCifras(fecha.getMinutes())}`
   );
 }
+
+/** The medal of a place given as an index from 0: three medals, then "4º", "5º"… */
+export function medalla(indice: number): string {
+  if (indice === 0) return '🥇';
+  if (indice === 1) return '🥈';
+  if (indice === 2) return '🥉';
+  return `${indice + 1}º`;
+}
