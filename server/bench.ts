@@ -46,6 +46,7 @@ const SEGUNDOS = Number(process.env.BENCH_SEGUNDOS ?? 20);
 const CLIENTES = Math.max(1, Number(process.env.BENCH_CLIENTES ?? 4));
 const GUARDADOS = Number(process.env.BENCH_GUARDADOS ?? 200);
 const POR_PENA = 10;
+const USADA_ANTES_MS = 60 * 60 * 1000;
 const EN_JUEGO = 105;
 const ABIERTA = 106;
 
@@ -216,6 +217,8 @@ function prepararDatos(ruta: string): Socio[] {
       lista.push({ token: s.emitir(id), boleto: primero });
     }
     for (const j of jornadas) recontarJornada(db, j.id);
+    // Phones come back to a session used earlier: each member's first poll renews it.
+    db.prepare('UPDATE sesiones SET usada = usada - ?').run(USADA_ANTES_MS);
     return lista;
   })();
   const cuenta = db
@@ -248,8 +251,10 @@ async function esperar(url: string) {
   throw new Error('El servidor no arrancó');
 }
 
-function cabeceras(token: string) {
-  return { 'content-type': 'application/json', authorization: `Bearer ${token}` };
+function cabeceras(token: string): Record<string, string> {
+  return token
+    ? { 'content-type': 'application/json', authorization: `Bearer ${token}` }
+    : { 'content-type': 'application/json' };
 }
 
 // Plain HTTP as a browser would ask (compression accepted); the body is read but not unpacked, so
@@ -347,10 +352,13 @@ function tabla(m: Medidas, segundos: number | null) {
   return texto;
 }
 
-// Phones on a screen have their connection open already: every member connects before the clock runs.
+// Phones on a screen have their connection open already: every member connects before the clock
+// runs, without its token, so the first use of each session (and its renewal) falls in the replay.
 async function conectar(url: string, socios: Telefono[]) {
   for (let i = 0; i < socios.length; i += 250) {
-    await Promise.all(socios.slice(i, i + 250).map((s) => llamar(url, 'GET', '/me', s)));
+    await Promise.all(
+      socios.slice(i, i + 250).map((s) => llamar(url, 'GET', '/me', { ...s, token: '' })),
+    );
   }
 }
 

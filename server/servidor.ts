@@ -27,15 +27,18 @@ export async function abrirServidor(ajustes: AjustesServidor = {}): Promise<Serv
     },
     ahora,
   );
-  const app = await construirApp({
+  let app: FastifyInstance | null = null;
+  const s = sesiones(db, ahora, (err) => app?.log.warn({ err }, 'No se pudo renovar la sesión'));
+  app = await construirApp({
     dist: config.dist,
     registro: config.registro,
     destinoRegistro,
-    rutas: rutasApi({ db, s: sesiones(db, ahora), costeClave: config.costeClave, limitador }),
+    rutas: rutasApi({ db, s, costeClave: config.costeClave, limitador }),
   });
   const parar = config.demo ? arrancarDemo(db, config.segundosPasoDemo, app.log) : null;
   app.addHook('onClose', async () => {
     parar?.();
+    s.cerrar();
     db.close();
   });
   return { app, db };

@@ -35,8 +35,15 @@ export const DIAS_SESION = 30;
 const VIDA_MS = DIAS_SESION * 24 * 60 * 60 * 1000;
 // Renewing at most once a minute keeps polling from writing on every request.
 const RENOVAR_MS = 60 * 1000;
+// Renewals are kept in memory and written together: one transaction a second rather than one per
+// member when many phones come back at once.
+const ESCRIBIR_MS = 1000;
 
-export function sesiones(db: Db, ahora: () => number = Date.now) {
+export function sesiones(
+  db: Db,
+  ahora: () => number = Date.now,
+  avisar: (err: unknown) => void = () => {},
+) {
   const porHash = db.prepare(
     `SELECT u.id, u.nombre, u.email, u.rol, s.usada FROM sesiones s JOIN usuarios u ON u.id = s.usuario_id
      WHERE s.hash = ?`,
@@ -49,6 +56,25 @@ export function sesiones(db: Db, ahora: () => number = Date.now) {
   const borrarOtras = db.prepare('DELETE FROM sesiones WHERE usuario_id = ? AND hash <> ?');
   const borrarCaducadas = db.prepare('DELETE FROM sesiones WHERE usuario_id = ? AND usada < ?');
 
+  const pendientes = new Map<string, number>();
+  const escribirTodas = db.transaction((lista: [string, number][]) => {
+    for (const [hash, t] of lista) renovar.run(t, hash);
+  });
+  function escribir() {
+    if (pendientes.size === 0 || !db.open) return;
+    const lista = [...pendientes];
+    try {
+      escribirTodas.immediate(lista);
+      // Only what was written leaves the map; a use in between keeps its newer time.
+      for (const [hash, t] of lista) if (pendientes.get(hash) === t) pendientes.delete(hash);
+    } catch (err) {
+      // A busy or full file must not turn reads away; the renewals wait for the next turn.
+      avisar(err);
+    }
+  }
+  const reloj = setInterval(escribir, ESCRIBIR_MS);
+  reloj.unref();
+
   // The live session of the request's bearer token; an unused one past its life is dropped.
   function viva(req: FastifyRequest): (Miembro & { usada: number; hash: string }) | null {
     const t = tokenDe(req);
@@ -56,11 +82,13 @@ export function sesiones(db: Db, ahora: () => number = Date.now) {
     const hash = hashToken(t);
     const f = porHash.get(hash) as (Miembro & { usada: number }) | undefined;
     if (!f) return null;
-    if (ahora() - f.usada > VIDA_MS) {
+    const usada = Math.max(f.usada, pendientes.get(hash) ?? 0);
+    if (ahora() - usada > VIDA_MS) {
+      pendientes.delete(hash);
       borrar.run(hash);
       return null;
     }
-    return { ...f, hash };
+    return { ...f, usada, hash };
   }
 
   return {
@@ -70,30 +98,33 @@ export function sesiones(db: Db, ahora: () => number = Date.now) {
       const f = viva(req);
       if (!f) throw noAutorizado();
       const t = ahora();
-      if (t - f.usada > RENOVAR_MS) {
-        try {
-          renovar.run(t, f.hash);
-        } catch (err) {
-          // A busy or full file must not turn reads away; the next use renews it.
-          req.log.warn({ err }, 'No se pudo renovar la sesión');
-        }
-      }
+      if (t - f.usada > RENOVAR_MS) pendientes.set(f.hash, t);
       return { id: f.id, nombre: f.nombre, email: f.email, rol: f.rol };
     },
     emitir(usuarioId: number): string {
       const t = nuevoToken();
+      escribir();
       borrarCaducadas.run(usuarioId, ahora() - VIDA_MS);
       insertar.run(hashToken(t), usuarioId, ahoraTexto(), ahora());
       return t;
     },
     terminar(req: FastifyRequest) {
       const t = tokenDe(req);
-      if (t) borrar.run(hashToken(t));
+      if (!t) return;
+      const hash = hashToken(t);
+      pendientes.delete(hash);
+      borrar.run(hash);
     },
     terminarOtras(usuarioId: number, req: FastifyRequest) {
       const t = tokenDe(req);
       borrarOtras.run(usuarioId, t ? hashToken(t) : '');
     },
+    // Writes what is pending and stops the timer; the server calls it before closing the file.
+    cerrar() {
+      clearInterval(reloj);
+      escribir();
+    },
+    escribir,
   };
 }
 
