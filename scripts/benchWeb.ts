@@ -9,6 +9,7 @@ import { chromium } from '@playwright/test';
 import type { Browser, BrowserContext, CDPSession, Page } from '@playwright/test';
 
 import { abrirServidor } from '../server/servidor';
+import { comprimirWeb } from './construirWeb.mjs';
 
 const RAIZ = path.resolve(__dirname, '..');
 const TRABAJO = path.join(RAIZ, 'tmp', 'bench-web');
@@ -68,6 +69,8 @@ function exportar(proyecto: string, salida: string) {
     env: { ...process.env, CI: '1' },
   });
   if (r.status !== 0) throw new Error(`expo export falló en ${proyecto}`);
+  // Both go out as the server sends the app: with their compressed twins.
+  comprimirWeb(salida);
 }
 
 function construirPiso(): string {
@@ -180,7 +183,13 @@ async function arranqueEnFrio(
     const transferidos = contarTransferidos(cdp);
     await page.goto(url, { waitUntil: 'commit' });
     const ms = (await (
-      await page.waitForFunction('window.__listo', undefined, { timeout: 120_000 })
+      await page.waitForFunction(
+        () => (window as unknown as { __listo?: number }).__listo,
+        undefined,
+        {
+          timeout: 120_000,
+        },
+      )
     ).jsonValue()) as number;
     return { ms, bytes: transferidos() };
   } finally {
@@ -205,7 +214,7 @@ async function verJornadaEnJuego(page: Page) {
   // The home, with chips of its own, goes under the live matchday view.
   await verJornadas.waitFor({ state: 'hidden' });
   await boton(page, 'Jornada #32').click();
-  await page.waitForFunction('document.querySelectorAll(\'[role="group"]\').length > 0');
+  await page.waitForFunction(() => document.querySelectorAll('[role="group"]').length > 0);
 }
 
 const PANTALLAS: Pantalla[] = [
@@ -247,7 +256,8 @@ async function medirReposo(navegador: Browser, url: string, p: Pantalla) {
       };
       return metrics.find((m) => m.name === 'TaskDuration')!.value;
     };
-    const commits = () => page.evaluate('window.__commits') as Promise<number>;
+    const commits = () =>
+      page.evaluate(() => (window as unknown as { __commits: number }).__commits);
     const [t0, c0] = [await tarea(), await commits()];
     await page.waitForTimeout(SEGUNDOS_QUIETO * 1000);
     const [t1, c1] = [await tarea(), await commits()];
@@ -278,7 +288,7 @@ async function main() {
   if (!opcion('dist')) {
     process.stdout.write('Exportando la app…\n');
     exportar(RAIZ, distApp);
-  }
+  } else comprimirWeb(distApp);
   process.stdout.write('Exportando el piso (hola mundo)…\n');
   const distPiso = construirPiso();
 

@@ -1,0 +1,3 @@
+export declare const carpetaWeb: string;
+export declare function comprimirWeb(dir?: string): void;
+export declare function construirWeb(opciones?: { forzar?: boolean }): void;
