@@ -9,13 +9,36 @@ import {
   tonosBrutalistas,
 } from '../../theme/brutalist';
 import { useAjustesLogica } from './useAjustesLogica';
-import { VistaAjustes, textosAjustes } from './VistaAjustes';
+import { VistaAjustes, estilosAjustes, textosAjustes } from './VistaAjustes';
 import type { AspectoAjustes, PropsAjustes } from './VistaAjustes';
 
 const p = paletaBrutalista;
 const BORDE = 3;
 
-const estilos = StyleSheet.create({
+const NEGRITA = { fontWeight: '900' } as const;
+
+const estilos = estilosAjustes({
+  propios: {
+    enlace: NEGRITA,
+    campo: { borderWidth: 2 },
+    filaEtiqueta: { fontWeight: '700' },
+    filaValor: NEGRITA,
+    textoHuella: { fontWeight: '700' },
+    botonLleno: { borderColor: p.negro, borderWidth: BORDE },
+    textoBotonLleno: NEGRITA,
+    botonHueco: { borderWidth: BORDE },
+    textoBotonHueco: NEGRITA,
+    build: { color: p.texto, fontWeight: '700' },
+    salir: { backgroundColor: tonosBrutalistas.rojoClaro, borderWidth: BORDE },
+    textoSalir: NEGRITA,
+  },
+  texto: { enlace: p.negro, etiqueta: p.textoSuave, valor: p.texto },
+  campo: { fondo: tonosBrutalistas.blanco, borde: p.negro, texto: p.texto, radio: 10 },
+  boton: { lleno: p.verde, textoLleno: p.negro, hueco: p.negro, radio: 12 },
+  salir: { color: p.negro, radio: 14 },
+});
+
+const propios = StyleSheet.create({
   marco: {
     backgroundColor: tonosBrutalistas.blanco,
     borderColor: p.negro,
@@ -24,38 +47,10 @@ const estilos = StyleSheet.create({
     padding: 16,
   },
   titulo: { color: p.negro, fontSize: 15, fontWeight: '900', letterSpacing: 0.5 },
-  enlace: { color: p.negro, fontWeight: '900' },
-  campo: {
-    backgroundColor: tonosBrutalistas.blanco,
-    borderColor: p.negro,
-    borderWidth: 2,
-    borderRadius: 10,
-    color: p.texto,
-  },
-  filaEtiqueta: { color: p.textoSuave, fontWeight: '700' },
-  filaValor: { color: p.texto, fontWeight: '900' },
-  textoHuella: { color: p.texto, fontWeight: '700' },
-  botonLleno: {
-    backgroundColor: p.verde,
-    borderColor: p.negro,
-    borderWidth: BORDE,
-    borderRadius: 12,
-  },
-  textoBotonLleno: { color: p.negro, fontWeight: '900' },
-  botonHueco: { borderColor: p.negro, borderWidth: BORDE, borderRadius: 12 },
-  textoBotonHueco: { color: p.negro, fontWeight: '900' },
-  build: { color: p.texto, fontWeight: '700' },
-  salir: {
-    backgroundColor: tonosBrutalistas.rojoClaro,
-    borderColor: p.negro,
-    borderWidth: BORDE,
-    borderRadius: 14,
-  },
-  textoSalir: { color: p.negro, fontWeight: '900' },
 });
 
 function TituloTarjeta({ children }: { children: string }) {
-  return <Text style={estilos.titulo}>{children}</Text>;
+  return <Text style={propios.titulo}>{children}</Text>;
 }
 
 function EnvolturaTarjeta({ principal, children }: { principal: boolean; children: ReactNode }) {
@@ -75,7 +70,7 @@ const ASPECTO: AspectoAjustes = {
   ),
   estilos,
   colores: { marcador: p.textoSuave, spinnerLleno: p.negro, spinnerHueco: p.negro, pista: p.verde },
-  marcoTarjeta: estilos.marco,
+  marcoTarjeta: propios.marco,
   TituloTarjeta,
   EnvolturaTarjeta,
   MarcoSalir,

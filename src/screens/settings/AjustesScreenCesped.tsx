@@ -1,26 +1,28 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { CabeceraCesped, estilosCesped, paletaCesped } from '../../theme/cesped';
 import { enMayusculas } from '../../theme/kit';
 import { useAjustesLogica } from './useAjustesLogica';
-import { VistaAjustes, textosAjustes } from './VistaAjustes';
+import { VistaAjustes, estilosAjustes, textosAjustes } from './VistaAjustes';
 import type { AspectoAjustes, PropsAjustes } from './VistaAjustes';
 
 const p = paletaCesped;
 
-const estilos = StyleSheet.create({
-  enlace: { color: p.oro },
-  campo: { backgroundColor: p.fondo, borderColor: p.linea, borderRadius: 10, color: p.tiza },
-  filaEtiqueta: { color: p.tizaSuave, fontWeight: '700', letterSpacing: 1.2, fontSize: 11 },
-  filaValor: { color: p.tiza },
-  textoHuella: { color: p.tiza },
-  botonLleno: { backgroundColor: p.oro, borderRadius: 999 },
-  textoBotonLleno: { color: p.fondo },
-  botonHueco: { borderColor: p.lineaFuerte, borderRadius: 999 },
-  textoBotonHueco: { color: p.tiza },
-  build: { color: p.tizaSuave, letterSpacing: 1 },
-  salir: { borderColor: p.alarma, borderRadius: 999 },
-  textoSalir: { color: p.alarma },
+const estilos = estilosAjustes({
+  propios: {
+    filaEtiqueta: { fontWeight: '700', letterSpacing: 1.2, fontSize: 11 },
+    build: { letterSpacing: 1 },
+  },
+  texto: { enlace: p.oro, etiqueta: p.tizaSuave, valor: p.tiza },
+  campo: { fondo: p.fondo, borde: p.linea, texto: p.tiza, radio: 10 },
+  boton: {
+    lleno: p.oro,
+    textoLleno: p.fondo,
+    hueco: p.lineaFuerte,
+    textoHueco: p.tiza,
+    radio: 999,
+  },
+  salir: { color: p.alarma },
 });
 
 function TituloTarjeta({ children }: { children: string }) {

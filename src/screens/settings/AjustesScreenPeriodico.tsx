@@ -9,26 +9,30 @@ import {
   tonosPeriodico,
 } from '../../theme/periodico';
 import { useAjustesLogica } from './useAjustesLogica';
-import { VistaAjustes, textosAjustes } from './VistaAjustes';
+import { VistaAjustes, estilosAjustes, textosAjustes } from './VistaAjustes';
 import type { AspectoAjustes, PropsAjustes } from './VistaAjustes';
 
 const p = paletaPeriodico;
 
-const estilos = StyleSheet.create({
-  filete: { marginTop: -4, marginBottom: 10 },
-  enlace: { color: p.rojo, fontWeight: '900', letterSpacing: 1 },
-  campo: { backgroundColor: p.papel, borderColor: p.filete, borderRadius: 0, color: p.tinta },
-  filaEtiqueta: { color: p.tintaSuave, fontWeight: '700', letterSpacing: 1 },
-  filaValor: { color: p.tinta },
-  textoHuella: { color: p.tinta, fontWeight: '700', letterSpacing: 0.5 },
-  botonLleno: { backgroundColor: p.rojo, borderRadius: 0 },
-  textoBotonLleno: { color: tonosPeriodico.blanco, letterSpacing: 1 },
-  botonHueco: { borderColor: p.tinta, borderRadius: 0 },
-  textoBotonHueco: { color: p.tinta, letterSpacing: 1 },
-  build: { color: p.tintaSuave, letterSpacing: 1 },
-  salir: { borderColor: p.rojo, borderRadius: 0 },
-  textoSalir: { color: p.rojo, letterSpacing: 1 },
+const ESPACIADO = { letterSpacing: 1 } as const;
+
+const estilos = estilosAjustes({
+  propios: {
+    enlace: { fontWeight: '900', letterSpacing: 1 },
+    filaEtiqueta: { fontWeight: '700', letterSpacing: 1 },
+    textoHuella: { fontWeight: '700', letterSpacing: 0.5 },
+    textoBotonLleno: ESPACIADO,
+    textoBotonHueco: ESPACIADO,
+    build: ESPACIADO,
+    textoSalir: ESPACIADO,
+  },
+  texto: { enlace: p.rojo, etiqueta: p.tintaSuave, valor: p.tinta },
+  campo: { fondo: p.papel, borde: p.filete, texto: p.tinta, radio: 0 },
+  boton: { lleno: p.rojo, textoLleno: tonosPeriodico.blanco, hueco: p.tinta, radio: 0 },
+  salir: { color: p.rojo },
 });
+
+const propios = StyleSheet.create({ filete: { marginTop: -4, marginBottom: 10 } });
 
 const ASPECTO: AspectoAjustes = {
   pantalla: estilosPeriodico.pantalla,
@@ -46,7 +50,7 @@ const ASPECTO: AspectoAjustes = {
   },
   marcoTarjeta: estilosPeriodico.recorte,
   TituloTarjeta: Antetitulo,
-  trasTitulo: <Filete grosor="medio" style={estilos.filete} />,
+  trasTitulo: <Filete grosor="medio" style={propios.filete} />,
 };
 
 export function AjustesScreenPeriodico({ navigation }: PropsAjustes) {

@@ -104,6 +104,46 @@ type ClaveEstilo =
   | 'salir'
   | 'textoSalir';
 
+/** The values a theme's settings sheet differs by, taken from its own kit. */
+export type TokensAjustes = {
+  /** What only this theme adds to an entry (weights, spacing, fonts, borders). */
+  propios?: Partial<Record<ClaveEstilo, TextStyle>>;
+  /** The fingerprint line reads like a value, the build line like a label. */
+  texto: { enlace: string; etiqueta: string; valor: string };
+  campo: { fondo: string; borde: string; texto: string; radio: number };
+  /** An outline button's text takes its border colour unless the theme says otherwise. */
+  boton: { lleno: string; textoLleno: string; hueco: string; textoHueco?: string; radio: number };
+  /** The sign-out button; its corner is the buttons' unless given. */
+  salir: { color: string; radio?: number };
+};
+
+/** A theme's settings sheet, written once here; each variant builds its own at module load. */
+export function estilosAjustes({ propios = {}, texto, campo, boton, salir }: TokensAjustes) {
+  const hoja: Record<ClaveEstilo, TextStyle> = {
+    enlace: { color: texto.enlace },
+    campo: {
+      backgroundColor: campo.fondo,
+      borderColor: campo.borde,
+      borderRadius: campo.radio,
+      color: campo.texto,
+    },
+    filaEtiqueta: { color: texto.etiqueta },
+    filaValor: { color: texto.valor },
+    textoHuella: { color: texto.valor },
+    botonLleno: { backgroundColor: boton.lleno, borderRadius: boton.radio },
+    textoBotonLleno: { color: boton.textoLleno },
+    botonHueco: { borderColor: boton.hueco, borderRadius: boton.radio },
+    textoBotonHueco: { color: boton.textoHueco ?? boton.hueco },
+    build: { color: texto.etiqueta },
+    salir: { borderColor: salir.color, borderRadius: salir.radio ?? boton.radio },
+    textoSalir: { color: salir.color },
+  };
+  for (const clave of Object.keys(propios) as ClaveEstilo[]) {
+    hoja[clave] = { ...hoja[clave], ...propios[clave] };
+  }
+  return StyleSheet.create(hoja);
+}
+
 /** What a theme gives to draw the settings screen. */
 export type AspectoAjustes = {
   pantalla: StyleProp<ViewStyle>;
