@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { PantallaProps } from '../../app/rutas';
 import { CabeceraBroadcast, MONO, estilosBroadcast, paletaBroadcast } from '../../theme/broadcast';
-import { marcoConEstilo } from '../comun/marco';
+import { MarcoBroadcast } from '../comun/marcosTarjeta';
 import { PantallaLideres, insigniaCopa, SeccionSimple } from './PantallaLideres';
 import type { TemaLideres } from './PantallaLideres';
 import { TEXTOS_LIDERES } from './textosLideres';
@@ -12,13 +12,6 @@ function Vacio({ texto }: { texto: string }) {
 }
 
 const estilos = StyleSheet.create({
-  panel: {
-    backgroundColor: paletaBroadcast.panel,
-    borderColor: paletaBroadcast.panelBorde,
-    borderWidth: 1,
-    borderRadius: 10,
-    padding: 14,
-  },
   titulo: {
     color: paletaBroadcast.textoPrincipal,
     fontFamily: MONO,
@@ -34,8 +27,6 @@ const estilos = StyleSheet.create({
     marginTop: 4,
   },
 });
-
-const Panel = marcoConEstilo(estilos.panel);
 
 const encabezadoLideres = <Text style={estilos.titulo}>🏆 LÍDERES DE ACIERTOS</Text>;
 
@@ -53,9 +44,9 @@ const TEMA: TemaLideres = {
   textos: TEXTOS_LIDERES.broadcast,
   Seccion: SeccionSimple,
   Vacio,
-  MarcoLider: Panel,
-  MarcoCopa: Panel,
-  MarcoCiclo: Panel,
+  MarcoLider: MarcoBroadcast,
+  MarcoCopa: MarcoBroadcast,
+  MarcoCiclo: MarcoBroadcast,
   estilosFilas: StyleSheet.create({
     medalla: { color: paletaBroadcast.textoSecundario, fontFamily: MONO, fontWeight: '800' },
     nombre: { color: paletaBroadcast.textoPrincipal, fontSize: 15, fontWeight: '700' },
