@@ -1,4 +1,4 @@
-// Pieces the five ticket-detail variants place alike; each variant gives its own look.
+// The ticket detail's body and the pieces its five variants place alike; each gives its own look.
 import type { ComponentType, ReactNode } from 'react';
 import {
   ActivityIndicator,
@@ -96,69 +96,6 @@ export function PantallaDetalle({
   );
 }
 
-type Estilo = StyleProp<TextStyle>;
-
-/** A theme's forecast grid: widths, the flags where it differs, and one flat style sheet. */
-export type TemaRejilla = {
-  anchos: EstiloRejilla['anchos'];
-  trofeo?: boolean;
-  dosCifras?: boolean;
-  // Aurora alone marks a missed Pleno forecast as a miss.
-  marcaFalloPleno?: boolean;
-  estilos: Partial<
-    Record<
-      | 'marco'
-      | 'filaCabecera'
-      | 'cabecera'
-      | 'mejor'
-      | 'fila'
-      | 'filaPar'
-      | 'filaPleno'
-      | 'orden'
-      | 'ordenTexto'
-      | 'ordenPleno'
-      | 'equipos'
-      | 'resultado'
-      | 'equiposPleno'
-      | 'chip'
-      | 'chipTexto'
-      | 'acierto'
-      | 'aciertoTexto'
-      | 'fallo'
-      | 'falloTexto'
-      | 'pleno'
-      | 'plenoTexto',
-      Estilo
-    >
-  >;
-};
-
-function estiloRejilla(tema: TemaRejilla): EstiloRejilla {
-  const { anchos, trofeo, dosCifras, marcaFalloPleno, estilos: e } = tema;
-  const fallo = { caja: e.fallo, texto: e.falloTexto };
-  return {
-    anchos,
-    trofeo,
-    marco: e.marco,
-    filaCabecera: e.filaCabecera,
-    textoCabecera: e.cabecera,
-    textoMejor: e.mejor,
-    fila: e.fila,
-    filaPar: e.filaPar,
-    filaPleno: e.filaPleno,
-    orden: { caja: dosCifras ? null : e.orden, texto: e.ordenTexto, dosCifras },
-    ordenPleno: e.ordenPleno,
-    equipos: e.equipos,
-    resultado: e.resultado,
-    equiposPleno: e.equiposPleno,
-    celda: { caja: e.chip, texto: e.chipTexto },
-    acierto: { caja: e.acierto, texto: e.aciertoTexto },
-    fallo,
-    celdaPleno: { caja: e.pleno, texto: e.plenoTexto },
-    falloPleno: marcaFalloPleno ? fallo : undefined,
-  };
-}
-
 type Peso = TextStyle['fontWeight'];
 
 /** A chip's mark: fill, border (and its width), text colour and weight; what is unset keeps the chip's. */
@@ -171,7 +108,12 @@ export type MarcaChip = {
 };
 
 /** The values a theme's forecast grid differs by, taken from its own kit. */
-export type TokensRejilla = Omit<TemaRejilla, 'estilos'> & {
+export type TokensRejilla = {
+  anchos: EstiloRejilla['anchos'];
+  trofeo?: boolean;
+  dosCifras?: boolean;
+  // Aurora alone marks a missed Pleno forecast as a miss.
+  marcaFalloPleno?: boolean;
   marco?: ViewStyle;
   /** The header's text, and what the best column's label adds. */
   cabecera: TextStyle;
@@ -208,9 +150,9 @@ function marca({ fondo, borde, grosor, texto, peso }: MarcaChip) {
 }
 
 /** A theme's forecast grid, written once here; each variant builds its own at module load. */
-export function rejillaDetalle(t: TokensRejilla): TemaRejilla {
+export function rejillaDetalle(t: TokensRejilla): EstiloRejilla {
   const { anchos, trofeo, dosCifras, marcaFalloPleno, fondos, equipos, propios = {} } = t;
-  const [acierto, fallo, pleno] = [marca(t.acierto), marca(t.fallo), marca(t.pleno)];
+  const marcas = { acierto: marca(t.acierto), fallo: marca(t.fallo), pleno: marca(t.pleno) };
   const [colorRegla, grosorRegla] = t.regla;
   const fondo = (color?: string) => (color === undefined ? undefined : { backgroundColor: color });
   const hoja = {
@@ -236,15 +178,37 @@ export function rejillaDetalle(t: TokensRejilla): TemaRejilla {
     },
     chip: t.chip,
     chipTexto: { fontSize: 12, ...t.textoChip },
-    acierto: acierto.caja,
-    aciertoTexto: acierto.texto,
-    fallo: fallo.caja,
-    falloTexto: fallo.texto,
-    pleno: pleno.caja,
-    plenoTexto: pleno.texto,
+    acierto: marcas.acierto.caja,
+    aciertoTexto: marcas.acierto.texto,
+    fallo: marcas.fallo.caja,
+    falloTexto: marcas.fallo.texto,
+    pleno: marcas.pleno.caja,
+    plenoTexto: marcas.pleno.texto,
   };
-  const estilos = StyleSheet.create(conValor(hoja) as Record<keyof typeof hoja, TextStyle>);
-  return { anchos, trofeo, dosCifras, marcaFalloPleno, estilos };
+  const e: Partial<Record<keyof typeof hoja, TextStyle>> = StyleSheet.create(
+    conValor(hoja) as Record<keyof typeof hoja, TextStyle>,
+  );
+  const fallo = { caja: e.fallo, texto: e.falloTexto };
+  return {
+    anchos,
+    trofeo,
+    marco: e.marco,
+    filaCabecera: e.filaCabecera,
+    textoCabecera: e.cabecera,
+    textoMejor: e.mejor,
+    fila: e.fila,
+    filaPar: e.filaPar,
+    filaPleno: e.filaPleno,
+    orden: { caja: dosCifras ? null : e.orden, texto: e.ordenTexto, dosCifras },
+    equipos: e.equipos,
+    resultado: e.resultado,
+    equiposPleno: e.equiposPleno,
+    celda: { caja: e.chip, texto: e.chipTexto },
+    acierto: { caja: e.acierto, texto: e.aciertoTexto },
+    fallo,
+    celdaPleno: { caja: e.pleno, texto: e.plenoTexto },
+    falloPleno: marcaFalloPleno ? fallo : undefined,
+  };
 }
 
 export type PropsResumen = { d: DetalleBoleto; boleto: Boleto };
@@ -265,7 +229,7 @@ export type TemaDetalle = {
   fondo?: ReactNode;
   Resumen: ComponentType<PropsResumen>;
   tituloPronosticos: ReactNode;
-  rejilla: TemaRejilla;
+  rejilla: EstiloRejilla;
   MarcoRejilla?: Marco;
   notas: TemaNotas;
 };
@@ -300,7 +264,6 @@ export function PantallaDetalleBoleto({
   const d = useDetalleBoleto(route.params.boletoId);
   const { Resumen } = tema;
   const MarcoRejilla = tema.MarcoRejilla ?? SinMarco;
-  const rejilla = estiloRejilla(tema.rejilla);
   return (
     <PantallaDetalle
       datos={d}
@@ -313,7 +276,7 @@ export function PantallaDetalleBoleto({
           <Resumen d={d} boleto={boleto} />
           {tema.tituloPronosticos}
           <MarcoRejilla>
-            <RejillaPronosticos d={d} estilo={rejilla} />
+            <RejillaPronosticos d={d} estilo={tema.rejilla} />
           </MarcoRejilla>
           {boleto.notas ? <Notas texto={boleto.notas} tema={tema.notas} /> : null}
         </>
@@ -461,7 +424,7 @@ export type TemaTitulado = Pick<
   };
   /** The summary's looks, and what its figures' values add to the kit's. */
   estilos: TokensEnLineas & { valor: TextStyle };
-  rejilla: TemaRejilla;
+  rejilla: EstiloRejilla;
   // The notes sit under their title, in a card like the summary's.
   notas: TextStyle;
 };
@@ -649,7 +612,6 @@ export type EstiloRejilla = {
   filaPleno: StyleProp<ViewStyle>;
   // Order cell: the number in a badge, or written with two digits.
   orden: Chip & { dosCifras?: boolean };
-  ordenPleno?: StyleProp<TextStyle>;
   equipos: StyleProp<TextStyle>;
   resultado: StyleProp<TextStyle>;
   equiposPleno: StyleProp<TextStyle>;
@@ -793,7 +755,7 @@ export function RejillaPronosticos({ d, estilo }: { d: DetalleBoleto; estilo: Es
           <Fila
             d={d}
             partido={pleno}
-            orden={<Text style={estilo.ordenPleno}>🥅</Text>}
+            orden={<Text>🥅</Text>}
             equipos={estilo.equiposPleno}
             chip={chipPleno}
             estilo={estilo}
