@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import type { PantallaProps } from '../../app/rutas';
 import { CabeceraAurora, OrbesAurora, estilosAurora, paletaAurora } from '../../theme/aurora';
 import { marcoConEstilo } from '../comun/marco';
-import { PantallaLideres, SeccionSimple, encabezado, estilosLideres } from './PantallaLideres';
+import { PantallaLideres, encabezado, estilosLideres } from './PantallaLideres';
 import type { TemaLideres } from './PantallaLideres';
 import { TEXTOS_LIDERES } from './textosLideres';
 
@@ -41,7 +41,7 @@ const TEMA: TemaLideres = {
     tamanos: { nombre: 16, puntos: 16 },
     pesos: { cifra: '900' },
   }),
-  piezas: { Seccion: SeccionSimple, Vacio, Lider: Tarjeta, Copa: Tarjeta, Ciclo: Tarjeta },
+  piezas: { Vacio, Lider: Tarjeta, Copa: Tarjeta, Ciclo: Tarjeta },
   fondo: <OrbesAurora />,
   cabecera: (datos, navigation) => (
     <CabeceraAurora titulo="Líderes" navigation={navigation} onPressDerecha={datos.cargar} />

@@ -4,13 +4,7 @@ import type { PantallaProps } from '../../app/rutas';
 import { CabeceraBroadcast, MONO, estilosBroadcast, paletaBroadcast } from '../../theme/broadcast';
 import { cabeceraConInsignia } from '../comun/cabeceras';
 import { MarcoBroadcast } from '../comun/marcosTarjeta';
-import {
-  PantallaLideres,
-  SeccionSimple,
-  encabezado,
-  estilosLideres,
-  insigniaCopa,
-} from './PantallaLideres';
+import { PantallaLideres, encabezado, estilosLideres, insigniaCopa } from './PantallaLideres';
 import type { TemaLideres } from './PantallaLideres';
 import { TEXTOS_LIDERES } from './textosLideres';
 
@@ -65,7 +59,6 @@ const TEMA: TemaLideres = {
     copa: encabezado(estilos, '🎖️ COPA DEL CICLO', TEXTOS_LIDERES.broadcast.regla),
   },
   piezas: {
-    Seccion: SeccionSimple,
     Vacio,
     Lider: MarcoBroadcast,
     Copa: MarcoBroadcast,

@@ -8,7 +8,7 @@ import {
   paletaBrutalista,
   tonosBrutalistas,
 } from '../../theme/brutalist';
-import { PantallaLideres, SeccionSimple, encabezado, estilosLideres } from './PantallaLideres';
+import { PantallaLideres, encabezado, estilosLideres } from './PantallaLideres';
 import type { PropsContenedor, PropsMarcoFila, TemaLideres } from './PantallaLideres';
 import { TEXTOS_LIDERES } from './textosLideres';
 
@@ -53,7 +53,7 @@ function Vacio({ texto }: { texto: string }) {
 const TEMA: TemaLideres = {
   kit: { estilos: estilosBrutalistas, carga: p.negro, refresco: p.negro },
   textos: TEXTOS_LIDERES.brutalist,
-  piezas: { Seccion: SeccionSimple, Vacio, Lider: MarcoLider, Copa: MarcoCopa, Ciclo: Tarjeta },
+  piezas: { Vacio, Lider: MarcoLider, Copa: MarcoCopa, Ciclo: Tarjeta },
   ...estilosLideres({
     texto: { principal: p.negro, secundario: p.negro, tenue: p.textoSuave },
     cifras: { aciertos: p.negro, premio: p.negro, puntos: p.negro },

@@ -12,7 +12,7 @@ import {
 } from '../../theme/periodico';
 import { cabeceraConInsignia } from '../comun/cabeceras';
 import { marcoConEstilo } from '../comun/marco';
-import { PantallaLideres, SeccionSimple, estilosLideres, insigniaCopa } from './PantallaLideres';
+import { PantallaLideres, estilosLideres, insigniaCopa } from './PantallaLideres';
 import type { TemaLideres } from './PantallaLideres';
 import { TEXTOS_LIDERES } from './textosLideres';
 
@@ -42,7 +42,7 @@ function Titular({ antetitulo, titular }: { antetitulo: string; titular: string 
 const TEMA: TemaLideres = {
   kit: { estilos: estilosPeriodico, carga: p.tinta, refresco: p.rojo },
   textos: TEXTOS_LIDERES.periodico,
-  piezas: { Seccion: SeccionSimple, Vacio, Lider: Recorte, Copa: Recorte, Ciclo: Recorte },
+  piezas: { Vacio, Lider: Recorte, Copa: Recorte, Ciclo: Recorte },
   encabezados: {
     lideres: (
       <View style={estilos.encabezado}>

@@ -135,9 +135,9 @@ export type TemaLideres = {
   textos: TextosLideres;
   estilosFilas: EstilosFilas;
   estilosCiclo: EstilosCiclo;
-  // Seccion holds a section's heading and its rows or empty text.
+  // Seccion holds a section's heading and its rows or empty text; by default they stand in a column.
   piezas: {
-    Seccion: ComponentType<PropsContenedor>;
+    Seccion?: ComponentType<PropsContenedor>;
     Vacio: ComponentType<{ texto: string }>;
     Lider: ComponentType<PropsMarcoFila>;
     Copa: ComponentType<PropsMarcoFila>;
@@ -216,7 +216,7 @@ export function PantallaLideres({ tema, navigation }: PropsCuerpo<TemaLideres>) 
   const { lideres, clasificacion, ciclos, cargando, error, cargar } = datos;
   const { textos, encabezados } = tema;
   const { estilos } = tema.kit;
-  const { Seccion, Vacio, Lider: MarcoLider, Copa: MarcoCopa } = tema.piezas;
+  const { Seccion = SeccionSimple, Vacio, Lider: MarcoLider, Copa: MarcoCopa } = tema.piezas;
   const tarjetas = ciclosVisibles(ciclos, clasificacion.length, textos);
 
   return (
@@ -276,8 +276,7 @@ export function PantallaLideres({ tema, navigation }: PropsCuerpo<TemaLideres>) 
   );
 }
 
-/** A section that is just its pieces one under another. */
-export function SeccionSimple({ children }: PropsContenedor) {
+function SeccionSimple({ children }: PropsContenedor) {
   return <View style={propias.seccion}>{children}</View>;
 }
 
