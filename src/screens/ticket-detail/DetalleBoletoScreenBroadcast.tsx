@@ -2,6 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import type { PantallaProps } from '../../app/rutas';
 import { CabeceraBroadcast, MONO, estilosBroadcast, paletaBroadcast } from '../../theme/broadcast';
+import { PANEL_BROADCAST } from '../comun/panelBroadcast';
 import {
   PantallaDetalleBoleto,
   cabeceraConNumero,
@@ -18,13 +19,7 @@ const ROJO_TINTE = 'rgba(239,68,68,0.14)';
 const OSCURO = 'rgba(2,6,23,0.55)';
 
 const estilos = StyleSheet.create({
-  tarjeta: {
-    backgroundColor: p.panel,
-    borderColor: p.panelBorde,
-    borderWidth: 1,
-    borderRadius: 10,
-    padding: 14,
-  },
+  tarjeta: { ...PANEL_BROADCAST, padding: 14 },
   seccion: {
     color: p.textoPrincipal,
     fontFamily: MONO,
