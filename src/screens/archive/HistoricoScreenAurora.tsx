@@ -1,9 +1,12 @@
 import { StyleSheet } from 'react-native';
 
+import type { PantallaProps } from '../../app/rutas';
 import { CabeceraAurora, OrbesAurora, estilosAurora, paletaAurora } from '../../theme/aurora';
-import { filaHistorico, varianteHistorico } from './ListaHistorico';
+import { PantallaHistorico, filaHistorico } from './ListaHistorico';
+import type { TemaHistorico } from './ListaHistorico';
+import { useHistorico } from './useHistorico';
 
-export const HistoricoScreenAurora = varianteHistorico({
+const TEMA: TemaHistorico = {
   kit: {
     estilos: estilosAurora,
     colorCarga: paletaAurora.esmeralda,
@@ -26,4 +29,9 @@ export const HistoricoScreenAurora = varianteHistorico({
   cabecera: (datos, navigation) => (
     <CabeceraAurora titulo="Histórico" navigation={navigation} onPressDerecha={datos.cargar} />
   ),
-});
+};
+
+export function HistoricoScreenAurora({ navigation }: PantallaProps<'Historico'>) {
+  const datos = useHistorico();
+  return <PantallaHistorico tema={TEMA} datos={datos} navigation={navigation} />;
+}

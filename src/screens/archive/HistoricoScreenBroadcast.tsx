@@ -1,9 +1,12 @@
 import { StyleSheet } from 'react-native';
 
+import type { PantallaProps } from '../../app/rutas';
 import { CabeceraBroadcast, MONO, estilosBroadcast, paletaBroadcast } from '../../theme/broadcast';
-import { filaHistorico, insignia, varianteHistorico } from './ListaHistorico';
+import { PantallaHistorico, filaHistorico, insignia } from './ListaHistorico';
+import type { TemaHistorico } from './ListaHistorico';
+import { useHistorico } from './useHistorico';
 
-export const HistoricoScreenBroadcast = varianteHistorico({
+const TEMA: TemaHistorico = {
   kit: {
     estilos: estilosBroadcast,
     colorCarga: paletaBroadcast.verde,
@@ -34,4 +37,9 @@ export const HistoricoScreenBroadcast = varianteHistorico({
   cabecera: (datos, navigation) => (
     <CabeceraBroadcast titulo="Histórico" navigation={navigation} badgeDerecha={insignia(datos)} />
   ),
-});
+};
+
+export function HistoricoScreenBroadcast({ navigation }: PantallaProps<'Historico'>) {
+  const datos = useHistorico();
+  return <PantallaHistorico tema={TEMA} datos={datos} navigation={navigation} />;
+}

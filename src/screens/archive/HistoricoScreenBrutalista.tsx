@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
+import type { PantallaProps } from '../../app/rutas';
 import {
   CabeceraBrutalista,
   ConSombraDura,
@@ -8,13 +9,15 @@ import {
   paletaBrutalista,
   tonosBrutalistas,
 } from '../../theme/brutalist';
-import { filaHistorico, varianteHistorico } from './ListaHistorico';
+import { PantallaHistorico, filaHistorico } from './ListaHistorico';
+import type { TemaHistorico } from './ListaHistorico';
+import { useHistorico } from './useHistorico';
 
 function Sombra({ children }: { children: ReactNode }) {
   return <ConSombraDura offset={3}>{children}</ConSombraDura>;
 }
 
-export const HistoricoScreenBrutalista = varianteHistorico({
+const TEMA: TemaHistorico = {
   kit: {
     estilos: estilosBrutalistas,
     colorCarga: paletaBrutalista.negro,
@@ -41,4 +44,9 @@ export const HistoricoScreenBrutalista = varianteHistorico({
   cabecera: (_datos, navigation) => (
     <CabeceraBrutalista titulo="Histórico" navigation={navigation} />
   ),
-});
+};
+
+export function HistoricoScreenBrutalista({ navigation }: PantallaProps<'Historico'>) {
+  const datos = useHistorico();
+  return <PantallaHistorico tema={TEMA} datos={datos} navigation={navigation} />;
+}

@@ -1,9 +1,12 @@
 import { StyleSheet } from 'react-native';
 
+import type { PantallaProps } from '../../app/rutas';
 import { CabeceraCesped, estilosCesped, paletaCesped } from '../../theme/cesped';
-import { filaHistorico, insignia, varianteHistorico } from './ListaHistorico';
+import { PantallaHistorico, filaHistorico, insignia } from './ListaHistorico';
+import type { TemaHistorico } from './ListaHistorico';
+import { useHistorico } from './useHistorico';
 
-export const HistoricoScreenCesped = varianteHistorico({
+const TEMA: TemaHistorico = {
   kit: { estilos: estilosCesped, colorCarga: paletaCesped.oro, colorRefresco: paletaCesped.oro },
   Fila: filaHistorico({
     titulo: (numero) => 'Jornada ' + numero,
@@ -24,4 +27,9 @@ export const HistoricoScreenCesped = varianteHistorico({
   cabecera: (datos, navigation) => (
     <CabeceraCesped titulo="Histórico" navigation={navigation} badgeDerecha={insignia(datos)} />
   ),
-});
+};
+
+export function HistoricoScreenCesped({ navigation }: PantallaProps<'Historico'>) {
+  const datos = useHistorico();
+  return <PantallaHistorico tema={TEMA} datos={datos} navigation={navigation} />;
+}

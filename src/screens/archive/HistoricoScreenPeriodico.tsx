@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import type { PantallaProps } from '../../app/rutas';
 import {
   Antetitulo,
   CabeceraPeriodico,
@@ -7,7 +8,9 @@ import {
   estilosPeriodico,
   paletaPeriodico,
 } from '../../theme/periodico';
-import { filaHistorico, insignia, varianteHistorico } from './ListaHistorico';
+import { PantallaHistorico, filaHistorico, insignia } from './ListaHistorico';
+import type { TemaHistorico } from './ListaHistorico';
+import { useHistorico } from './useHistorico';
 
 const estilos = StyleSheet.create({
   tarjeta: { ...estilosPeriodico.recorte, borderWidth: 1.5 },
@@ -32,7 +35,7 @@ const estilos = StyleSheet.create({
   antetitulo: { marginBottom: 4 },
 });
 
-export const HistoricoScreenPeriodico = varianteHistorico({
+const TEMA: TemaHistorico = {
   kit: {
     estilos: estilosPeriodico,
     colorCarga: paletaPeriodico.tinta,
@@ -49,4 +52,9 @@ export const HistoricoScreenPeriodico = varianteHistorico({
   cabecera: (datos, navigation) => (
     <CabeceraPeriodico titulo="Histórico" navigation={navigation} badgeDerecha={insignia(datos)} />
   ),
-});
+};
+
+export function HistoricoScreenPeriodico({ navigation }: PantallaProps<'Historico'>) {
+  const datos = useHistorico();
+  return <PantallaHistorico tema={TEMA} datos={datos} navigation={navigation} />;
+}

@@ -7,15 +7,17 @@ import type { Jornada } from '../../api/registros';
 import type { PantallaProps } from '../../app/rutas';
 import { ListaTemada } from '../comun/ListaTemada';
 import type { KitLista } from '../comun/ListaTemada';
+import type { PropsCuerpo } from '../comun/marco';
 import { etiquetaDeCompuesto } from '../comun/etiquetaDeCompuesto';
-import { fechaCierre, lineaRecaudacion, useHistorico } from './useHistorico';
+import { fechaCierre, lineaRecaudacion } from './useHistorico';
 import type { Historico } from './useHistorico';
 
 export type PropsFila = { jornada: Jornada; onAbrir: (jornadaId: Jornada['id']) => void };
 
 type Navegacion = PantallaProps<'Historico'>['navigation'];
 
-type Variante = {
+/** What one theme gives the shared list: its kit, row and header. */
+export type TemaHistorico = {
   kit: KitLista;
   Fila: ComponentType<PropsFila>;
   cabecera: (datos: Historico, navigation: Navegacion) => ReactNode;
@@ -34,34 +36,36 @@ export function insignia(datos: Historico): string {
   return String(datos.jornadas.length);
 }
 
-// One variant of the family: the shared list, with its theme's kit, row and header.
-export function varianteHistorico({ kit, Fila, cabecera, fondo, encabezado }: Variante) {
-  return function VarianteHistorico({ navigation }: PantallaProps<'Historico'>) {
-    const datos = useHistorico();
-    const abrir = useCallback(
-      (jornadaId: Jornada['id']) => navigation.navigate('Clasificacion', { jornadaId }),
-      [navigation],
-    );
-    const pintar = useCallback<ListRenderItem<Jornada>>(
-      ({ item }) => <Fila jornada={item} onAbrir={abrir} />,
-      [abrir],
-    );
-    return (
-      <ListaTemada
-        elementos={datos.jornadas}
-        cargando={datos.cargando}
-        error={datos.error}
-        cargar={datos.cargar}
-        vacio={VACIO}
-        clave={clave}
-        pintar={pintar}
-        kit={kit}
-        cabecera={cabecera(datos, navigation)}
-        fondo={fondo}
-        encabezado={encabezado}
-      />
-    );
-  };
+// The screen shared by the five variants: the themed list of archived matchdays.
+export function PantallaHistorico({
+  tema,
+  datos,
+  navigation,
+}: PropsCuerpo<TemaHistorico, Historico, Navegacion>) {
+  const { Fila } = tema;
+  const abrir = useCallback(
+    (jornadaId: Jornada['id']) => navigation.navigate('Clasificacion', { jornadaId }),
+    [navigation],
+  );
+  const pintar = useCallback<ListRenderItem<Jornada>>(
+    ({ item }) => <Fila jornada={item} onAbrir={abrir} />,
+    [Fila, abrir],
+  );
+  return (
+    <ListaTemada
+      elementos={datos.jornadas}
+      cargando={datos.cargando}
+      error={datos.error}
+      cargar={datos.cargar}
+      vacio={VACIO}
+      clave={clave}
+      pintar={pintar}
+      kit={tema.kit}
+      cabecera={tema.cabecera(datos, navigation)}
+      fondo={tema.fondo}
+      encabezado={tema.encabezado}
+    />
+  );
 }
 
 export type EstilosTarjeta = {

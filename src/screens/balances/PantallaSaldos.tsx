@@ -8,7 +8,7 @@ import type { NavegacionCabecera } from '../../theme/kit';
 import { ListaTemada } from '../comun/ListaTemada';
 import type { KitLista } from '../comun/ListaTemada';
 import type { PropsCuerpo } from '../comun/marco';
-import { datosMovimiento, datosSaldo, useSaldos } from './useSaldos';
+import { datosMovimiento, datosSaldo } from './useSaldos';
 import type { DatosSaldo, Saldos } from './useSaldos';
 
 export type PropsTarjeta = { saldo: Saldo; d: DatosSaldo; pie: ReactNode };
@@ -236,8 +236,7 @@ function Movimientos({ id, datos, tema }: { id: Saldo['id']; datos: Saldos; tema
 }
 
 // The screen shared by the five variants: the themed list of one card per syndicate.
-export function PantallaSaldos({ tema, navigation }: PropsCuerpo<TemaSaldos>) {
-  const datos = useSaldos();
+export function PantallaSaldos({ tema, datos, navigation }: PropsCuerpo<TemaSaldos, Saldos>) {
   const { Tarjeta } = tema;
   return (
     <ListaTemada

@@ -5,6 +5,7 @@ import type { PantallaProps } from '../../app/rutas';
 import { CabeceraAurora, OrbesAurora, estilosAurora, paletaAurora } from '../../theme/aurora';
 import { PantallaSaldos, movimientosSaldos, tarjetaEnCabeza } from './PantallaSaldos';
 import type { TemaSaldos } from './PantallaSaldos';
+import { useSaldos } from './useSaldos';
 import type { DatosSaldo } from './useSaldos';
 
 const p = paletaAurora;
@@ -49,5 +50,6 @@ const TEMA: TemaSaldos = {
 };
 
 export function SaldosScreenAurora({ navigation }: PantallaProps<'Saldos'>) {
-  return <PantallaSaldos tema={TEMA} navigation={navigation} />;
+  const datos = useSaldos();
+  return <PantallaSaldos tema={TEMA} datos={datos} navigation={navigation} />;
 }

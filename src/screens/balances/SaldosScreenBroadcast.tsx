@@ -3,6 +3,7 @@ import { CabeceraBroadcast, MONO, estilosBroadcast, paletaBroadcast } from '../.
 import { MarcoBroadcast } from '../comun/marcosTarjeta';
 import { PantallaSaldos, movimientosSaldos, tarjetaEnCabeza } from './PantallaSaldos';
 import type { TemaSaldos } from './PantallaSaldos';
+import { useSaldos } from './useSaldos';
 
 const p = paletaBroadcast;
 
@@ -35,5 +36,6 @@ const TEMA: TemaSaldos = {
 };
 
 export function SaldosScreenBroadcast({ navigation }: PantallaProps<'Saldos'>) {
-  return <PantallaSaldos tema={TEMA} navigation={navigation} />;
+  const datos = useSaldos();
+  return <PantallaSaldos tema={TEMA} datos={datos} navigation={navigation} />;
 }

@@ -8,6 +8,7 @@ import {
 import { MarcoBrutalista } from '../comun/marcosTarjeta';
 import { PantallaSaldos, movimientosSaldos, tarjetaEnCabeza } from './PantallaSaldos';
 import type { TemaSaldos } from './PantallaSaldos';
+import { useSaldos } from './useSaldos';
 
 const p = paletaBrutalista;
 
@@ -48,5 +49,6 @@ const TEMA: TemaSaldos = {
 };
 
 export function SaldosScreenBrutalista({ navigation }: PantallaProps<'Saldos'>) {
-  return <PantallaSaldos tema={TEMA} navigation={navigation} />;
+  const datos = useSaldos();
+  return <PantallaSaldos tema={TEMA} datos={datos} navigation={navigation} />;
 }

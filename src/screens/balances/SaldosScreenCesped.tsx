@@ -4,6 +4,7 @@ import type { PantallaProps } from '../../app/rutas';
 import { CabeceraCesped, Etiqueta, Linea, estilosCesped, paletaCesped } from '../../theme/cesped';
 import { PantallaSaldos, movimientosSaldos, tarjetaEnLineas } from './PantallaSaldos';
 import type { TemaSaldos } from './PantallaSaldos';
+import { useSaldos } from './useSaldos';
 
 const p = paletaCesped;
 
@@ -32,5 +33,6 @@ const TEMA: TemaSaldos = {
 };
 
 export function SaldosScreenCesped({ navigation }: PantallaProps<'Saldos'>) {
-  return <PantallaSaldos tema={TEMA} navigation={navigation} />;
+  const datos = useSaldos();
+  return <PantallaSaldos tema={TEMA} datos={datos} navigation={navigation} />;
 }

@@ -12,6 +12,7 @@ import {
 } from '../../theme/periodico';
 import { PantallaSaldos, movimientosSaldos, tarjetaEnLineas } from './PantallaSaldos';
 import type { TemaSaldos } from './PantallaSaldos';
+import { useSaldos } from './useSaldos';
 
 const p = paletaPeriodico;
 
@@ -45,5 +46,6 @@ const TEMA: TemaSaldos = {
 };
 
 export function SaldosScreenPeriodico({ navigation }: PantallaProps<'Saldos'>) {
-  return <PantallaSaldos tema={TEMA} navigation={navigation} />;
+  const datos = useSaldos();
+  return <PantallaSaldos tema={TEMA} datos={datos} navigation={navigation} />;
 }

@@ -18,5 +18,8 @@ export function marcoConEstilo(estilo: StyleProp<ViewStyle>) {
   return MarcoConEstilo;
 }
 
-/** What a family's shared body receives from a variant: the theme's settings and the handle. */
-export type PropsCuerpo<T> = { tema: T; navigation: NavegacionCabecera };
+/**
+ * What a family's shared body receives from a variant: the theme's settings, the record the
+ * variant's own call of the family's data hook returned, and the navigation handle.
+ */
+export type PropsCuerpo<T, D, N = NavegacionCabecera> = { tema: T; datos: D; navigation: N };

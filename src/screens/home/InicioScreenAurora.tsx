@@ -10,6 +10,7 @@ import type { ClaveCelda, EtiquetasCeldas, RutaEnlace } from './inicioComun';
 import { PantallaInicio, estilosInicio } from './PantallaInicio';
 import type { PropsCajaJornada, TemaInicio } from './PantallaInicio';
 import { EN_FILA, FilaCabecera, PILDORA } from './piezasInicio';
+import { useInicio } from './useInicio';
 
 const MODOS = tablaModos({
   pesos: { titulo: 'Pesos', color: colores.azul },
@@ -283,5 +284,6 @@ const TEMA: TemaInicio<(typeof MODOS)[number]> = {
 };
 
 export function InicioScreenAurora({ navigation }: PantallaProps<'Jornada'>) {
-  return <PantallaInicio tema={TEMA} navigation={navigation} />;
+  const datos = useInicio();
+  return <PantallaInicio tema={TEMA} datos={datos} navigation={navigation} />;
 }

@@ -21,6 +21,7 @@ import {
 import { PantallaInicio, estilosInicio } from './PantallaInicio';
 import type { PropsCajaJornada, TemaInicio } from './PantallaInicio';
 import { EN_FILA, FilaCabecera, PILDORA } from './piezasInicio';
+import { useInicio } from './useInicio';
 
 const MODOS = tablaModos(TITULOS_MODOS_MAYUSCULAS);
 
@@ -192,5 +193,6 @@ const TEMA: TemaInicio = {
 };
 
 export function InicioScreenBroadcast({ navigation }: PantallaProps<'Jornada'>) {
-  return <PantallaInicio tema={TEMA} navigation={navigation} />;
+  const datos = useInicio();
+  return <PantallaInicio tema={TEMA} datos={datos} navigation={navigation} />;
 }

@@ -23,6 +23,7 @@ import type { ClaveCelda, RutaEnlace } from './inicioComun';
 import { PantallaInicio, estilosInicio } from './PantallaInicio';
 import type { PropsCajaJornada, TemaInicio } from './PantallaInicio';
 import { EN_FILA, FilaCabecera, FilasDeCeldas, PILDORA } from './piezasInicio';
+import { useInicio } from './useInicio';
 
 const p = paletaBrutalista;
 const t = tonosBrutalistas;
@@ -243,5 +244,6 @@ const TEMA: TemaInicio<(typeof MODOS)[number]> = {
 };
 
 export function InicioScreenBrutalista({ navigation }: PantallaProps<'Jornada'>) {
-  return <PantallaInicio tema={TEMA} navigation={navigation} />;
+  const datos = useInicio();
+  return <PantallaInicio tema={TEMA} datos={datos} navigation={navigation} />;
 }

@@ -7,6 +7,7 @@ import { estadoFila, etiquetasEnMayusculas, mejorConNumero, tablaModos } from '.
 import { PantallaInicio, estilosInicio } from './PantallaInicio';
 import type { PropsCajaJornada, TemaInicio } from './PantallaInicio';
 import { CeldasDePar, EN_FILA, FilaCabecera, PILDORA } from './piezasInicio';
+import { useInicio } from './useInicio';
 
 const p = paletaCesped;
 
@@ -185,5 +186,6 @@ const TEMA: TemaInicio = {
 };
 
 export function InicioScreenCesped({ navigation }: PantallaProps<'Jornada'>) {
-  return <PantallaInicio tema={TEMA} navigation={navigation} />;
+  const datos = useInicio();
+  return <PantallaInicio tema={TEMA} datos={datos} navigation={navigation} />;
 }

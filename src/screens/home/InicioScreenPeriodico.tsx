@@ -25,6 +25,7 @@ import {
 import { PantallaInicio, estilosInicio } from './PantallaInicio';
 import type { PropsCajaJornada, TemaInicio } from './PantallaInicio';
 import { CeldasDePar, EN_FILA, FilaCabecera } from './piezasInicio';
+import { useInicio } from './useInicio';
 
 const p = paletaPeriodico;
 
@@ -221,5 +222,6 @@ const TEMA: TemaInicio = {
 };
 
 export function InicioScreenPeriodico({ navigation }: PantallaProps<'Jornada'>) {
-  return <PantallaInicio tema={TEMA} navigation={navigation} />;
+  const datos = useInicio();
+  return <PantallaInicio tema={TEMA} datos={datos} navigation={navigation} />;
 }

@@ -8,7 +8,7 @@ import type { Jornada } from '../../api/registros';
 import type { PantallaProps } from '../../app/rutas';
 import { useAuth } from '../../session/AuthProvider';
 import { SinMarco } from '../comun/marco';
-import type { Marco } from '../comun/marco';
+import type { Marco, PropsCuerpo } from '../comun/marco';
 import { SIN_JORNADA, prepararInicio, primerNombre } from './inicioComun';
 import type {
   CeldaJornada,
@@ -31,7 +31,7 @@ import type {
   EstilosMarco,
   EstilosModos,
 } from './piezasInicio';
-import { useInicio } from './useInicio';
+import type { Inicio } from './useInicio';
 
 export type PropsCabeceraInicio = { nombre: string; vista: VistaInicio; top: number };
 
@@ -164,12 +164,9 @@ export type TemaInicio<M extends ModoConTitulo = ModoConTitulo> = {
 
 export function PantallaInicio<M extends ModoConTitulo>({
   tema,
+  datos: inicio,
   navigation,
-}: {
-  tema: TemaInicio<M>;
-  navigation: PantallaProps<'Jornada'>['navigation'];
-}) {
-  const inicio = useInicio();
+}: PropsCuerpo<TemaInicio<M>, Inicio, PantallaProps<'Jornada'>['navigation']>) {
   const { usuario } = useAuth();
   const { top } = useSafeAreaInsets();
   const { jornada } = inicio;

@@ -6,6 +6,7 @@ import { marcoConEstilo } from '../comun/marco';
 import { PantallaLideres, encabezado, estilosLideres } from './PantallaLideres';
 import type { TemaLideres } from './PantallaLideres';
 import { TEXTOS_LIDERES } from './textosLideres';
+import { useLideres } from './useLideres';
 
 const p = paletaAurora;
 
@@ -49,5 +50,6 @@ const TEMA: TemaLideres = {
 };
 
 export function LideresScreenAurora({ navigation }: PantallaProps<'Lideres'>) {
-  return <PantallaLideres tema={TEMA} navigation={navigation} />;
+  const datos = useLideres();
+  return <PantallaLideres tema={TEMA} datos={datos} navigation={navigation} />;
 }

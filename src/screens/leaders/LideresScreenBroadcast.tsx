@@ -7,6 +7,7 @@ import { MarcoBroadcast } from '../comun/marcosTarjeta';
 import { PantallaLideres, encabezado, estilosLideres, insigniaCopa } from './PantallaLideres';
 import type { TemaLideres } from './PantallaLideres';
 import { TEXTOS_LIDERES } from './textosLideres';
+import { useLideres } from './useLideres';
 
 const p = paletaBroadcast;
 const ESPACIADO = { letterSpacing: 1 } as const;
@@ -68,5 +69,6 @@ const TEMA: TemaLideres = {
 };
 
 export function LideresScreenBroadcast({ navigation }: PantallaProps<'Lideres'>) {
-  return <PantallaLideres tema={TEMA} navigation={navigation} />;
+  const datos = useLideres();
+  return <PantallaLideres tema={TEMA} datos={datos} navigation={navigation} />;
 }

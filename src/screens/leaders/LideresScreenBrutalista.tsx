@@ -11,6 +11,7 @@ import {
 import { PantallaLideres, encabezado, estilosLideres } from './PantallaLideres';
 import type { PropsContenedor, PropsMarcoFila, TemaLideres } from './PantallaLideres';
 import { TEXTOS_LIDERES } from './textosLideres';
+import { useLideres } from './useLideres';
 
 const p = paletaBrutalista;
 
@@ -73,5 +74,6 @@ const TEMA: TemaLideres = {
 };
 
 export function LideresScreenBrutalista({ navigation }: PantallaProps<'Lideres'>) {
-  return <PantallaLideres tema={TEMA} navigation={navigation} />;
+  const datos = useLideres();
+  return <PantallaLideres tema={TEMA} datos={datos} navigation={navigation} />;
 }

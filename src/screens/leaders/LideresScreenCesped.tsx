@@ -7,6 +7,7 @@ import { marcoConEstilo } from '../comun/marco';
 import { PantallaLideres, estilosLideres, insigniaCopa } from './PantallaLideres';
 import type { PropsContenedor, PropsMarcoFila, TemaLideres } from './PantallaLideres';
 import { TEXTOS_LIDERES } from './textosLideres';
+import { useLideres } from './useLideres';
 
 const p = paletaCesped;
 
@@ -75,5 +76,6 @@ const TEMA: TemaLideres = {
 };
 
 export function LideresScreenCesped({ navigation }: PantallaProps<'Lideres'>) {
-  return <PantallaLideres tema={TEMA} navigation={navigation} />;
+  const datos = useLideres();
+  return <PantallaLideres tema={TEMA} datos={datos} navigation={navigation} />;
 }

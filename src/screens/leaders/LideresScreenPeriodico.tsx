@@ -15,6 +15,7 @@ import { marcoConEstilo } from '../comun/marco';
 import { PantallaLideres, estilosLideres, insigniaCopa } from './PantallaLideres';
 import type { TemaLideres } from './PantallaLideres';
 import { TEXTOS_LIDERES } from './textosLideres';
+import { useLideres } from './useLideres';
 
 const p = paletaPeriodico;
 
@@ -69,5 +70,6 @@ const TEMA: TemaLideres = {
 };
 
 export function LideresScreenPeriodico({ navigation }: PantallaProps<'Lideres'>) {
-  return <PantallaLideres tema={TEMA} navigation={navigation} />;
+  const datos = useLideres();
+  return <PantallaLideres tema={TEMA} datos={datos} navigation={navigation} />;
 }

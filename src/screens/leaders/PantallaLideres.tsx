@@ -21,7 +21,6 @@ import {
   textosParticipante,
 } from './textosLideres';
 import type { TextosLideres } from './textosLideres';
-import { useLideres } from './useLideres';
 import type { Lideres } from './useLideres';
 
 type Estilo = StyleProp<TextStyle>;
@@ -211,8 +210,7 @@ function TarjetaCiclo({ ciclo, tema }: { ciclo: Ciclo; tema: TemaLideres }) {
 
 // The screen shared by the five variants: header, first-load spinner, then the error over the
 // leaders and the cup, which keep showing the lists held.
-export function PantallaLideres({ tema, navigation }: PropsCuerpo<TemaLideres>) {
-  const datos = useLideres();
+export function PantallaLideres({ tema, datos, navigation }: PropsCuerpo<TemaLideres, Lideres>) {
   const { lideres, clasificacion, ciclos, cargando, error, cargar } = datos;
   const { textos, encabezados } = tema;
   const { estilos } = tema.kit;

@@ -17,6 +17,7 @@ import {
   estilosPildora,
 } from './PantallaJornadas';
 import type { TemaJornadas } from './PantallaJornadas';
+import { useJornadaActiva } from './useJornadaActiva';
 import { TITULO } from './vistaJornada';
 import type { FilaPartido, VistaJornada } from './vistaJornada';
 
@@ -132,5 +133,6 @@ const TEMA: TemaJornadas = {
 };
 
 export function JornadasScreenAurora({ navigation }: PantallaProps<'Jornadas'>) {
-  return <PantallaJornadas tema={TEMA} navigation={navigation} />;
+  const datos = useJornadaActiva();
+  return <PantallaJornadas tema={TEMA} datos={datos} navigation={navigation} />;
 }

@@ -14,6 +14,7 @@ import { PANEL_BROADCAST as panel } from '../comun/panelBroadcast';
 import * as jornadas from './PantallaJornadas';
 import type { TemaJornadas } from './PantallaJornadas';
 import { estiloCasilla } from './SignosPartido';
+import { useJornadaActiva } from './useJornadaActiva';
 import { TITULO } from './vistaJornada';
 import type { FilaPartido } from './vistaJornada';
 
@@ -105,5 +106,6 @@ const TEMA: TemaJornadas = {
 };
 
 export function JornadasScreenBroadcast({ navigation }: PantallaProps<'Jornadas'>) {
-  return <jornadas.PantallaJornadas tema={TEMA} navigation={navigation} />;
+  const datos = useJornadaActiva();
+  return <jornadas.PantallaJornadas tema={TEMA} datos={datos} navigation={navigation} />;
 }

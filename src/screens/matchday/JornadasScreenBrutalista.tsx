@@ -21,6 +21,7 @@ import {
 } from './PantallaJornadas';
 import type { TemaJornadas } from './PantallaJornadas';
 import { SignosPartido, estiloCasilla } from './SignosPartido';
+import { useJornadaActiva } from './useJornadaActiva';
 import { TITULO } from './vistaJornada';
 import type { FilaPartido, VistaJornada } from './vistaJornada';
 
@@ -146,5 +147,6 @@ const TEMA: TemaJornadas = {
 };
 
 export function JornadasScreenBrutalista({ navigation }: PantallaProps<'Jornadas'>) {
-  return <PantallaJornadas tema={TEMA} navigation={navigation} />;
+  const datos = useJornadaActiva();
+  return <PantallaJornadas tema={TEMA} datos={datos} navigation={navigation} />;
 }

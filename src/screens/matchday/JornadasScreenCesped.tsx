@@ -13,6 +13,7 @@ import { cabeceraConInsignia } from '../comun/cabeceras';
 import * as jornadas from './PantallaJornadas';
 import type { TemaJornadas } from './PantallaJornadas';
 import { estiloCasilla } from './SignosPartido';
+import { useJornadaActiva } from './useJornadaActiva';
 import { TITULO } from './vistaJornada';
 import type { FilaPartido } from './vistaJornada';
 
@@ -78,5 +79,6 @@ const TEMA: TemaJornadas = {
 };
 
 export function JornadasScreenCesped({ navigation }: PantallaProps<'Jornadas'>) {
-  return <jornadas.PantallaJornadas tema={TEMA} navigation={navigation} />;
+  const datos = useJornadaActiva();
+  return <jornadas.PantallaJornadas tema={TEMA} datos={datos} navigation={navigation} />;
 }

@@ -24,6 +24,7 @@ import {
 } from './PantallaJornadas';
 import type { TemaJornadas } from './PantallaJornadas';
 import { estiloCasilla } from './SignosPartido';
+import { useJornadaActiva } from './useJornadaActiva';
 import { TITULO } from './vistaJornada';
 import type { FilaPartido } from './vistaJornada';
 
@@ -86,5 +87,6 @@ const TEMA: TemaJornadas = {
 };
 
 export function JornadasScreenPeriodico({ navigation }: PantallaProps<'Jornadas'>) {
-  return <PantallaJornadas tema={TEMA} navigation={navigation} />;
+  const datos = useJornadaActiva();
+  return <PantallaJornadas tema={TEMA} datos={datos} navigation={navigation} />;
 }

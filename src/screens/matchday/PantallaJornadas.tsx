@@ -19,7 +19,6 @@ import { Opcion } from '../comun/Opcion';
 import type { Marco, PropsCuerpo } from '../comun/marco';
 import { SignosPartido } from './SignosPartido';
 import type { EstilosSignos } from './SignosPartido';
-import { useJornadaActiva } from './useJornadaActiva';
 import type { JornadaActiva } from './useJornadaActiva';
 import { SIN_JORNADA, badgeRecuento, cuerpoJornada, vistaJornada } from './vistaJornada';
 import type { AspectoEstado, FilaPartido, Recuento, VistaJornada } from './vistaJornada';
@@ -163,8 +162,11 @@ export type TemaJornadas = KitJornadas & {
  * The screen: the header, then a first-load spinner, the error alone, the matchday (chips,
  * heading, rows) in a scroll with a silent pull-to-refresh, or the empty text.
  */
-export function PantallaJornadas({ tema, navigation }: PropsCuerpo<TemaJornadas>) {
-  const datos = useJornadaActiva();
+export function PantallaJornadas({
+  tema,
+  datos,
+  navigation,
+}: PropsCuerpo<TemaJornadas, JornadaActiva>) {
   const { estilos, fondo, chips, Encabezado, Fila, separador, barra, estiloContenido } = tema;
   const kit = tema;
   const cuerpo = cuerpoJornada(datos);

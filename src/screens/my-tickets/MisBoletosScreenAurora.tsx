@@ -8,6 +8,7 @@ import { datosFila } from './datosFila';
 import type { DatosFila } from './datosFila';
 import { PantallaMisBoletos, TarjetaPulsable } from './PantallaMisBoletos';
 import type { PropsFila, TemaMisBoletos } from './PantallaMisBoletos';
+import { useMisBoletos } from './useMisBoletos';
 
 const COLOR_ESTADO: Record<string, string> = {
   creado: paletaAurora.cian,
@@ -100,8 +101,9 @@ const TEMA: TemaMisBoletos = {
   ),
 };
 
-export function MisBoletosScreenAurora(props: PantallaProps<'MisBoletos'>) {
-  return <PantallaMisBoletos tema={TEMA} {...props} />;
+export function MisBoletosScreenAurora({ route, navigation }: PantallaProps<'MisBoletos'>) {
+  const datos = useMisBoletos(route.params?.jornadaId);
+  return <PantallaMisBoletos tema={TEMA} datos={datos} navigation={navigation} />;
 }
 
 const estilos = StyleSheet.create({

@@ -6,6 +6,7 @@ import { enMayusculas } from '../../theme/kit';
 import { cabeceraConInsignia } from '../comun/cabeceras';
 import { PantallaMisBoletos, filaEnLineas, insigniaBoletos } from './PantallaMisBoletos';
 import type { TemaMisBoletos } from './PantallaMisBoletos';
+import { useMisBoletos } from './useMisBoletos';
 
 const estilos = StyleSheet.create({
   tarjeta: {
@@ -56,6 +57,7 @@ const TEMA: TemaMisBoletos = {
   }),
 };
 
-export function MisBoletosScreenBroadcast(props: PantallaProps<'MisBoletos'>) {
-  return <PantallaMisBoletos tema={TEMA} {...props} />;
+export function MisBoletosScreenBroadcast({ route, navigation }: PantallaProps<'MisBoletos'>) {
+  const datos = useMisBoletos(route.params?.jornadaId);
+  return <PantallaMisBoletos tema={TEMA} datos={datos} navigation={navigation} />;
 }

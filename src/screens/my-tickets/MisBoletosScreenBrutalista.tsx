@@ -14,6 +14,7 @@ import { CeldaValor } from '../comun/ListaTemada';
 import { datosFila } from './datosFila';
 import { PantallaMisBoletos, TarjetaPulsable } from './PantallaMisBoletos';
 import type { PropsFila, TemaMisBoletos } from './PantallaMisBoletos';
+import { useMisBoletos } from './useMisBoletos';
 
 const COLOR_ESTADO: Record<string, string> = {
   creado: paletaBrutalista.azulSuave,
@@ -75,8 +76,9 @@ const TEMA: TemaMisBoletos = {
   ),
 };
 
-export function MisBoletosScreenBrutalista(props: PantallaProps<'MisBoletos'>) {
-  return <PantallaMisBoletos tema={TEMA} {...props} />;
+export function MisBoletosScreenBrutalista({ route, navigation }: PantallaProps<'MisBoletos'>) {
+  const datos = useMisBoletos(route.params?.jornadaId);
+  return <PantallaMisBoletos tema={TEMA} datos={datos} navigation={navigation} />;
 }
 
 const BORDE = 3;

@@ -5,6 +5,7 @@ import { CabeceraCesped, Linea, estilosCesped, paletaCesped } from '../../theme/
 import { cabeceraConInsignia } from '../comun/cabeceras';
 import { PantallaMisBoletos, filaEnLineas, insigniaBoletos } from './PantallaMisBoletos';
 import type { TemaMisBoletos } from './PantallaMisBoletos';
+import { useMisBoletos } from './useMisBoletos';
 
 const estilos = StyleSheet.create({
   tarjeta: estilosCesped.tarjeta,
@@ -36,6 +37,7 @@ const TEMA: TemaMisBoletos = {
   }),
 };
 
-export function MisBoletosScreenCesped(props: PantallaProps<'MisBoletos'>) {
-  return <PantallaMisBoletos tema={TEMA} {...props} />;
+export function MisBoletosScreenCesped({ route, navigation }: PantallaProps<'MisBoletos'>) {
+  const datos = useMisBoletos(route.params?.jornadaId);
+  return <PantallaMisBoletos tema={TEMA} datos={datos} navigation={navigation} />;
 }

@@ -12,6 +12,7 @@ import {
 import { cabeceraConInsignia } from '../comun/cabeceras';
 import { PantallaMisBoletos, filaEnLineas, insigniaBoletos } from './PantallaMisBoletos';
 import type { TemaMisBoletos } from './PantallaMisBoletos';
+import { useMisBoletos } from './useMisBoletos';
 
 const estilos = StyleSheet.create({
   tarjeta: estilosPeriodico.recorte,
@@ -52,6 +53,7 @@ const TEMA: TemaMisBoletos = {
   }),
 };
 
-export function MisBoletosScreenPeriodico(props: PantallaProps<'MisBoletos'>) {
-  return <PantallaMisBoletos tema={TEMA} {...props} />;
+export function MisBoletosScreenPeriodico({ route, navigation }: PantallaProps<'MisBoletos'>) {
+  const datos = useMisBoletos(route.params?.jornadaId);
+  return <PantallaMisBoletos tema={TEMA} datos={datos} navigation={navigation} />;
 }

@@ -8,10 +8,10 @@ import type { PantallaProps } from '../../app/rutas';
 import { enMayusculas } from '../../theme/kit';
 import { CeldaValor, ListaTemada } from '../comun/ListaTemada';
 import type { EstilosCelda, KitLista } from '../comun/ListaTemada';
+import type { PropsCuerpo } from '../comun/marco';
 import { etiquetaDeCompuesto } from '../comun/etiquetaDeCompuesto';
 import { datosFila } from './datosFila';
 import type { DatosFila } from './datosFila';
-import { useMisBoletos } from './useMisBoletos';
 import type { MisBoletos } from './useMisBoletos';
 
 export type PropsFila = { boleto: Boleto; onAbrir: (boletoId: Boleto['id']) => void };
@@ -34,10 +34,9 @@ const clave = (boleto: Boleto) => String(boleto.id);
 
 export function PantallaMisBoletos({
   tema,
-  route,
+  datos,
   navigation,
-}: PantallaProps<'MisBoletos'> & { tema: TemaMisBoletos }) {
-  const datos = useMisBoletos(route.params?.jornadaId);
+}: PropsCuerpo<TemaMisBoletos, MisBoletos, NavegacionMisBoletos>) {
   const { Fila } = tema;
   const abrir = useCallback(
     (boletoId: Boleto['id']) => navigation.navigate('DetalleBoleto', { boletoId }),

@@ -6,7 +6,7 @@ import type { Usuario } from '../../api/registros';
 import { esPrivilegiado } from '../../api/registros';
 import type { EstilosComunes, NavegacionCabecera } from '../../theme/kit';
 import type { Marco, PropsCuerpo } from '../comun/marco';
-import { inicial, textoMiembros, usePena } from './usePena';
+import { inicial, textoMiembros } from './usePena';
 import type { PenaConMiembros, Penas } from './usePena';
 
 export type PropsTarjeta = { pena: PenaConMiembros; filas: ReactNode };
@@ -202,8 +202,7 @@ export type TemaPena = KitPena & {
   fondo?: ReactNode;
 };
 
-export function PantallaPena({ tema, navigation }: PropsCuerpo<TemaPena>) {
-  const datos = usePena();
+export function PantallaPena({ tema, datos, navigation }: PropsCuerpo<TemaPena, Penas>) {
   return (
     <View style={tema.kit.estilos.pantalla}>
       {tema.fondo}

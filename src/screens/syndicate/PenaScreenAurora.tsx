@@ -11,6 +11,7 @@ import {
 import { marcoConEstilo } from '../comun/marco';
 import { PantallaPena, estilosPena, tarjetaSimple } from './PantallaPena';
 import type { TemaPena } from './PantallaPena';
+import { usePena } from './usePena';
 
 const p = paletaAurora;
 
@@ -36,5 +37,6 @@ const TEMA: TemaPena = {
 };
 
 export function PenaScreenAurora({ navigation }: PantallaProps<'Pena'>) {
-  return <PantallaPena tema={TEMA} navigation={navigation} />;
+  const datos = usePena();
+  return <PantallaPena tema={TEMA} datos={datos} navigation={navigation} />;
 }

@@ -6,6 +6,7 @@ import { enMayusculas } from '../../theme/kit';
 import { MarcoBroadcast } from '../comun/marcosTarjeta';
 import { PantallaPena, estilosPena, tarjetaSimple } from './PantallaPena';
 import type { TemaPena } from './PantallaPena';
+import { usePena } from './usePena';
 
 const p = paletaBroadcast;
 
@@ -35,5 +36,6 @@ const TEMA: TemaPena = {
 };
 
 export function PenaScreenBroadcast({ navigation }: PantallaProps<'Pena'>) {
-  return <PantallaPena tema={TEMA} navigation={navigation} />;
+  const datos = usePena();
+  return <PantallaPena tema={TEMA} datos={datos} navigation={navigation} />;
 }

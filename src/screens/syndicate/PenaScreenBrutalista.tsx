@@ -10,6 +10,7 @@ import {
 import { MarcoBrutalista } from '../comun/marcosTarjeta';
 import { PantallaPena, estilosPena, tarjetaSimple } from './PantallaPena';
 import type { TemaPena } from './PantallaPena';
+import { usePena } from './usePena';
 
 const p = paletaBrutalista;
 
@@ -36,5 +37,6 @@ const TEMA: TemaPena = {
 };
 
 export function PenaScreenBrutalista({ navigation }: PantallaProps<'Pena'>) {
-  return <PantallaPena tema={TEMA} navigation={navigation} />;
+  const datos = usePena();
+  return <PantallaPena tema={TEMA} datos={datos} navigation={navigation} />;
 }

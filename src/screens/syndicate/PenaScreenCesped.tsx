@@ -4,7 +4,7 @@ import type { PantallaProps } from '../../app/rutas';
 import { CabeceraCesped, Etiqueta, estilosCesped, paletaCesped } from '../../theme/cesped';
 import { PantallaPena, estilosPena } from './PantallaPena';
 import type { PropsTarjeta, TemaPena } from './PantallaPena';
-import { textoMiembros } from './usePena';
+import { textoMiembros, usePena } from './usePena';
 
 const p = paletaCesped;
 
@@ -37,5 +37,6 @@ const TEMA: TemaPena = {
 };
 
 export function PenaScreenCesped({ navigation }: PantallaProps<'Pena'>) {
-  return <PantallaPena tema={TEMA} navigation={navigation} />;
+  const datos = usePena();
+  return <PantallaPena tema={TEMA} datos={datos} navigation={navigation} />;
 }

@@ -13,7 +13,7 @@ import {
 } from '../../theme/periodico';
 import { PantallaPena, estilosPena } from './PantallaPena';
 import type { PropsTarjeta, TemaPena } from './PantallaPena';
-import { textoMiembros } from './usePena';
+import { textoMiembros, usePena } from './usePena';
 
 const p = paletaPeriodico;
 
@@ -64,5 +64,6 @@ const TEMA: TemaPena = {
 };
 
 export function PenaScreenPeriodico({ navigation }: PantallaProps<'Pena'>) {
-  return <PantallaPena tema={TEMA} navigation={navigation} />;
+  const datos = usePena();
+  return <PantallaPena tema={TEMA} datos={datos} navigation={navigation} />;
 }

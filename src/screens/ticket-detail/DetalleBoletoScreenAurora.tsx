@@ -8,6 +8,7 @@ import { CeldaValor } from '../comun/ListaTemada';
 import { CierreResumen, LineaNumero, PantallaDetalleBoleto, rejillaDetalle } from './piezasDetalle';
 import type { TemaDetalle } from './piezasDetalle';
 import { TEXTOS_CIERRE, tipoConIcono } from './textosDetalle';
+import { useDetalleBoleto } from './useDetalleBoleto';
 import type { DetalleBoleto } from './useDetalleBoleto';
 
 const p = paletaAurora;
@@ -204,6 +205,7 @@ const TEMA: TemaDetalle = {
   },
 };
 
-export function DetalleBoletoScreenAurora(props: PantallaProps<'DetalleBoleto'>) {
-  return <PantallaDetalleBoleto tema={TEMA} {...props} />;
+export function DetalleBoletoScreenAurora({ route, navigation }: PantallaProps<'DetalleBoleto'>) {
+  const datos = useDetalleBoleto(route.params.boletoId);
+  return <PantallaDetalleBoleto tema={TEMA} datos={datos} navigation={navigation} />;
 }

@@ -11,6 +11,7 @@ import {
 } from './piezasDetalle';
 import type { TemaDetalle } from './piezasDetalle';
 import { TEXTOS_CIERRE } from './textosDetalle';
+import { useDetalleBoleto } from './useDetalleBoleto';
 
 const p = paletaBroadcast;
 
@@ -101,6 +102,10 @@ const TEMA: TemaDetalle = {
   },
 };
 
-export function DetalleBoletoScreenBroadcast(props: PantallaProps<'DetalleBoleto'>) {
-  return <PantallaDetalleBoleto tema={TEMA} {...props} />;
+export function DetalleBoletoScreenBroadcast({
+  route,
+  navigation,
+}: PantallaProps<'DetalleBoleto'>) {
+  const datos = useDetalleBoleto(route.params.boletoId);
+  return <PantallaDetalleBoleto tema={TEMA} datos={datos} navigation={navigation} />;
 }

@@ -15,6 +15,7 @@ import {
 import { CierreResumen, LineaNumero, PantallaDetalleBoleto, rejillaDetalle } from './piezasDetalle';
 import type { TemaDetalle } from './piezasDetalle';
 import { TEXTOS_CIERRE, tipoConIcono } from './textosDetalle';
+import { useDetalleBoleto } from './useDetalleBoleto';
 import type { DetalleBoleto } from './useDetalleBoleto';
 
 const p = paletaBrutalista;
@@ -173,6 +174,10 @@ const TEMA: TemaDetalle = {
   },
 };
 
-export function DetalleBoletoScreenBrutalista(props: PantallaProps<'DetalleBoleto'>) {
-  return <PantallaDetalleBoleto tema={TEMA} {...props} />;
+export function DetalleBoletoScreenBrutalista({
+  route,
+  navigation,
+}: PantallaProps<'DetalleBoleto'>) {
+  const datos = useDetalleBoleto(route.params.boletoId);
+  return <PantallaDetalleBoleto tema={TEMA} datos={datos} navigation={navigation} />;
 }

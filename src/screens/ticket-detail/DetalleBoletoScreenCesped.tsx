@@ -4,6 +4,7 @@ import type { PantallaProps } from '../../app/rutas';
 import { CabeceraCesped, Etiqueta, Linea, estilosCesped, paletaCesped } from '../../theme/cesped';
 import { PantallaDetalleBoleto, detalleTitulado, rejillaDetalle } from './piezasDetalle';
 import { TEXTOS_CIERRE } from './textosDetalle';
+import { useDetalleBoleto } from './useDetalleBoleto';
 
 const p = paletaCesped;
 const FINA = StyleSheet.hairlineWidth;
@@ -51,6 +52,7 @@ const TEMA = detalleTitulado({
   notas: { color: p.tiza, fontSize: 14 },
 });
 
-export function DetalleBoletoScreenCesped(props: PantallaProps<'DetalleBoleto'>) {
-  return <PantallaDetalleBoleto tema={TEMA} {...props} />;
+export function DetalleBoletoScreenCesped({ route, navigation }: PantallaProps<'DetalleBoleto'>) {
+  const datos = useDetalleBoleto(route.params.boletoId);
+  return <PantallaDetalleBoleto tema={TEMA} datos={datos} navigation={navigation} />;
 }

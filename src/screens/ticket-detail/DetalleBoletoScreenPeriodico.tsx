@@ -10,6 +10,7 @@ import {
 } from '../../theme/periodico';
 import { PantallaDetalleBoleto, detalleTitulado, rejillaDetalle } from './piezasDetalle';
 import { TEXTOS_CIERRE } from './textosDetalle';
+import { useDetalleBoleto } from './useDetalleBoleto';
 
 const p = paletaPeriodico;
 const resaltes = StyleSheet.create({ aciertos: { color: p.rojoOscuro } });
@@ -56,6 +57,10 @@ const TEMA = detalleTitulado({
   notas: { color: p.tinta, fontSize: 14 },
 });
 
-export function DetalleBoletoScreenPeriodico(props: PantallaProps<'DetalleBoleto'>) {
-  return <PantallaDetalleBoleto tema={TEMA} {...props} />;
+export function DetalleBoletoScreenPeriodico({
+  route,
+  navigation,
+}: PantallaProps<'DetalleBoleto'>) {
+  const datos = useDetalleBoleto(route.params.boletoId);
+  return <PantallaDetalleBoleto tema={TEMA} datos={datos} navigation={navigation} />;
 }

@@ -14,14 +14,13 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { valorColumna } from '../../api/pronosticos';
 import { marcado } from '../../api/registros';
 import type { Boleto, Partido } from '../../api/registros';
-import type { PantallaProps } from '../../app/rutas';
 import { enMayusculas } from '../../theme/kit';
 import type { EstilosComunes, NavegacionCabecera, PropsCabeceraBadge } from '../../theme/kit';
 import { cabeceraConInsignia } from '../comun/cabeceras';
 import { CeldaValor } from '../comun/ListaTemada';
 import type { EstilosCelda } from '../comun/ListaTemada';
 import { SinMarco } from '../comun/marco';
-import type { Marco } from '../comun/marco';
+import type { Marco, PropsCuerpo } from '../comun/marco';
 import {
   dosCifras,
   esMejorColumna,
@@ -30,7 +29,6 @@ import {
   tipoConPunto,
 } from './textosDetalle';
 import type { TextosCierre } from './textosDetalle';
-import { useDetalleBoleto } from './useDetalleBoleto';
 import type { DetalleBoleto } from './useDetalleBoleto';
 
 const NO_ENCONTRADO = 'No se encontró el boleto';
@@ -258,10 +256,9 @@ function Notas({ texto, tema }: { texto: string; tema: TemaNotas }) {
 // The screen shared by the five variants: summary, forecast grid and notes.
 export function PantallaDetalleBoleto({
   tema,
-  route,
+  datos: d,
   navigation,
-}: PantallaProps<'DetalleBoleto'> & { tema: TemaDetalle }) {
-  const d = useDetalleBoleto(route.params.boletoId);
+}: PropsCuerpo<TemaDetalle, DetalleBoleto>) {
   const { Resumen } = tema;
   const MarcoRejilla = tema.MarcoRejilla ?? SinMarco;
   return (
