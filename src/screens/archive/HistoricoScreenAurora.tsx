@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import type { PantallaProps } from '../../app/rutas';
 import { CabeceraAurora, OrbesAurora, estilosAurora, paletaAurora } from '../../theme/aurora';
+import { cabeceraConRecarga } from '../comun/cabeceras';
 import { PantallaHistorico, filaHistorico } from './ListaHistorico';
 import type { TemaHistorico } from './ListaHistorico';
 import { useHistorico } from './useHistorico';
@@ -26,9 +27,7 @@ const TEMA: TemaHistorico = {
     enLinea: true,
   }),
   fondo: <OrbesAurora />,
-  cabecera: (datos, navigation) => (
-    <CabeceraAurora titulo="Histórico" navigation={navigation} onPressDerecha={datos.cargar} />
-  ),
+  cabecera: cabeceraConRecarga(CabeceraAurora, 'Histórico'),
 };
 
 export function HistoricoScreenAurora({ navigation }: PantallaProps<'Historico'>) {

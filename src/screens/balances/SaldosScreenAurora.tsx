@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { PantallaProps } from '../../app/rutas';
 import { CabeceraAurora, OrbesAurora, estilosAurora, paletaAurora } from '../../theme/aurora';
+import { cabeceraConRecarga } from '../comun/cabeceras';
 import { PantallaSaldos, movimientosSaldos, tarjetaEnCabeza } from './PantallaSaldos';
 import type { TemaSaldos } from './PantallaSaldos';
 import { useSaldos } from './useSaldos';
@@ -44,9 +45,7 @@ const TEMA: TemaSaldos = {
     importe: { debe: ROJO, favor: VERDE },
   }),
   fondo: <OrbesAurora />,
-  cabecera: (datos, navigation) => (
-    <CabeceraAurora titulo="Mi saldo" navigation={navigation} onPressDerecha={datos.cargar} />
-  ),
+  cabecera: cabeceraConRecarga(CabeceraAurora, 'Mi saldo'),
 };
 
 export function SaldosScreenAurora({ navigation }: PantallaProps<'Saldos'>) {

@@ -2,6 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import type { PantallaProps } from '../../app/rutas';
 import { CabeceraAurora, OrbesAurora, estilosAurora, paletaAurora } from '../../theme/aurora';
+import { cabeceraConRecarga } from '../comun/cabeceras';
 import { marcoConEstilo } from '../comun/marco';
 import { PantallaLideres, encabezado, estilosLideres } from './PantallaLideres';
 import type { TemaLideres } from './PantallaLideres';
@@ -44,9 +45,7 @@ const TEMA: TemaLideres = {
   }),
   piezas: { Vacio, Lider: Tarjeta, Copa: Tarjeta, Ciclo: Tarjeta },
   fondo: <OrbesAurora />,
-  cabecera: (datos, navigation) => (
-    <CabeceraAurora titulo="Líderes" navigation={navigation} onPressDerecha={datos.cargar} />
-  ),
+  cabecera: cabeceraConRecarga(CabeceraAurora, 'Líderes'),
 };
 
 export function LideresScreenAurora({ navigation }: PantallaProps<'Lideres'>) {

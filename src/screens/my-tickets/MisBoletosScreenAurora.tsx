@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { PantallaProps } from '../../app/rutas';
 import { CabeceraAurora, OrbesAurora, estilosAurora, paletaAurora } from '../../theme/aurora';
+import { cabeceraConRecarga } from '../comun/cabeceras';
 import { CeldaValor } from '../comun/ListaTemada';
 import { datosFila } from './datosFila';
 import type { DatosFila } from './datosFila';
@@ -96,9 +97,7 @@ const TEMA: TemaMisBoletos = {
   colorRefresco: paletaAurora.cian,
   Fila: FilaAurora,
   fondo: <OrbesAurora />,
-  cabecera: (datos, navigation) => (
-    <CabeceraAurora titulo="Mis boletos" navigation={navigation} onPressDerecha={datos.cargar} />
-  ),
+  cabecera: cabeceraConRecarga(CabeceraAurora, 'Mis boletos'),
 };
 
 export function MisBoletosScreenAurora({ route, navigation }: PantallaProps<'MisBoletos'>) {

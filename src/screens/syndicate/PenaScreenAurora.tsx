@@ -8,6 +8,7 @@ import {
   paletaAurora,
   tonosAurora,
 } from '../../theme/aurora';
+import { cabeceraConRecarga } from '../comun/cabeceras';
 import { marcoConEstilo } from '../comun/marco';
 import { PantallaPena, estilosPena, tarjetaSimple } from './PantallaPena';
 import type { TemaPena } from './PantallaPena';
@@ -31,9 +32,7 @@ const TEMA: TemaPena = {
     letraAvatar: { color: tonosAurora.blanco, tamano: 16, peso: '800' },
   }),
   fondo: <OrbesAurora />,
-  cabecera: (datos, navigation) => (
-    <CabeceraAurora titulo="Mi peña" navigation={navigation} onPressDerecha={datos.cargar} />
-  ),
+  cabecera: cabeceraConRecarga(CabeceraAurora, 'Mi peña'),
 };
 
 export function PenaScreenAurora({ navigation }: PantallaProps<'Pena'>) {

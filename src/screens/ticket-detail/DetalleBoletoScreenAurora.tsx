@@ -2,11 +2,11 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { marcado } from '../../api/registros';
 import type { Boleto } from '../../api/registros';
-import type { PantallaProps } from '../../app/rutas';
 import { CabeceraAurora, estilosAurora, paletaAurora } from '../../theme/aurora';
+import { cabeceraConRecarga } from '../comun/cabeceras';
 import { CeldaValor } from '../comun/ListaTemada';
 import { CierreResumen, LineaNumero, PantallaDetalleBoleto, rejillaDetalle } from './piezasDetalle';
-import type { TemaDetalle } from './piezasDetalle';
+import type { PropsDetalleBoleto, TemaDetalle } from './piezasDetalle';
 import { TEXTOS_CIERRE, tipoConIcono } from './textosDetalle';
 import { useDetalleBoleto } from './useDetalleBoleto';
 import type { DetalleBoleto } from './useDetalleBoleto';
@@ -191,9 +191,7 @@ const rejilla = rejillaDetalle({
 
 const TEMA: TemaDetalle = {
   kit: { estilos: estilosAurora, colorCarga: p.esmeralda, colorRefresco: p.cian },
-  cabecera: (d, navigation) => (
-    <CabeceraAurora titulo="Detalle de boleto" navigation={navigation} onPressDerecha={d.cargar} />
-  ),
+  cabecera: cabeceraConRecarga(CabeceraAurora, 'Detalle de boleto'),
   Resumen: Resumenes,
   tituloPronosticos: <Text style={estilos.seccion}>Pronósticos</Text>,
   rejilla,
@@ -205,7 +203,7 @@ const TEMA: TemaDetalle = {
   },
 };
 
-export function DetalleBoletoScreenAurora({ route, navigation }: PantallaProps<'DetalleBoleto'>) {
+export function DetalleBoletoScreenAurora({ route, navigation }: PropsDetalleBoleto) {
   const datos = useDetalleBoleto(route.params.boletoId);
   return <PantallaDetalleBoleto tema={TEMA} datos={datos} navigation={navigation} />;
 }

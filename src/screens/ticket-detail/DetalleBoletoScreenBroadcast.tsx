@@ -1,6 +1,5 @@
 import { StyleSheet, Text } from 'react-native';
 
-import type { PantallaProps } from '../../app/rutas';
 import { CabeceraBroadcast, MONO, estilosBroadcast, paletaBroadcast } from '../../theme/broadcast';
 import { PANEL_BROADCAST } from '../comun/panelBroadcast';
 import {
@@ -9,7 +8,7 @@ import {
   resumenEnLineas,
   rejillaDetalle,
 } from './piezasDetalle';
-import type { TemaDetalle } from './piezasDetalle';
+import type { PropsDetalleBoleto, TemaDetalle } from './piezasDetalle';
 import { TEXTOS_CIERRE } from './textosDetalle';
 import { useDetalleBoleto } from './useDetalleBoleto';
 
@@ -95,17 +94,14 @@ const TEMA: TemaDetalle = {
   tituloPronosticos: <Text style={estilos.seccion}>PRONÓSTICOS</Text>,
   rejilla,
   notas: {
-    titulo: <Text style={estilos.seccion}>NOTAS</Text>,
     dentro: true,
+    titulo: <Text style={estilos.seccion}>NOTAS</Text>,
     caja: [estilos.tarjeta, estilos.notasCaja],
     texto: estilos.notas,
   },
 };
 
-export function DetalleBoletoScreenBroadcast({
-  route,
-  navigation,
-}: PantallaProps<'DetalleBoleto'>) {
+export function DetalleBoletoScreenBroadcast({ route, navigation }: PropsDetalleBoleto) {
   const datos = useDetalleBoleto(route.params.boletoId);
   return <PantallaDetalleBoleto tema={TEMA} datos={datos} navigation={navigation} />;
 }

@@ -3,7 +3,6 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { marcado } from '../../api/registros';
 import type { Boleto } from '../../api/registros';
-import type { PantallaProps } from '../../app/rutas';
 import {
   CabeceraBrutalista,
   ConSombraDura,
@@ -13,7 +12,7 @@ import {
   tonosBrutalistas,
 } from '../../theme/brutalist';
 import { CierreResumen, LineaNumero, PantallaDetalleBoleto, rejillaDetalle } from './piezasDetalle';
-import type { TemaDetalle } from './piezasDetalle';
+import type { PropsDetalleBoleto, TemaDetalle } from './piezasDetalle';
 import { TEXTOS_CIERRE, tipoConIcono } from './textosDetalle';
 import { useDetalleBoleto } from './useDetalleBoleto';
 import type { DetalleBoleto } from './useDetalleBoleto';
@@ -174,10 +173,7 @@ const TEMA: TemaDetalle = {
   },
 };
 
-export function DetalleBoletoScreenBrutalista({
-  route,
-  navigation,
-}: PantallaProps<'DetalleBoleto'>) {
+export function DetalleBoletoScreenBrutalista({ route, navigation }: PropsDetalleBoleto) {
   const datos = useDetalleBoleto(route.params.boletoId);
   return <PantallaDetalleBoleto tema={TEMA} datos={datos} navigation={navigation} />;
 }

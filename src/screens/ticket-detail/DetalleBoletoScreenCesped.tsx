@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import type { PantallaProps } from '../../app/rutas';
 import { CabeceraCesped, Etiqueta, Linea, estilosCesped, paletaCesped } from '../../theme/cesped';
 import { PantallaDetalleBoleto, detalleTitulado, rejillaDetalle } from './piezasDetalle';
+import type { PropsDetalleBoleto } from './piezasDetalle';
 import { TEXTOS_CIERRE } from './textosDetalle';
 import { useDetalleBoleto } from './useDetalleBoleto';
 
@@ -52,7 +52,7 @@ const TEMA = detalleTitulado({
   notas: { color: p.tiza, fontSize: 14 },
 });
 
-export function DetalleBoletoScreenCesped({ route, navigation }: PantallaProps<'DetalleBoleto'>) {
+export function DetalleBoletoScreenCesped({ route, navigation }: PropsDetalleBoleto) {
   const datos = useDetalleBoleto(route.params.boletoId);
   return <PantallaDetalleBoleto tema={TEMA} datos={datos} navigation={navigation} />;
 }

@@ -1,6 +1,5 @@
 import { StyleSheet } from 'react-native';
 
-import type { PantallaProps } from '../../app/rutas';
 import {
   Antetitulo,
   CabeceraPeriodico,
@@ -9,6 +8,7 @@ import {
   paletaPeriodico,
 } from '../../theme/periodico';
 import { PantallaDetalleBoleto, detalleTitulado, rejillaDetalle } from './piezasDetalle';
+import type { PropsDetalleBoleto } from './piezasDetalle';
 import { TEXTOS_CIERRE } from './textosDetalle';
 import { useDetalleBoleto } from './useDetalleBoleto';
 
@@ -57,10 +57,7 @@ const TEMA = detalleTitulado({
   notas: { color: p.tinta, fontSize: 14 },
 });
 
-export function DetalleBoletoScreenPeriodico({
-  route,
-  navigation,
-}: PantallaProps<'DetalleBoleto'>) {
+export function DetalleBoletoScreenPeriodico({ route, navigation }: PropsDetalleBoleto) {
   const datos = useDetalleBoleto(route.params.boletoId);
   return <PantallaDetalleBoleto tema={TEMA} datos={datos} navigation={navigation} />;
 }

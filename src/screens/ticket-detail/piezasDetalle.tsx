@@ -14,6 +14,7 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { valorColumna } from '../../api/pronosticos';
 import { marcado } from '../../api/registros';
 import type { Boleto, Partido } from '../../api/registros';
+import type { PantallaProps } from '../../app/rutas';
 import { enMayusculas } from '../../theme/kit';
 import type { EstilosComunes, NavegacionCabecera, PropsCabeceraBadge } from '../../theme/kit';
 import { cabeceraConInsignia } from '../comun/cabeceras';
@@ -252,6 +253,8 @@ function Notas({ texto, tema }: { texto: string; tema: TemaNotas }) {
     </>
   );
 }
+
+export type PropsDetalleBoleto = PantallaProps<'DetalleBoleto'>;
 
 // The screen shared by the five variants: summary, forecast grid and notes.
 export function PantallaDetalleBoleto({
