@@ -1,5 +1,8 @@
 import { act } from '@testing-library/react-native';
 
+// Before the hook and the adapters below, so that they load the fakes.
+import '../../test/plataformaSimulada';
+
 import { ApiError, get } from '../../api/cliente';
 import type { Boleto, Jornada, Partido } from '../../api/registros';
 import { notificar } from '../../notifications/notificaciones';
@@ -14,10 +17,6 @@ jest.mock('../../api/cliente', () => {
   const real = jest.requireActual('../../api/cliente');
   return { ApiError: real.ApiError, get: jest.fn() };
 });
-jest.mock('../../notifications/notificaciones', () => ({ notificar: jest.fn() }));
-jest.mock('../../platform/notificaciones', () =>
-  jest.requireActual('../../test/plataformaFalsa').notificacionesFalsas(),
-);
 
 const getFalso = jest.mocked(get);
 const notificarFalso = jest.mocked(notificar);

@@ -1,5 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+// Before the screen and the adapter below, so that they load the fakes.
+import '../../test/plataformaSimulada';
+
 import { ApiError, del, get, post } from '../../api/cliente';
 import type { Aviso, Usuario } from '../../api/registros';
 import { alertas } from '../../platform/alertas';
@@ -15,9 +18,6 @@ jest.mock('../../api/cliente', () => {
   return { ApiError: real.ApiError, get: jest.fn(), post: jest.fn(), del: jest.fn() };
 });
 jest.mock('../../platform/alertas', () => ({ alertas: { mostrar: jest.fn() } }));
-jest.mock('../../platform/notificaciones', () =>
-  jest.requireActual('../../test/plataformaFalsa').notificacionesFalsas(),
-);
 
 const mockGet = jest.mocked(get);
 const mockPost = jest.mocked(post);
