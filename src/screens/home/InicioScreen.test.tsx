@@ -1,13 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 // Before the screens and the adapter below, so that they load the fakes.
 import '../../test/plataformaSimulada';
 
 import { get } from '../../api/cliente';
 import type { Boleto, Jornada, Partido, Usuario } from '../../api/registros';
+import type { PantallaProps } from '../../app/rutas';
 import { actualizaciones } from '../../platform/actualizaciones';
 import { renderPantalla } from '../../test/render';
+import { useTema } from '../../theme/TemaProvider';
 import type { Tema } from '../../theme/temas';
 import { InicioScreen } from './InicioScreen';
 import { estilosInicio } from './PantallaInicio';
@@ -327,6 +329,39 @@ it.each([
 ])('el saludo usa la primera palabra de "%s"', async (nombre, saludo) => {
   await montar('aurora', TRES, { ...CARMEN, nombre });
   expect(screen.getByText(saludo)).toBeTruthy();
+});
+
+// The home beside a button that switches the theme, as the settings screen does.
+function InicioConCambioDeTema(props: PantallaProps<'Jornada'>) {
+  const { setTema } = useTema();
+  return (
+    <>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Tema brutalista"
+        onPress={() => setTema('brutalist')}
+      />
+      <InicioScreen {...props} />
+    </>
+  );
+}
+
+it('un cambio de tema da una portada nueva: sin la jornada elegida y cargada otra vez', async () => {
+  servidor(TRES);
+  await renderPantalla('Jornada', InicioConCambioDeTema, { tema: 'aurora', usuario: CARMEN });
+  await act(async () => {});
+  await fireEvent.press(screen.getByRole('button', { name: 'Jornada #33, Abierta para apostar' }));
+  expect(screen.getByRole('button', { name: 'Jornada #33, Abierta para apostar' })).toBeSelected();
+  const listas = () =>
+    getFalso.mock.calls.filter(([ruta]) => ruta === '/jornadas?estado=abierta,en_juego').length;
+  const antes = listas();
+
+  await fireEvent.press(screen.getByRole('button', { name: 'Tema brutalista' }));
+  await act(async () => {});
+  // The brutalist home starts from its first choice, the live matchday, and loads again.
+  expect(screen.getByRole('button', { name: 'JORNADA #33, ABIERTA' })).not.toBeSelected();
+  expect(screen.getByText('9/14')).toBeTruthy();
+  expect(listas()).toBe(antes + 1);
 });
 
 it('periódico: un nombre que empieza por un blanco da "PARA TI"', async () => {
