@@ -1,6 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+// Before the screens and the adapter below, so that they load the fakes.
+import '../../test/plataformaSimulada';
+
 import { get } from '../../api/cliente';
 import type { Boleto, Jornada, Partido, Usuario } from '../../api/registros';
 import { actualizaciones } from '../../platform/actualizaciones';
@@ -14,16 +17,6 @@ jest.mock('../../api/cliente', () => {
   const real = jest.requireActual('../../api/cliente');
   return { ApiError: real.ApiError, get: jest.fn() };
 });
-jest.mock('../../notifications/notificaciones', () => ({ notificar: jest.fn() }));
-jest.mock('../../platform/notificaciones', () =>
-  jest.requireActual('../../test/plataformaFalsa').notificacionesFalsas(),
-);
-jest.mock('../../platform/configuracion', () =>
-  jest.requireActual('../../test/plataformaFalsa').configuracionFalsa(),
-);
-jest.mock('../../platform/actualizaciones', () =>
-  jest.requireActual('../../test/plataformaFalsa').actualizacionesFalsas(),
-);
 
 const getFalso = jest.mocked(get);
 
