@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Pressable, StyleSheet } from 'react-native';
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
 
 // Before the screens and the adapter below, so that they load the fakes.
 import '../../test/plataformaSimulada';
@@ -331,19 +332,14 @@ it.each([
   expect(screen.getByText(saludo)).toBeTruthy();
 });
 
-// The home beside a button that switches the theme, as the settings screen does.
+// The home, handing out the theme's setter as the settings screen holds it.
+const selectorDeTema: { setTema?: (tema: Tema) => void } = {};
 function InicioConCambioDeTema(props: PantallaProps<'Jornada'>) {
   const { setTema } = useTema();
-  return (
-    <>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Tema brutalista"
-        onPress={() => setTema('brutalist')}
-      />
-      <InicioScreen {...props} />
-    </>
-  );
+  useEffect(() => {
+    selectorDeTema.setTema = setTema;
+  }, [setTema]);
+  return <InicioScreen {...props} />;
 }
 
 it('un cambio de tema da una portada nueva: sin la jornada elegida y cargada otra vez', async () => {
@@ -356,8 +352,7 @@ it('un cambio de tema da una portada nueva: sin la jornada elegida y cargada otr
     getFalso.mock.calls.filter(([ruta]) => ruta === '/jornadas?estado=abierta,en_juego').length;
   const antes = listas();
 
-  await fireEvent.press(screen.getByRole('button', { name: 'Tema brutalista' }));
-  await act(async () => {});
+  await act(async () => selectorDeTema.setTema?.('brutalist'));
   // The brutalist home starts from its first choice, the live matchday, and loads again.
   expect(screen.getByRole('button', { name: 'JORNADA #33, ABIERTA' })).not.toBeSelected();
   expect(screen.getByText('9/14')).toBeTruthy();
