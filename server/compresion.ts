@@ -19,11 +19,13 @@ export function compresor(tope = TOPE_RECUERDO) {
     const clave = `${cod}:${crypto.hash('sha256', cuerpo)}`;
     const ya = hechos.get(clave);
     if (ya) return ya;
+    // Quality 3 packs a reply of a few kilobytes about as small as 4 does, in little more than half
+    // the time.
     const hecho =
       cod === 'br'
         ? zlib.brotliCompressSync(cuerpo, {
             params: {
-              [zlib.constants.BROTLI_PARAM_QUALITY]: 4,
+              [zlib.constants.BROTLI_PARAM_QUALITY]: 3,
               [zlib.constants.BROTLI_PARAM_LGWIN]: 18,
               [zlib.constants.BROTLI_PARAM_SIZE_HINT]: cuerpo.length,
             },

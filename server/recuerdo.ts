@@ -1,4 +1,9 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type {
+  FastifyInstance,
+  FastifyRequest,
+  onRequestAsyncHookHandler,
+  onSendAsyncHookHandler,
+} from 'fastify';
 
 import { codificacionAceptada } from './compresion';
 import type { VersionDatos } from './version';
@@ -24,42 +29,52 @@ type Pendiente = { clave: string; version: string };
 // Polls mostly ask again for what they got: the reply of a route marked `recordar` is kept as it
 // went out (serialized and compressed) under the data version it was read at, and sent again while
 // that version stands. Every write moves the version and empties what was kept.
-// Register in the scope of the signed-in routes, after the hook that sets `req.miembro`.
+// Register in the scope of the signed-in routes, before their routes.
 export function recordarRespuestas(api: FastifyInstance, version: VersionDatos, tope = TOPE_BYTES) {
   let guardadas = new Map<string, Guardada>();
   let vigente = '';
   let bytes = 0;
   const pendientes = new WeakMap<FastifyRequest, Pendiente>();
 
-  api.addHook('onRequest', async (req, reply) => {
-    const quien = req.routeOptions.config.recordar;
-    if (!quien || req.method !== 'GET') return;
-    const v = version.actual();
-    if (v !== vigente) {
-      guardadas = new Map();
-      bytes = 0;
-      vigente = v;
-    }
-    const cod = codificacionAceptada(req.headers['accept-encoding']) ?? '';
-    const clave = `${quien === 'todos' ? '*' : `${req.miembro.id}`} ${cod} ${req.url}`;
-    const g = guardadas.get(clave);
-    if (!g) {
-      pendientes.set(req, { clave, version: v });
-      return;
-    }
-    guardadas.delete(clave);
-    guardadas.set(clave, g);
-    reply.headers(g.cabeceras).send(g.cuerpo);
-    return reply;
+  // Hooks of their own on the routes marked, so other routes pay nothing. They run after the
+  // scope's own hooks: the member is known, and the reply is already packed.
+  api.addHook('onRoute', (ruta) => {
+    const quien = ruta.config?.recordar;
+    if (!quien || ruta.method !== 'GET') return;
+    ruta.onRequest = [...aLista(ruta.onRequest), buscar(quien)];
+    ruta.onSend = [...aLista(ruta.onSend), guardar];
   });
 
-  // Runs after the compression of the enclosing scope: what is kept is what went out.
-  api.addHook('onSend', async (req, reply, payload) => {
+  const buscar =
+    (quien: Recordar): onRequestAsyncHookHandler =>
+    async (req, reply) => {
+      if (req.method !== 'GET') return;
+      const v = version.actual();
+      if (v !== vigente) {
+        guardadas = new Map();
+        bytes = 0;
+        vigente = v;
+      }
+      const cod = codificacionAceptada(req.headers['accept-encoding']) ?? '';
+      const clave = `${quien === 'todos' ? '*' : `${req.miembro.id}`} ${cod} ${req.url}`;
+      const g = guardadas.get(clave);
+      if (!g) {
+        pendientes.set(req, { clave, version: v });
+        return;
+      }
+      guardadas.delete(clave);
+      guardadas.set(clave, g);
+      reply.headers(g.cabeceras).send(g.cuerpo);
+      return reply;
+    };
+
+  const guardar: onSendAsyncHookHandler = async (req, reply, payload) => {
     const p = pendientes.get(req);
     if (!p || reply.statusCode !== 200) return payload;
     if (typeof payload !== 'string' && !Buffer.isBuffer(payload)) return payload;
-    // The data may have moved while the reply was read and packed.
-    if (version.actual() !== p.version || p.version !== vigente) return payload;
+    // Kept only with the version it was asked under. Had the data moved meanwhile, that version is
+    // past and never current again (it only grows), so what is kept under it is never sent.
+    if (p.version !== vigente) return payload;
     const cuerpo = typeof payload === 'string' ? Buffer.from(payload) : payload;
     if (cuerpo.length > tope) return payload;
     const cabeceras: Record<string, string> = {};
@@ -80,5 +95,8 @@ export function recordarRespuestas(api: FastifyInstance, version: VersionDatos, 
       bytes -= g.cuerpo.length;
     }
     return cuerpo;
-  });
+  };
 }
+
+const aLista = <T>(h: T | T[] | undefined): T[] =>
+  h === undefined ? [] : Array.isArray(h) ? h : [h];
