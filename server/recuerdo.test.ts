@@ -67,7 +67,8 @@ describe('respuestas recordadas', () => {
     expect(JSON.parse(Buffer.from(plana.cuerpo, 'base64').toString()).ok).toBe(true);
   });
 
-  // What B gets after A's reply was kept, against what B gets from a server that kept nothing.
+  // What B gets after A's reply was kept, against what B got before anything of A's was kept (a
+  // write that changes no data empties what was kept in between).
   it.each([
     ['carmen', 'lucia', '/boletos'],
     ['carmen', 'paco', '/boletos?jornada_id=105&incluir_pronosticos=1'],
@@ -78,10 +79,11 @@ describe('respuestas recordadas', () => {
     ['carmen', 'ana', '/me/encargo-pendiente'],
   ] as const)('lo recordado para %s no llega a %s (%s)', async (a, b, ruta) => {
     const p = await servidor();
+    const limpio = await enBruto(p, b, ruta, 'br');
+    p.db.prepare('UPDATE penas SET nombre = nombre').run();
     const deA = await enBruto(p, a, ruta, 'br');
     await enBruto(p, a, ruta, 'br');
     const deB = await enBruto(p, b, ruta, 'br');
-    const limpio = await enBruto(await servidor(), b, ruta, 'br');
     expect(deB).toEqual(limpio);
     expect(deB.cuerpo).not.toBe(deA.cuerpo);
   });
