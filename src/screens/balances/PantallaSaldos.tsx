@@ -1,24 +1,19 @@
 import type { ComponentType, ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Pressable,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import type { Saldo } from '../../api/registros';
-import type { EstilosComunes, NavegacionCabecera } from '../../theme/kit';
+import { enMayusculas } from '../../theme/kit';
+import type { NavegacionCabecera } from '../../theme/kit';
+import { ListaTemada } from '../comun/ListaTemada';
+import type { KitLista } from '../comun/ListaTemada';
 import type { PropsCuerpo } from '../comun/marco';
 import { datosMovimiento, datosSaldo, useSaldos } from './useSaldos';
 import type { DatosSaldo, Saldos } from './useSaldos';
 
 export type PropsTarjeta = { saldo: Saldo; d: DatosSaldo; pie: ReactNode };
 
-export type EstilosMovimientos = {
+type EstilosMovimientos = {
   boton: ViewStyle;
   textoBoton: TextStyle;
   fila: ViewStyle;
@@ -32,20 +27,14 @@ export type KitMovimientos = {
   ver: string;
   ocultar: string;
   estilos: EstilosMovimientos;
-  colorCarga: string;
   colorNegativo: string;
   colorPositivo: string;
 };
 
-export type KitSaldos = {
-  estilos: EstilosComunes;
-  colorCarga: string;
-  colorRefresco: string;
-  movimientos: KitMovimientos;
-};
-
 /** What one theme gives the shared screen: its kit, card, header and heading. */
-export type TemaSaldos = KitSaldos & {
+export type TemaSaldos = {
+  kit: KitLista;
+  movimientos: KitMovimientos;
   cabecera: (datos: Saldos, navigation: NavegacionCabecera) => ReactNode;
   Tarjeta: ComponentType<PropsTarjeta>;
   // Drawn first inside the screen (aurora's background decoration).
@@ -53,25 +42,140 @@ export type TemaSaldos = KitSaldos & {
   encabezado?: ReactNode;
 };
 
-/**
- * The balance drawn in the theme's alarm colour when owing, else in its positive colour (as the
- * text's colour, or as its fill with `enFondo`).
- */
-export function ImporteSaldo({
+/** The values a theme's movements differ by, taken from its own kit. */
+export type TokensMovimientos = {
+  /** The toggle's words: to show the movements, to hide them. */
+  textos: [string, string];
+  /** The toggle's text. */
+  boton: TextStyle;
+  /** The rule above each movement: its colour and width. */
+  linea: [string, number];
+  /** The concept's size (the amount's too) and the date's. */
+  tamanos: { texto: number; fecha: number };
+  colores: { etiqueta: string; fecha: string; negativo: string; positivo: string };
+  /** What only this theme adds (weights, fonts); an amount is bold unless it says otherwise. */
+  propios?: Partial<Record<'etiqueta' | 'fecha' | 'importe', TextStyle>>;
+};
+
+/** A theme's movements, written once here; each variant builds its own at module load. */
+export function movimientosSaldos({
+  textos: [ver, ocultar],
+  boton,
+  linea: [colorLinea, grosor],
+  tamanos,
+  colores,
+  propios = {},
+}: TokensMovimientos): KitMovimientos {
+  const estilos = StyleSheet.create({
+    boton: { marginTop: 12 },
+    textoBoton: boton,
+    fila: { borderTopColor: colorLinea, borderTopWidth: grosor },
+    etiqueta: { color: colores.etiqueta, fontSize: tamanos.texto, ...propios.etiqueta },
+    fecha: { color: colores.fecha, fontSize: tamanos.fecha, ...propios.fecha },
+    importe: { fontSize: tamanos.texto, fontWeight: '700', ...propios.importe },
+  });
+  return {
+    ver,
+    ocultar,
+    estilos,
+    colorNegativo: colores.negativo,
+    colorPositivo: colores.positivo,
+  };
+}
+
+/** The balance's colours: the theme's alarm when owing, else its positive one (or as its fill). */
+export type ColoresImporte = { debe: string; favor: string; enFondo?: boolean };
+
+function ImporteSaldo({
   d,
   style,
-  debe,
-  favor,
-  enFondo = false,
+  colores: { debe, favor, enFondo = false },
 }: {
   d: DatosSaldo;
   style: StyleProp<TextStyle>;
-  debe: string;
-  favor: string;
-  enFondo?: boolean;
+  colores: ColoresImporte;
 }) {
   const color = d.debe ? debe : favor;
   return <Text style={[style, enFondo ? { backgroundColor: color } : { color }]}>{d.importe}</Text>;
+}
+
+type EstilosTarjeta = { nombre: TextStyle; explicacion: TextStyle; importe: TextStyle };
+
+/**
+ * The card of the themes that frame it and head it with one row: the name over its
+ * explanation, the balance beside them; the movements below.
+ */
+export function tarjetaEnCabeza({
+  Marco,
+  estilos,
+  mayusculas,
+  importe,
+}: {
+  Marco: ComponentType<{ d: DatosSaldo; children: ReactNode }>;
+  estilos: EstilosTarjeta;
+  mayusculas: { nombre?: boolean; explicacion?: boolean };
+  importe: ColoresImporte;
+}): ComponentType<PropsTarjeta> {
+  const e = StyleSheet.create(estilos);
+  const nombre = (texto: string) => (mayusculas.nombre ? enMayusculas(texto) : texto);
+  const explicacion = (texto: string) => (mayusculas.explicacion ? enMayusculas(texto) : texto);
+  function TarjetaEnCabeza({ saldo, d, pie }: PropsTarjeta) {
+    return (
+      <Marco d={d}>
+        <View style={propias.cabeza}>
+          <View style={propias.izquierda}>
+            <Text style={e.nombre}>{nombre(saldo.nombre)}</Text>
+            <Text style={e.explicacion}>{explicacion(d.explicacion)}</Text>
+          </View>
+          <ImporteSaldo d={d} style={e.importe} colores={importe} />
+        </View>
+        {pie}
+      </Marco>
+    );
+  }
+  return TarjetaEnCabeza;
+}
+
+/**
+ * The card of the themes that write it in lines: the name and its rule, the explanation with
+ * the balance, what closes the card (if anything), then the movements.
+ */
+export function tarjetaEnLineas({
+  caja,
+  nombre,
+  regla,
+  explicacion,
+  linea,
+  importe,
+  estiloImporte,
+  cierre,
+}: {
+  caja: StyleProp<ViewStyle>;
+  nombre: (texto: string) => ReactNode;
+  regla: ReactNode;
+  explicacion: (texto: string) => ReactNode;
+  // What the theme adds to the explanation's line.
+  linea?: ViewStyle;
+  importe: ColoresImporte;
+  estiloImporte: TextStyle;
+  cierre?: ReactNode;
+}): ComponentType<PropsTarjeta> {
+  const e = StyleSheet.create({ linea: { ...propias.linea, ...linea }, importe: estiloImporte });
+  function TarjetaEnLineas({ saldo, d, pie }: PropsTarjeta) {
+    return (
+      <View style={caja}>
+        {nombre(saldo.nombre)}
+        {regla}
+        <View style={e.linea}>
+          {explicacion(d.explicacion)}
+          <ImporteSaldo d={d} style={e.importe} colores={importe} />
+        </View>
+        {cierre}
+        {pie}
+      </View>
+    );
+  }
+  return TarjetaEnLineas;
 }
 
 const VACIO = 'No perteneces a ninguna peña todavía.';
@@ -79,8 +183,8 @@ const SIN_MOVIMIENTOS = 'Todavía no hay movimientos.';
 
 const clave = (saldo: Saldo) => String(saldo.id);
 
-function Movimientos({ id, datos, kit }: { id: Saldo['id']; datos: Saldos; kit: KitSaldos }) {
-  const m = kit.movimientos;
+function Movimientos({ id, datos, tema }: { id: Saldo['id']; datos: Saldos; tema: TemaSaldos }) {
+  const m = tema.movimientos;
   const e = m.estilos;
   const abierto = datos.abiertos[id] === true;
   const lista = datos.movimientos[id] ?? [];
@@ -91,12 +195,12 @@ function Movimientos({ id, datos, kit }: { id: Saldo['id']; datos: Saldos; kit: 
         <ActivityIndicator
           testID="cargando"
           size="small"
-          color={m.colorCarga}
+          color={tema.kit.colorCarga}
           style={propias.hueco}
         />
       );
     } else if (lista.length === 0) {
-      contenido = <Text style={[kit.estilos.vacio, propias.hueco]}>{SIN_MOVIMIENTOS}</Text>;
+      contenido = <Text style={[tema.kit.estilos.vacio, propias.hueco]}>{SIN_MOVIMIENTOS}</Text>;
     } else {
       contenido = lista.map((movimiento) => {
         const d = datosMovimiento(movimiento);
@@ -131,62 +235,41 @@ function Movimientos({ id, datos, kit }: { id: Saldo['id']; datos: Saldos; kit: 
   );
 }
 
-// The screen shared by the five variants: header, first-load spinner, then the cards with a
-// silent pull-to-refresh; the error shows only in place of an empty list.
+// The screen shared by the five variants: the themed list of one card per syndicate.
 export function PantallaSaldos({ tema, navigation }: PropsCuerpo<TemaSaldos>) {
   const datos = useSaldos();
-  const kit = tema;
-  const { Tarjeta, fondo, encabezado } = tema;
-  const cabecera = tema.cabecera(datos, navigation);
-  const { saldos, cargando, error, cargar } = datos;
-  const { estilos } = kit;
+  const { Tarjeta } = tema;
   return (
-    <View style={estilos.pantalla}>
-      {fondo}
-      {cabecera}
-      {cargando && saldos.length === 0 ? (
-        <View style={estilos.centro}>
-          <ActivityIndicator testID="cargando" size="large" color={kit.colorCarga} />
+    <ListaTemada
+      elementos={datos.saldos}
+      cargando={datos.cargando}
+      error={datos.error}
+      cargar={datos.cargar}
+      vacio={VACIO}
+      clave={clave}
+      // Opening a card changes no item of the list; this redraws the cards.
+      extraData={datos}
+      pintar={({ item }) => (
+        <View role="group" accessibilityLabel={item.nombre}>
+          <Tarjeta
+            saldo={item}
+            d={datosSaldo(item)}
+            pie={<Movimientos id={item.id} datos={datos} tema={tema} />}
+          />
         </View>
-      ) : (
-        <FlatList
-          testID="lista"
-          data={saldos}
-          keyExtractor={clave}
-          // Opening a card changes no item of the list; this redraws the cards.
-          extraData={datos}
-          renderItem={({ item }) => (
-            <View role="group" accessibilityLabel={item.nombre}>
-              <Tarjeta
-                saldo={item}
-                d={datosSaldo(item)}
-                pie={<Movimientos id={item.id} datos={datos} kit={kit} />}
-              />
-            </View>
-          )}
-          ListHeaderComponent={encabezado ? <>{encabezado}</> : undefined}
-          ListEmptyComponent={
-            <View style={estilos.centro}>
-              <Text style={error ? estilos.error : estilos.vacio}>{error ?? VACIO}</Text>
-            </View>
-          }
-          contentContainerStyle={propias.contenido}
-          refreshControl={
-            <RefreshControl
-              refreshing={false}
-              onRefresh={cargar}
-              tintColor={kit.colorRefresco}
-              colors={[kit.colorRefresco]}
-            />
-          }
-        />
       )}
-    </View>
+      kit={tema.kit}
+      cabecera={tema.cabecera(datos, navigation)}
+      fondo={tema.fondo}
+      encabezado={tema.encabezado}
+    />
   );
 }
 
 const propias = StyleSheet.create({
-  contenido: { flexGrow: 1, padding: 16, gap: 14 },
+  cabeza: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  izquierda: { flex: 1, gap: 4 },
+  linea: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   hueco: { marginTop: 10 },
   botonAbierto: { marginBottom: 10 },
   fila: {

@@ -1,61 +1,47 @@
-import { StyleSheet, Text, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import type { PantallaProps } from '../../app/rutas';
 import { CabeceraAurora, OrbesAurora, estilosAurora, paletaAurora } from '../../theme/aurora';
-import { ImporteSaldo, PantallaSaldos } from './PantallaSaldos';
-import type { TemaSaldos, PropsTarjeta } from './PantallaSaldos';
+import { PantallaSaldos, movimientosSaldos, tarjetaEnCabeza } from './PantallaSaldos';
+import type { TemaSaldos } from './PantallaSaldos';
+import type { DatosSaldo } from './useSaldos';
 
-const ROJO = paletaAurora.rojoLive;
-const VERDE = paletaAurora.esmeraldaClaro;
+const p = paletaAurora;
+const ROJO = p.rojoLive;
+const VERDE = p.esmeraldaClaro;
 
-function TarjetaAurora({ saldo, d, pie }: PropsTarjeta) {
+// The card's left edge takes the balance's colour.
+const bordes = StyleSheet.create({
+  debe: { borderLeftWidth: 4, borderLeftColor: ROJO },
+  favor: { borderLeftWidth: 4, borderLeftColor: VERDE },
+});
+
+function Marco({ d, children }: { d: DatosSaldo; children: ReactNode }) {
   return (
-    <View
-      style={[estilosAurora.tarjeta, estilos.tarjeta, { borderLeftColor: d.debe ? ROJO : VERDE }]}
-    >
-      <View style={estilos.cabeza}>
-        <View style={estilos.izquierda}>
-          <Text style={estilos.nombre}>{saldo.nombre}</Text>
-          <Text style={estilos.explicacion}>{d.explicacion}</Text>
-        </View>
-        <ImporteSaldo d={d} style={estilos.importe} debe={ROJO} favor={VERDE} />
-      </View>
-      {pie}
-    </View>
+    <View style={[estilosAurora.tarjeta, d.debe ? bordes.debe : bordes.favor]}>{children}</View>
   );
 }
 
-const estilos = StyleSheet.create({
-  tarjeta: { borderLeftWidth: 4 },
-  cabeza: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  izquierda: { flex: 1, gap: 4 },
-  nombre: { color: paletaAurora.textoPrincipal, fontSize: 17, fontWeight: '800' },
-  explicacion: { color: paletaAurora.textoSecundario, fontSize: 13 },
-  importe: { fontSize: 20, fontWeight: '900' },
-});
-
-const movimientos = StyleSheet.create({
-  boton: { marginTop: 12 },
-  textoBoton: { color: paletaAurora.cian, fontSize: 13, fontWeight: '700' },
-  fila: { borderTopColor: paletaAurora.cristalBorde, borderTopWidth: 1 },
-  etiqueta: { color: paletaAurora.textoPrincipal, fontSize: 14 },
-  fecha: { color: paletaAurora.textoTenue, fontSize: 12 },
-  importe: { fontSize: 14, fontWeight: '700' },
-});
-
 const TEMA: TemaSaldos = {
-  estilos: estilosAurora,
-  colorCarga: paletaAurora.esmeralda,
-  colorRefresco: paletaAurora.cian,
-  movimientos: {
-    ver: '▼ Ver movimientos',
-    ocultar: '▲ Ocultar movimientos',
-    estilos: movimientos,
-    colorCarga: paletaAurora.esmeralda,
-    colorNegativo: ROJO,
-    colorPositivo: VERDE,
-  },
-  Tarjeta: TarjetaAurora,
+  kit: { estilos: estilosAurora, colorCarga: p.esmeralda, colorRefresco: p.cian },
+  movimientos: movimientosSaldos({
+    textos: ['▼ Ver movimientos', '▲ Ocultar movimientos'],
+    boton: { color: p.cian, fontSize: 13, fontWeight: '700' },
+    linea: [p.cristalBorde, 1],
+    tamanos: { texto: 14, fecha: 12 },
+    colores: { etiqueta: p.textoPrincipal, fecha: p.textoTenue, negativo: ROJO, positivo: VERDE },
+  }),
+  Tarjeta: tarjetaEnCabeza({
+    Marco,
+    estilos: {
+      nombre: { color: p.textoPrincipal, fontSize: 17, fontWeight: '800' },
+      explicacion: { color: p.textoSecundario, fontSize: 13 },
+      importe: { fontSize: 20, fontWeight: '900' },
+    },
+    mayusculas: {},
+    importe: { debe: ROJO, favor: VERDE },
+  }),
   fondo: <OrbesAurora />,
   cabecera: (datos, navigation) => (
     <CabeceraAurora titulo="Mi saldo" navigation={navigation} onPressDerecha={datos.cargar} />

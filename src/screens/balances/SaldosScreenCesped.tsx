@@ -2,57 +2,32 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { PantallaProps } from '../../app/rutas';
 import { CabeceraCesped, Etiqueta, Linea, estilosCesped, paletaCesped } from '../../theme/cesped';
-import { ImporteSaldo, PantallaSaldos } from './PantallaSaldos';
-import type { TemaSaldos, PropsTarjeta } from './PantallaSaldos';
+import { PantallaSaldos, movimientosSaldos, tarjetaEnLineas } from './PantallaSaldos';
+import type { TemaSaldos } from './PantallaSaldos';
 
-function TarjetaCesped({ saldo, d, pie }: PropsTarjeta) {
-  return (
-    <View style={estilosCesped.tarjeta}>
-      <Text style={estilosCesped.tituloSeccion}>{saldo.nombre}</Text>
-      <View style={estilosCesped.subrayadoOro} />
-      <View style={estilos.linea}>
-        <Etiqueta style={estilos.explicacion}>{d.explicacion}</Etiqueta>
-        <ImporteSaldo
-          d={d}
-          style={estilos.importe}
-          debe={paletaCesped.alarma}
-          favor={paletaCesped.oro}
-        />
-      </View>
-      <Linea />
-      {pie}
-    </View>
-  );
-}
+const p = paletaCesped;
 
-const estilos = StyleSheet.create({
-  linea: { flexDirection: 'row', alignItems: 'center', gap: 12, marginVertical: 12 },
-  explicacion: { flex: 1 },
-  importe: { fontSize: 26, fontWeight: '800' },
-});
-
-const movimientos = StyleSheet.create({
-  boton: { marginTop: 12 },
-  textoBoton: { color: paletaCesped.oro, fontSize: 13, fontWeight: '700' },
-  fila: { borderTopColor: paletaCesped.linea, borderTopWidth: StyleSheet.hairlineWidth },
-  etiqueta: { color: paletaCesped.tiza, fontSize: 14 },
-  fecha: { color: paletaCesped.tizaSuave, fontSize: 12 },
-  importe: { fontSize: 14, fontWeight: '700' },
-});
+const propios = StyleSheet.create({ explicacion: { flex: 1 } });
 
 const TEMA: TemaSaldos = {
-  estilos: estilosCesped,
-  colorCarga: paletaCesped.oro,
-  colorRefresco: paletaCesped.oro,
-  movimientos: {
-    ver: '+ Ver movimientos',
-    ocultar: '— Ocultar movimientos',
-    estilos: movimientos,
-    colorCarga: paletaCesped.oro,
-    colorNegativo: paletaCesped.alarma,
-    colorPositivo: paletaCesped.cal,
-  },
-  Tarjeta: TarjetaCesped,
+  kit: { estilos: estilosCesped, colorCarga: p.oro, colorRefresco: p.oro },
+  movimientos: movimientosSaldos({
+    textos: ['+ Ver movimientos', '— Ocultar movimientos'],
+    boton: { color: p.oro, fontSize: 13, fontWeight: '700' },
+    linea: [p.linea, StyleSheet.hairlineWidth],
+    tamanos: { texto: 14, fecha: 12 },
+    colores: { etiqueta: p.tiza, fecha: p.tizaSuave, negativo: p.alarma, positivo: p.cal },
+  }),
+  Tarjeta: tarjetaEnLineas({
+    caja: estilosCesped.tarjeta,
+    nombre: (texto) => <Text style={estilosCesped.tituloSeccion}>{texto}</Text>,
+    regla: <View style={estilosCesped.subrayadoOro} />,
+    explicacion: (texto) => <Etiqueta style={propios.explicacion}>{texto}</Etiqueta>,
+    linea: { marginVertical: 12 },
+    importe: { debe: p.alarma, favor: p.oro },
+    estiloImporte: { fontSize: 26, fontWeight: '800' },
+    cierre: <Linea />,
+  }),
   cabecera: (_datos, navigation) => <CabeceraCesped titulo="Mi saldo" navigation={navigation} />,
 };
 

@@ -24,6 +24,8 @@ type PropsListaTemada<T> = {
   cabecera: ReactNode;
   fondo?: ReactNode;
   encabezado?: ReactNode;
+  // What else the rows draw from, so that a change of it redraws them.
+  extraData?: unknown;
 };
 
 // The body of a themed list screen: the theme's header, a first-load spinner, then the list
@@ -40,6 +42,7 @@ export function ListaTemada<T>({
   cabecera,
   fondo,
   encabezado,
+  extraData,
 }: PropsListaTemada<T>) {
   const { estilos } = kit;
   return (
@@ -55,6 +58,7 @@ export function ListaTemada<T>({
           testID="lista"
           data={elementos}
           keyExtractor={clave}
+          extraData={extraData}
           renderItem={pintar}
           ListHeaderComponent={encabezado ? <>{encabezado}</> : undefined}
           ListEmptyComponent={

@@ -1,5 +1,7 @@
 // Counting renders needs React's commit hook before the renderer loads: keep this import first.
 import { empezarACuenta, rendersContados } from '../../test/contarRenders';
+// Before the screens, so that they load the fakes.
+import '../../test/plataformaSimulada';
 
 import type { Boleto, Jornada, Partido } from '../../api/registros';
 import { boleto, columna, partidos } from '../../test/datosBoleto';
@@ -12,16 +14,6 @@ import { InicioScreen } from '../home/InicioScreen';
 import { MisBoletosScreen } from '../my-tickets/MisBoletosScreen';
 
 jest.mock('../../api/cliente', () => jest.requireActual('../../test/clienteFalso').clienteFalso());
-jest.mock('../../notifications/notificaciones', () => ({ notificar: jest.fn() }));
-jest.mock('../../platform/notificaciones', () =>
-  jest.requireActual('../../test/plataformaFalsa').notificacionesFalsas(),
-);
-jest.mock('../../platform/configuracion', () =>
-  jest.requireActual('../../test/plataformaFalsa').configuracionFalsa(),
-);
-jest.mock('../../platform/actualizaciones', () =>
-  jest.requireActual('../../test/plataformaFalsa').actualizacionesFalsas(),
-);
 
 usarRelojFalso();
 

@@ -1,4 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+// Before the screens and the adapter below, so that they load the fakes.
+import '../../test/plataformaSimulada';
 
 import { get } from '../../api/cliente';
 import type { Boleto, Jornada, Partido, Usuario } from '../../api/registros';
@@ -6,22 +10,13 @@ import { actualizaciones } from '../../platform/actualizaciones';
 import { renderPantalla } from '../../test/render';
 import type { Tema } from '../../theme/temas';
 import { InicioScreen } from './InicioScreen';
+import { estilosInicio } from './PantallaInicio';
 import { servirRutas } from '../../test/servidorFalso';
 
 jest.mock('../../api/cliente', () => {
   const real = jest.requireActual('../../api/cliente');
   return { ApiError: real.ApiError, get: jest.fn() };
 });
-jest.mock('../../notifications/notificaciones', () => ({ notificar: jest.fn() }));
-jest.mock('../../platform/notificaciones', () =>
-  jest.requireActual('../../test/plataformaFalsa').notificacionesFalsas(),
-);
-jest.mock('../../platform/configuracion', () =>
-  jest.requireActual('../../test/plataformaFalsa').configuracionFalsa(),
-);
-jest.mock('../../platform/actualizaciones', () =>
-  jest.requireActual('../../test/plataformaFalsa').actualizacionesFalsas(),
-);
 
 const getFalso = jest.mocked(get);
 
@@ -343,4 +338,23 @@ it('aurora: la cuenta de boletos 0 va en plural', async () => {
   await montar('aurora', { jornadas: [{ ...abierta, num_boletos: 0 }], noLeidos: 0 });
   expect(screen.getByText('0')).toBeTruthy();
   expect(screen.getByText('boletos')).toBeTruthy();
+});
+
+it('estilosInicio: lo propio de un tema va sobre la entrada de la hoja sin quitarle nada', () => {
+  const e = estilosInicio({
+    cabecera: { paddingVertical: 10 },
+    boton: { lado: 40, icono: 17 },
+    badge: { fuera: 4, lado: 18, relleno: 3, fondo: 'rojo' },
+    pie: { color: 'gris', tamano: 11 },
+    propios: { badge: { borderWidth: 2 }, marca: { fontSize: 30 } },
+  });
+  expect(StyleSheet.flatten(e.badge)).toMatchObject({
+    position: 'absolute',
+    top: -4,
+    right: -4,
+    minWidth: 18,
+    backgroundColor: 'rojo',
+    borderWidth: 2,
+  });
+  expect(StyleSheet.flatten(e.marca)).toStrictEqual({ fontSize: 30 });
 });

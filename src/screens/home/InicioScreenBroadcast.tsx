@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { PantallaProps } from '../../app/rutas';
 import {
@@ -10,6 +10,7 @@ import {
 } from '../../theme/broadcast';
 import { enMayusculas } from '../../theme/kit';
 import { marcoConEstilo } from '../comun/marco';
+import { PANEL_BROADCAST as PANEL } from '../comun/panelBroadcast';
 import {
   estadoFila,
   ENLACES_MAYUSCULAS,
@@ -17,9 +18,9 @@ import {
   etiquetasEnMayusculas,
   tablaModos,
 } from './inicioComun';
-import { PantallaInicio } from './PantallaInicio';
+import { PantallaInicio, estilosInicio } from './PantallaInicio';
 import type { PropsCajaJornada, TemaInicio } from './PantallaInicio';
-import { BotonesCabecera, EN_FILA } from './piezasInicio';
+import { EN_FILA, FilaCabecera, PILDORA } from './piezasInicio';
 
 const MODOS = tablaModos(TITULOS_MODOS_MAYUSCULAS);
 
@@ -27,126 +28,87 @@ const ETIQUETAS = etiquetasEnMayusculas((m) => `C${m.columna} · #${m.boletoNume
 
 const p = paletaBroadcast;
 
-const PANEL = {
-  backgroundColor: p.panel,
-  borderColor: p.panelBorde,
-  borderWidth: 1,
-  borderRadius: 10,
-} as const;
-
-const estilos = StyleSheet.create({
-  contenido: { paddingBottom: 32 },
-  panel: PANEL,
-  cabecera: {
-    ...EN_FILA,
-    gap: 10,
-    paddingHorizontal: 16,
-    paddingVertical: 10,
+const estilos = estilosInicio({
+  cabecera: { paddingVertical: 10 },
+  boton: { lado: 40, icono: 17, radio: 8, fondo: p.panel, borde: p.panelBorde, grosor: 1 },
+  badge: { fuera: 5, lado: 18, radio: 4, relleno: 3, fondo: p.rojo },
+  pie: { color: p.textoTenue, tamano: 11, opacidad: 0.7 },
+  propios: {
+    panel: PANEL,
+    saludo: { flex: 1 },
+    panelOficial: { fontFamily: MONO, fontSize: 10, letterSpacing: 2, color: p.textoTenue },
+    nombre: { color: p.textoPrincipal, fontSize: 22, fontWeight: '800', letterSpacing: 1 },
+    // Dark on the red fill: white falls short of 4.5:1 there.
+    badgeTexto: { color: p.fondo, fontSize: 10, fontWeight: '800', fontFamily: MONO },
+    titulo: {
+      fontFamily: MONO,
+      color: p.textoSecundario,
+      fontSize: 11,
+      letterSpacing: 2,
+      marginBottom: 8,
+    },
+    selector: { marginHorizontal: 16, marginTop: 8, padding: 12 },
+    fila: {
+      ...EN_FILA,
+      justifyContent: 'space-between',
+      borderLeftWidth: 3,
+      borderLeftColor: 'transparent',
+      paddingHorizontal: 10,
+      paddingVertical: 10,
+    },
+    filaElegida: { borderLeftColor: p.cian, backgroundColor: 'rgba(56,189,248,0.08)' },
+    filaTexto: { color: p.textoPrincipal, fontWeight: '800', fontSize: 14, letterSpacing: 1 },
+    estado: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+    estadoTexto: { fontFamily: MONO, fontSize: 11, color: p.verdeFosforo, letterSpacing: 1 },
+    // The kit's red is too dark for small text on the panel; this lighter red reads.
+    enJuego: { color: tonosBroadcast.rojoClaro },
+    centrado: { marginTop: 40, marginHorizontal: 24 },
+    caja: { margin: 16, padding: 16 },
+    cajaCabeza: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+    kicker: { fontFamily: MONO, color: p.cian, fontSize: 11, letterSpacing: 2 },
+    pildora: { ...PILDORA, borderRadius: 999, paddingVertical: 4 },
+    pildoraRoja: { backgroundColor: p.rojo },
+    pildoraVerde: {
+      borderWidth: 1,
+      borderColor: p.verdeFosforo,
+      backgroundColor: 'rgba(52,211,153,0.1)',
+    },
+    pildoraTexto: { color: p.fondo, fontFamily: MONO, fontSize: 11, fontWeight: '700' },
+    numero: {
+      color: p.textoPrincipal,
+      fontSize: 30,
+      fontWeight: '900',
+      letterSpacing: 1,
+      marginVertical: 10,
+    },
+    celdas: {
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      borderTopWidth: 1,
+      borderTopColor: p.panelBorde,
+      paddingTop: 10,
+    },
+    celda: { minWidth: '33%', flexGrow: 1, paddingVertical: 6 },
+    celdaValor: { color: p.ambar, fontFamily: MONO, fontSize: 18, fontWeight: '700' },
+    celdaEtiqueta: { color: p.textoSecundario, fontFamily: MONO, fontSize: 10, letterSpacing: 1.5 },
+    modos: { marginHorizontal: 16 },
+    modosFila: { flexDirection: 'row', gap: 8 },
+    modo: { ...PANEL, flex: 1, alignItems: 'center', gap: 4, paddingVertical: 14 },
+    modoTitulo: { color: p.textoPrincipal, fontWeight: '800', fontSize: 13, letterSpacing: 1 },
+    modoBadge: { color: p.cian, fontFamily: MONO, fontSize: 9, letterSpacing: 1 },
+    enlaces: { marginHorizontal: 16, marginTop: 20, gap: 8 },
+    enlace: {
+      ...PANEL,
+      ...EN_FILA,
+      justifyContent: 'space-between',
+      paddingHorizontal: 14,
+      paddingVertical: 14,
+    },
+    enlaceTexto: { color: p.textoPrincipal, fontWeight: '700', fontSize: 14, letterSpacing: 1 },
+    flecha: { color: p.cian, fontSize: 22, fontWeight: '700' },
+    pieVersion: { fontFamily: MONO },
+    pieActualizacion: { fontFamily: MONO },
   },
-  saludo: { flex: 1 },
-  panelOficial: { fontFamily: MONO, fontSize: 10, letterSpacing: 2, color: p.textoTenue },
-  nombre: { color: p.textoPrincipal, fontSize: 22, fontWeight: '800', letterSpacing: 1 },
-  boton: {
-    width: 40,
-    height: 40,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: p.panelBorde,
-    backgroundColor: p.panel,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  icono: { fontSize: 17 },
-  badge: {
-    position: 'absolute',
-    top: -5,
-    right: -5,
-    minWidth: 18,
-    height: 18,
-    borderRadius: 4,
-    paddingHorizontal: 3,
-    backgroundColor: p.rojo,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  // Dark on the red fill: white falls short of 4.5:1 there.
-  badgeTexto: { color: p.fondo, fontSize: 10, fontWeight: '800', fontFamily: MONO },
-  titulo: {
-    fontFamily: MONO,
-    color: p.textoSecundario,
-    fontSize: 11,
-    letterSpacing: 2,
-    marginBottom: 8,
-  },
-  selector: { marginHorizontal: 16, marginTop: 8, padding: 12 },
-  fila: {
-    ...EN_FILA,
-    justifyContent: 'space-between',
-    borderLeftWidth: 3,
-    borderLeftColor: 'transparent',
-    paddingHorizontal: 10,
-    paddingVertical: 10,
-  },
-  filaElegida: { borderLeftColor: p.cian, backgroundColor: 'rgba(56,189,248,0.08)' },
-  filaTexto: { color: p.textoPrincipal, fontWeight: '800', fontSize: 14, letterSpacing: 1 },
-  estado: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  estadoTexto: { fontFamily: MONO, fontSize: 11, color: p.verdeFosforo, letterSpacing: 1 },
-  // The kit's red is too dark for small text on the panel; this lighter red reads.
-  enJuego: { color: tonosBroadcast.rojoClaro },
-  centrado: { marginTop: 40, marginHorizontal: 24 },
-  caja: { margin: 16, padding: 16 },
-  cajaCabeza: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  kicker: { fontFamily: MONO, color: p.cian, fontSize: 11, letterSpacing: 2 },
-  pildora: {
-    ...EN_FILA,
-    gap: 6,
-    borderRadius: 999,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
-  },
-  pildoraRoja: { backgroundColor: p.rojo },
-  pildoraVerde: {
-    borderWidth: 1,
-    borderColor: p.verdeFosforo,
-    backgroundColor: 'rgba(52,211,153,0.1)',
-  },
-  pildoraTexto: { color: p.fondo, fontFamily: MONO, fontSize: 11, fontWeight: '700' },
-  numero: {
-    color: p.textoPrincipal,
-    fontSize: 30,
-    fontWeight: '900',
-    letterSpacing: 1,
-    marginVertical: 10,
-  },
-  celdas: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    borderTopWidth: 1,
-    borderTopColor: p.panelBorde,
-    paddingTop: 10,
-  },
-  celda: { minWidth: '33%', flexGrow: 1, paddingVertical: 6 },
-  celdaValor: { color: p.ambar, fontFamily: MONO, fontSize: 18, fontWeight: '700' },
-  celdaEtiqueta: { color: p.textoSecundario, fontFamily: MONO, fontSize: 10, letterSpacing: 1.5 },
-  modos: { marginHorizontal: 16 },
-  modosFila: { flexDirection: 'row', gap: 8 },
-  modo: { ...PANEL, flex: 1, alignItems: 'center', gap: 4, paddingVertical: 14 },
-  modoIcono: { fontSize: 22 },
-  modoTitulo: { color: p.textoPrincipal, fontWeight: '800', fontSize: 13, letterSpacing: 1 },
-  modoBadge: { color: p.cian, fontFamily: MONO, fontSize: 9, letterSpacing: 1 },
-  enlaces: { marginHorizontal: 16, marginTop: 20, gap: 8 },
-  enlace: {
-    ...PANEL,
-    ...EN_FILA,
-    justifyContent: 'space-between',
-    paddingHorizontal: 14,
-    paddingVertical: 14,
-  },
-  enlaceTexto: { color: p.textoPrincipal, fontWeight: '700', fontSize: 14, letterSpacing: 1 },
-  flecha: { color: p.cian, fontSize: 22, fontWeight: '700' },
-  pie: { alignItems: 'center', marginTop: 24, gap: 2 },
-  pieVersion: { color: p.textoTenue, fontFamily: MONO, fontSize: 11 },
-  pieActualizacion: { color: p.textoTenue, fontFamily: MONO, fontSize: 10, opacity: 0.7 },
 });
 
 function CajaJornada({ jornada, datos, celdas }: PropsCajaJornada) {
@@ -193,15 +155,14 @@ const TEMA: TemaInicio = {
         </View>
         <Text style={estilosBroadcast.tickerTexto}>● HD · FEED #1</Text>
       </View>
-      <View style={estilos.cabecera}>
+      <FilaCabecera badge={vista.badge} acciones={vista.acciones} estilos={estilos}>
         <View style={estilos.saludo}>
           <Text style={estilos.panelOficial}>PANEL OFICIAL</Text>
           <Text style={estilos.nombre} numberOfLines={1}>
             {enMayusculas(nombre)}
           </Text>
         </View>
-        <BotonesCabecera badge={vista.badge} acciones={vista.acciones} estilos={estilos} />
-      </View>
+      </FilaCabecera>
     </>
   ),
   selector: {

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { PantallaProps } from '../../app/rutas';
 import {
@@ -20,11 +20,12 @@ import {
   textosEnlaces,
 } from './inicioComun';
 import type { ClaveCelda, RutaEnlace } from './inicioComun';
-import { PantallaInicio } from './PantallaInicio';
+import { PantallaInicio, estilosInicio } from './PantallaInicio';
 import type { PropsCajaJornada, TemaInicio } from './PantallaInicio';
-import { BotonesCabecera, EN_FILA, FilasDeCeldas } from './piezasInicio';
+import { EN_FILA, FilaCabecera, FilasDeCeldas, PILDORA } from './piezasInicio';
 
 const p = paletaBrutalista;
+const t = tonosBrutalistas;
 
 const MODOS = tablaModos({
   pesos: { titulo: 'PESOS', color: p.azulSuave },
@@ -35,7 +36,7 @@ const MODOS = tablaModos({
 const ENLACES: Record<RutaEnlace, { texto: string; color: string }> = {
   MisBoletos: { texto: 'MIS BOLETOS', color: p.verdeSuave },
   Saldos: { texto: 'MI SALDO', color: p.amber },
-  Pena: { texto: 'VER MI PEÑA', color: tonosBrutalistas.lila },
+  Pena: { texto: 'VER MI PEÑA', color: t.lila },
   Jornadas: { texto: 'VER JORNADAS', color: p.azulSuave },
   Historico: { texto: 'HISTÓRICO', color: p.gris },
   Lideres: { texto: '🏆 LÍDERES', color: p.amarillo },
@@ -78,102 +79,80 @@ const ConSombraModo: Marco = ({ children }) => (
 
 const BORDE = { borderColor: p.negro, borderWidth: 3, borderRadius: 14 } as const;
 
-const estilos = StyleSheet.create({
-  barra: {
-    ...EN_FILA,
-    gap: 12,
-    paddingHorizontal: 16,
-    paddingBottom: 14,
-    backgroundColor: p.amarillo,
-    borderBottomColor: p.negro,
-    borderBottomWidth: 3,
+const estilos = estilosInicio({
+  cabecera: { gap: 12, paddingBottom: 14 },
+  boton: { lado: 44, icono: 18, radio: 10, fondo: t.blanco, borde: p.negro, grosor: 3 },
+  badge: { fuera: 8, lado: 20, radio: 10, relleno: 3, fondo: p.rojo },
+  pie: { color: p.textoSuave, tamano: 11 },
+  espacio: 16,
+  propios: {
+    // The bar in the kit's yellow, ruled off from the scroll below.
+    cabecera: { backgroundColor: p.amarillo, borderBottomColor: p.negro, borderBottomWidth: 3 },
+    saludo: { flex: 1 },
+    hola: { color: p.negro, fontSize: 12, fontWeight: '900', letterSpacing: 1 },
+    marca: { color: p.negro, fontSize: 30, fontWeight: '900', letterSpacing: -0.5 },
+    badge: { borderColor: p.negro, borderWidth: 2 },
+    // Black on the red fill: white falls short of 4.5:1 there.
+    badgeTexto: { color: p.negro, fontSize: 10, fontWeight: '900' },
+    desplazable: { flex: 1 },
+    contenido: { paddingTop: 4 },
+    marco: { alignSelf: 'stretch', marginHorizontal: 16 },
+    modos: { marginHorizontal: 16 },
+    caja: { ...BORDE, backgroundColor: t.blanco, padding: 14 },
+    titulo: {
+      color: p.negro,
+      fontSize: 12,
+      fontWeight: '900',
+      letterSpacing: 1.5,
+      marginBottom: 8,
+    },
+    fila: {
+      ...EN_FILA,
+      justifyContent: 'space-between',
+      paddingHorizontal: 10,
+      paddingVertical: 10,
+      borderRadius: 8,
+    },
+    filaTexto: { color: p.negro, fontSize: 15, fontWeight: '900' },
+    estado: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+    estadoTexto: { color: p.negro, fontSize: 11, fontWeight: '900', letterSpacing: 1 },
+    centrado: { marginTop: 24, marginHorizontal: 16 },
+    cajaCabeza: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+    kicker: { color: p.negro, fontSize: 12, fontWeight: '900', letterSpacing: 3 },
+    pildora: {
+      ...PILDORA,
+      borderColor: p.negro,
+      borderWidth: 2,
+      borderRadius: 999,
+      paddingVertical: 3,
+    },
+    pildoraTexto: { color: p.negro, fontSize: 11, fontWeight: '900', letterSpacing: 1 },
+    numero: { color: p.negro, fontSize: 56, fontWeight: '900', marginVertical: 6 },
+    celdas: { flexDirection: 'row', gap: 10, marginTop: 10 },
+    seccion: {
+      color: p.negro,
+      fontSize: 14,
+      fontWeight: '900',
+      letterSpacing: 1.5,
+      marginBottom: 10,
+    },
+    modosFila: { flexDirection: 'row', gap: 10 },
+    modoMarco: { flex: 1 },
+    // Grows to its shadowed frame: a button beside a taller one shows no black band.
+    modo: { ...BORDE, flexGrow: 1, alignItems: 'center', gap: 4, paddingVertical: 14 },
+    modoTitulo: { color: p.negro, fontSize: 13, fontWeight: '900' },
+    modoBadge: { color: p.negro, fontSize: 9, fontWeight: '900', letterSpacing: 1 },
+    enlace: {
+      ...BORDE,
+      ...EN_FILA,
+      justifyContent: 'space-between',
+      paddingHorizontal: 16,
+      paddingVertical: 14,
+    },
+    enlaceTexto: { color: p.negro, fontSize: 15, fontWeight: '900' },
+    flecha: { color: p.negro, fontSize: 15, fontWeight: '900' },
+    pieVersion: { fontWeight: '700' },
   },
-  saludo: { flex: 1 },
-  hola: { color: p.negro, fontSize: 12, fontWeight: '900', letterSpacing: 1 },
-  marca: { color: p.negro, fontSize: 30, fontWeight: '900', letterSpacing: -0.5 },
-  boton: {
-    ...BORDE,
-    borderRadius: 10,
-    width: 44,
-    height: 44,
-    backgroundColor: tonosBrutalistas.blanco,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  icono: { fontSize: 18 },
-  badge: {
-    position: 'absolute',
-    top: -8,
-    right: -8,
-    minWidth: 20,
-    height: 20,
-    paddingHorizontal: 3,
-    borderRadius: 10,
-    backgroundColor: p.rojo,
-    borderColor: p.negro,
-    borderWidth: 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  // Black on the red fill: white falls short of 4.5:1 there.
-  badgeTexto: { color: p.negro, fontSize: 10, fontWeight: '900' },
-  desplazable: { flex: 1 },
-  contenido: { paddingTop: 4, paddingBottom: 32, gap: 16 },
-  marco: { alignSelf: 'stretch', marginHorizontal: 16 },
-  modos: { marginHorizontal: 16 },
-  caja: { ...BORDE, backgroundColor: tonosBrutalistas.blanco, padding: 14 },
-  titulo: { color: p.negro, fontSize: 12, fontWeight: '900', letterSpacing: 1.5, marginBottom: 8 },
-  fila: {
-    ...EN_FILA,
-    justifyContent: 'space-between',
-    paddingHorizontal: 10,
-    paddingVertical: 10,
-    borderRadius: 8,
-  },
-  filaTexto: { color: p.negro, fontSize: 15, fontWeight: '900' },
-  estado: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  estadoTexto: { color: p.negro, fontSize: 11, fontWeight: '900', letterSpacing: 1 },
-  centrado: { marginTop: 24, marginHorizontal: 16 },
-  cajaCabeza: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  kicker: { color: p.negro, fontSize: 12, fontWeight: '900', letterSpacing: 3 },
-  pildora: {
-    ...EN_FILA,
-    gap: 6,
-    borderColor: p.negro,
-    borderWidth: 2,
-    borderRadius: 999,
-    paddingHorizontal: 10,
-    paddingVertical: 3,
-  },
-  pildoraTexto: { color: p.negro, fontSize: 11, fontWeight: '900', letterSpacing: 1 },
-  numero: { color: p.negro, fontSize: 56, fontWeight: '900', marginVertical: 6 },
-  celdas: { flexDirection: 'row', gap: 10, marginTop: 10 },
-  seccion: {
-    color: p.negro,
-    fontSize: 14,
-    fontWeight: '900',
-    letterSpacing: 1.5,
-    marginBottom: 10,
-  },
-  modosFila: { flexDirection: 'row', gap: 10 },
-  modoMarco: { flex: 1 },
-  // Grows to its shadowed frame: a button beside a taller one shows no black band.
-  modo: { ...BORDE, flexGrow: 1, alignItems: 'center', gap: 4, paddingVertical: 14 },
-  modoIcono: { fontSize: 22 },
-  modoTitulo: { color: p.negro, fontSize: 13, fontWeight: '900' },
-  modoBadge: { color: p.negro, fontSize: 9, fontWeight: '900', letterSpacing: 1 },
-  enlace: {
-    ...BORDE,
-    ...EN_FILA,
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingVertical: 14,
-  },
-  enlaceTexto: { color: p.negro, fontSize: 15, fontWeight: '900' },
-  flecha: { color: p.negro, fontSize: 15, fontWeight: '900' },
-  pie: { alignItems: 'center', gap: 2 },
-  pieVersion: { color: p.textoSuave, fontSize: 11, fontWeight: '700' },
-  pieActualizacion: { color: p.textoSuave, fontSize: 10 },
 });
 
 function CajaJornada({ jornada, datos, celdas }: PropsCajaJornada) {
@@ -183,7 +162,7 @@ function CajaJornada({ jornada, datos, celdas }: PropsCajaJornada) {
         <Text style={estilos.kicker}>MATCHDAY</Text>
         {datos.enJuego ? (
           <View style={[estilos.pildora, { backgroundColor: p.rojo }]}>
-            <PuntoPulsoBrutalista color={tonosBrutalistas.blanco} />
+            <PuntoPulsoBrutalista color={t.blanco} />
             <Text style={estilos.pildoraTexto}>EN JUEGO</Text>
           </View>
         ) : (
@@ -213,20 +192,20 @@ const TEMA: TemaInicio<(typeof MODOS)[number]> = {
   textos: { enlaces: TEXTOS_ENLACES, sufijoMisBoletos: (n) => ` · #${n}`, celdas: ETIQUETAS },
   cabeceraFija: true,
   cabecera: ({ nombre, vista, top }) => (
-    <View style={[estilos.barra, { paddingTop: top + 10 }]}>
+    <FilaCabecera
+      badge={vista.badge}
+      acciones={vista.acciones}
+      estilos={estilos}
+      estilo={{ paddingTop: top + 10 }}
+      marco={ConSombraBoton}
+    >
       <View style={estilos.saludo}>
         <Text style={estilos.hola} numberOfLines={1}>
           ¡HOLA, {enMayusculas(nombre)}!
         </Text>
         <Text style={estilos.marca}>VELMORA</Text>
       </View>
-      <BotonesCabecera
-        badge={vista.badge}
-        acciones={vista.acciones}
-        estilos={estilos}
-        marco={ConSombraBoton}
-      />
-    </View>
+    </FilaCabecera>
   ),
   selector: {
     Caja,

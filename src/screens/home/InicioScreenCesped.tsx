@@ -4,9 +4,9 @@ import type { PantallaProps } from '../../app/rutas';
 import { Etiqueta, Linea, PuntoVivo, estilosCesped, paletaCesped } from '../../theme/cesped';
 import { marcoConEstilo } from '../comun/marco';
 import { estadoFila, etiquetasEnMayusculas, mejorConNumero, tablaModos } from './inicioComun';
-import { PantallaInicio } from './PantallaInicio';
+import { PantallaInicio, estilosInicio } from './PantallaInicio';
 import type { PropsCajaJornada, TemaInicio } from './PantallaInicio';
-import { BotonesCabecera, CeldasDePar, EN_FILA } from './piezasInicio';
+import { CeldasDePar, EN_FILA, FilaCabecera, PILDORA } from './piezasInicio';
 
 const p = paletaCesped;
 
@@ -50,90 +50,61 @@ const CAJA = {
   padding: 12,
 } as const;
 
-const estilos = StyleSheet.create({
-  contenido: { paddingBottom: 32 },
-  cabecera: {
-    ...EN_FILA,
-    gap: 10,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+const estilos = estilosInicio({
+  cabecera: { paddingVertical: 12 },
+  boton: { lado: 40, icono: 17, radio: 20, borde: p.lineaFuerte, grosor: HAIRLINE },
+  badge: { fuera: 4, lado: 18, radio: 9, relleno: 3, fondo: p.alarma },
+  pie: { color: p.tizaSuave, tamano: 11, opacidad: 0.7 },
+  propios: {
+    saludo: { flex: 1 },
+    marca: { color: p.tizaTenue, fontSize: 10, fontWeight: '700', letterSpacing: 2 },
+    hola: { color: p.tiza, fontSize: 24, fontWeight: '800', marginTop: 2 },
+    // Dark on the alarm fill: chalk falls short of 4.5:1 there.
+    badgeTexto: { color: p.fondo, fontSize: 10, fontWeight: '800' },
+    dobleLinea: { gap: 2 },
+    bloque: { marginHorizontal: 16, marginTop: 16 },
+    caja: CAJA,
+    titulo: { marginBottom: 8 },
+    fila: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 12 },
+    filaPunto: { width: 8, height: 8, borderRadius: 4, backgroundColor: p.tizaTenue },
+    filaTexto: { flex: 1, color: p.tizaSuave, fontSize: 15, fontWeight: '700' },
+    filaEstado: { color: p.tizaSuave, fontSize: 11, fontWeight: '700', letterSpacing: 1.2 },
+    centrado: { marginTop: 40, marginHorizontal: 24 },
+    recortada: { overflow: 'hidden' },
+    circulo: {
+      position: 'absolute',
+      top: -50,
+      right: -50,
+      width: 130,
+      height: 130,
+      borderRadius: 65,
+      borderWidth: HAIRLINE,
+      borderColor: p.lineaFuerte,
+    },
+    cajaCabeza: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+    pildora: {
+      ...PILDORA,
+      borderWidth: 1,
+      borderColor: p.lineaFuerte,
+      borderRadius: 999,
+      paddingVertical: 3,
+    },
+    pildoraTexto: { color: p.tizaSuave, fontSize: 11, fontWeight: '700', letterSpacing: 1.2 },
+    numero: { color: p.tiza, fontSize: 44, fontWeight: '800', marginVertical: 8 },
+    datos: { flexDirection: 'row', marginTop: 8 },
+    modos: { marginHorizontal: 16, marginTop: 16 },
+    modosFila: { flexDirection: 'row', gap: 8 },
+    modo: { ...CAJA, flex: 1, alignItems: 'center', gap: 4, backgroundColor: p.superficie },
+    modoTitulo: { color: p.tiza, fontSize: 14, fontWeight: '700' },
+    modoBadge: { color: p.oro, fontSize: 9, fontWeight: '700', letterSpacing: 1 },
+    enlace: {
+      ...EN_FILA,
+      justifyContent: 'space-between',
+      paddingVertical: 14,
+    },
+    enlaceTexto: { color: p.tiza, fontSize: 15, fontWeight: '600' },
+    flecha: { color: p.oro, fontSize: 22, fontWeight: '700' },
   },
-  saludo: { flex: 1 },
-  marca: { color: p.tizaTenue, fontSize: 10, fontWeight: '700', letterSpacing: 2 },
-  hola: { color: p.tiza, fontSize: 24, fontWeight: '800', marginTop: 2 },
-  boton: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    borderWidth: HAIRLINE,
-    borderColor: p.lineaFuerte,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  icono: { fontSize: 17 },
-  badge: {
-    position: 'absolute',
-    top: -4,
-    right: -4,
-    minWidth: 18,
-    height: 18,
-    borderRadius: 9,
-    paddingHorizontal: 3,
-    backgroundColor: p.alarma,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  // Dark on the alarm fill: chalk falls short of 4.5:1 there.
-  badgeTexto: { color: p.fondo, fontSize: 10, fontWeight: '800' },
-  dobleLinea: { gap: 2 },
-  bloque: { marginHorizontal: 16, marginTop: 16 },
-  caja: CAJA,
-  titulo: { marginBottom: 8 },
-  fila: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 12 },
-  filaPunto: { width: 8, height: 8, borderRadius: 4, backgroundColor: p.tizaTenue },
-  filaTexto: { flex: 1, color: p.tizaSuave, fontSize: 15, fontWeight: '700' },
-  filaEstado: { color: p.tizaSuave, fontSize: 11, fontWeight: '700', letterSpacing: 1.2 },
-  centrado: { marginTop: 40, marginHorizontal: 24 },
-  recortada: { overflow: 'hidden' },
-  circulo: {
-    position: 'absolute',
-    top: -50,
-    right: -50,
-    width: 130,
-    height: 130,
-    borderRadius: 65,
-    borderWidth: HAIRLINE,
-    borderColor: p.lineaFuerte,
-  },
-  cajaCabeza: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  pildora: {
-    ...EN_FILA,
-    gap: 6,
-    borderWidth: 1,
-    borderColor: p.lineaFuerte,
-    borderRadius: 999,
-    paddingHorizontal: 10,
-    paddingVertical: 3,
-  },
-  pildoraTexto: { color: p.tizaSuave, fontSize: 11, fontWeight: '700', letterSpacing: 1.2 },
-  numero: { color: p.tiza, fontSize: 44, fontWeight: '800', marginVertical: 8 },
-  datos: { flexDirection: 'row', marginTop: 8 },
-  modos: { marginHorizontal: 16, marginTop: 16 },
-  modosFila: { flexDirection: 'row', gap: 8 },
-  modo: { ...CAJA, flex: 1, alignItems: 'center', gap: 4, backgroundColor: p.superficie },
-  modoIcono: { fontSize: 22 },
-  modoTitulo: { color: p.tiza, fontSize: 14, fontWeight: '700' },
-  modoBadge: { color: p.oro, fontSize: 9, fontWeight: '700', letterSpacing: 1 },
-  enlace: {
-    ...EN_FILA,
-    justifyContent: 'space-between',
-    paddingVertical: 14,
-  },
-  enlaceTexto: { color: p.tiza, fontSize: 15, fontWeight: '600' },
-  flecha: { color: p.oro, fontSize: 22, fontWeight: '700' },
-  pie: { alignItems: 'center', marginTop: 24, gap: 2 },
-  pieVersion: { color: p.tizaSuave, fontSize: 11 },
-  pieActualizacion: { color: p.tizaSuave, fontSize: 10, opacity: 0.7 },
 });
 
 function CajaJornada({ jornada, datos, celdas }: PropsCajaJornada) {
@@ -173,15 +144,14 @@ const TEMA: TemaInicio = {
   textos: { enlaces: ENLACES, sufijoMisBoletos: (n) => ` · jornada #${n}`, celdas: ETIQUETAS },
   cabecera: ({ nombre, vista }) => (
     <>
-      <View style={estilos.cabecera}>
+      <FilaCabecera badge={vista.badge} acciones={vista.acciones} estilos={estilos}>
         <View style={estilos.saludo}>
           <Text style={estilos.marca}>VELMORA · 1X2</Text>
           <Text style={estilos.hola} numberOfLines={1}>
             Hola, {nombre}
           </Text>
         </View>
-        <BotonesCabecera badge={vista.badge} acciones={vista.acciones} estilos={estilos} />
-      </View>
+      </FilaCabecera>
       <DobleLinea />
     </>
   ),

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { PantallaProps } from '../../app/rutas';
 import { enMayusculas } from '../../theme/kit';
@@ -22,9 +22,9 @@ import {
   mejorConNumero,
   tablaModos,
 } from './inicioComun';
-import { PantallaInicio } from './PantallaInicio';
+import { PantallaInicio, estilosInicio } from './PantallaInicio';
 import type { PropsCajaJornada, TemaInicio } from './PantallaInicio';
-import { BotonesCabecera, CeldasDePar, EN_FILA } from './piezasInicio';
+import { CeldasDePar, EN_FILA, FilaCabecera } from './piezasInicio';
 
 const p = paletaPeriodico;
 
@@ -41,130 +41,104 @@ const CELDA = {
   etiqueta: estilosPeriodico.datoEtiqueta,
 };
 
-const estilos = StyleSheet.create({
-  destacado: { color: p.rojoOscuro },
-  contenido: { paddingBottom: 32 },
-  cabecera: { alignItems: 'center', paddingVertical: 10, paddingHorizontal: 16 },
-  mancheta: {
-    color: p.tinta,
-    fontSize: 44,
-    fontWeight: '900',
-    fontFamily: SERIFA,
-    letterSpacing: 1,
+const estilos = estilosInicio({
+  cabecera: { paddingVertical: 10 },
+  boton: { lado: 40, icono: 17, fondo: p.recorte, borde: p.filete, grosor: 1 },
+  badge: { fuera: 6, lado: 18, relleno: 3, fondo: p.rojo },
+  pie: { color: p.tintaSuave, tamano: 11 },
+  propios: {
+    destacado: { color: p.rojoOscuro },
+    portada: { alignItems: 'center', paddingVertical: 10, paddingHorizontal: 16 },
+    mancheta: {
+      color: p.tinta,
+      fontSize: 44,
+      fontWeight: '900',
+      fontFamily: SERIFA,
+      letterSpacing: 1,
+    },
+    lema: {
+      color: p.tintaSuave,
+      fontSize: 10,
+      letterSpacing: 1.5,
+      textAlign: 'center',
+      marginTop: 2,
+    },
+    lector: {
+      flex: 1,
+      color: p.tinta,
+      fontSize: 18,
+      fontWeight: '900',
+      fontFamily: SERIFA,
+      fontStyle: 'italic',
+    },
+    badgeTexto: { color: tonosPeriodico.blanco, fontSize: 10, fontWeight: '900' },
+    antetitulo: { marginBottom: 8 },
+    selector: {
+      margin: 16,
+      marginBottom: 0,
+      padding: 12,
+      backgroundColor: p.recorte,
+      borderColor: p.filete,
+      borderWidth: 1,
+    },
+    fila: {
+      ...EN_FILA,
+      justifyContent: 'space-between',
+      paddingHorizontal: 10,
+      paddingVertical: 10,
+    },
+    invertido: { color: p.papel },
+    filaTexto: { color: p.tinta, fontSize: 15, fontWeight: '900', fontFamily: SERIFA },
+    filaEstado: { color: p.tinta, fontSize: 11, fontWeight: '900', letterSpacing: 1.5 },
+    centrado: { marginTop: 40, marginHorizontal: 24 },
+    bloque: { marginHorizontal: 16, marginTop: 16 },
+    numero: {
+      color: p.tinta,
+      fontSize: 36,
+      fontWeight: '900',
+      fontFamily: SERIFA,
+      marginTop: 6,
+    },
+    etiquetaVivo: {
+      ...EN_FILA,
+      alignSelf: 'flex-start',
+      gap: 6,
+      backgroundColor: p.rojo,
+      paddingHorizontal: 8,
+      paddingVertical: 3,
+      marginTop: 6,
+    },
+    etiquetaVivoTexto: {
+      color: tonosPeriodico.blanco,
+      fontSize: 11,
+      fontWeight: '900',
+      letterSpacing: 1.5,
+    },
+    fileteNumero: { marginVertical: 10 },
+    datos: { flexDirection: 'row' },
+    modos: { marginHorizontal: 16, marginTop: 16 },
+    modosFila: { flexDirection: 'row', gap: 8 },
+    modo: {
+      flex: 1,
+      alignItems: 'center',
+      gap: 4,
+      paddingVertical: 14,
+      backgroundColor: p.recorte,
+      borderColor: p.filete,
+      borderWidth: 1,
+    },
+    modoTitulo: { color: p.tinta, fontSize: 13, fontWeight: '900', fontFamily: SERIFA },
+    modoBadge: { color: p.rojo, fontSize: 9, fontWeight: '900', letterSpacing: 1 },
+    enlace: {
+      ...EN_FILA,
+      justifyContent: 'space-between',
+      paddingVertical: 14,
+      borderBottomColor: p.filete,
+      borderBottomWidth: 1,
+    },
+    enlaceTexto: { color: p.tinta, fontSize: 15, fontWeight: '900', fontFamily: SERIFA },
+    flecha: { color: p.rojo, fontSize: 22, fontWeight: '900' },
   },
-  lema: {
-    color: p.tintaSuave,
-    fontSize: 10,
-    letterSpacing: 1.5,
-    textAlign: 'center',
-    marginTop: 2,
-  },
-  saludo: {
-    ...EN_FILA,
-    gap: 10,
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-  },
-  lector: {
-    flex: 1,
-    color: p.tinta,
-    fontSize: 18,
-    fontWeight: '900',
-    fontFamily: SERIFA,
-    fontStyle: 'italic',
-  },
-  boton: {
-    width: 40,
-    height: 40,
-    borderColor: p.filete,
-    borderWidth: 1,
-    backgroundColor: p.recorte,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  icono: { fontSize: 17 },
-  badge: {
-    position: 'absolute',
-    top: -6,
-    right: -6,
-    minWidth: 18,
-    height: 18,
-    paddingHorizontal: 3,
-    backgroundColor: p.rojo,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  badgeTexto: { color: tonosPeriodico.blanco, fontSize: 10, fontWeight: '900' },
-  antetitulo: { marginBottom: 8 },
-  selector: {
-    margin: 16,
-    marginBottom: 0,
-    padding: 12,
-    backgroundColor: p.recorte,
-    borderColor: p.filete,
-    borderWidth: 1,
-  },
-  fila: {
-    ...EN_FILA,
-    justifyContent: 'space-between',
-    paddingHorizontal: 10,
-    paddingVertical: 10,
-  },
-  invertido: { color: p.papel },
-  filaTexto: { color: p.tinta, fontSize: 15, fontWeight: '900', fontFamily: SERIFA },
-  filaEstado: { color: p.tinta, fontSize: 11, fontWeight: '900', letterSpacing: 1.5 },
-  centrado: { marginTop: 40, marginHorizontal: 24 },
-  bloque: { marginHorizontal: 16, marginTop: 16 },
-  numero: {
-    color: p.tinta,
-    fontSize: 36,
-    fontWeight: '900',
-    fontFamily: SERIFA,
-    marginTop: 6,
-  },
-  etiquetaVivo: {
-    ...EN_FILA,
-    alignSelf: 'flex-start',
-    gap: 6,
-    backgroundColor: p.rojo,
-    paddingHorizontal: 8,
-    paddingVertical: 3,
-    marginTop: 6,
-  },
-  etiquetaVivoTexto: {
-    color: tonosPeriodico.blanco,
-    fontSize: 11,
-    fontWeight: '900',
-    letterSpacing: 1.5,
-  },
-  fileteNumero: { marginVertical: 10 },
-  datos: { flexDirection: 'row' },
-  modos: { marginHorizontal: 16, marginTop: 16 },
-  modosFila: { flexDirection: 'row', gap: 8 },
-  modo: {
-    flex: 1,
-    alignItems: 'center',
-    gap: 4,
-    paddingVertical: 14,
-    backgroundColor: p.recorte,
-    borderColor: p.filete,
-    borderWidth: 1,
-  },
-  modoIcono: { fontSize: 22 },
-  modoTitulo: { color: p.tinta, fontSize: 13, fontWeight: '900', fontFamily: SERIFA },
-  modoBadge: { color: p.rojo, fontSize: 9, fontWeight: '900', letterSpacing: 1 },
-  enlace: {
-    ...EN_FILA,
-    justifyContent: 'space-between',
-    paddingVertical: 14,
-    borderBottomColor: p.filete,
-    borderBottomWidth: 1,
-  },
-  enlaceTexto: { color: p.tinta, fontSize: 15, fontWeight: '900', fontFamily: SERIFA },
-  flecha: { color: p.rojo, fontSize: 22, fontWeight: '900' },
-  pie: { alignItems: 'center', marginTop: 24, gap: 2 },
-  pieVersion: { color: p.tintaSuave, fontSize: 11 },
-  pieActualizacion: { color: p.tintaSuave, fontSize: 10 },
 });
 
 function CajaJornada({ jornada, datos, celdas }: PropsCajaJornada) {
@@ -204,17 +178,16 @@ const TEMA: TemaInicio = {
         <Text style={estilosPeriodico.cintilloTexto}>Nº {BUILD_NUMBER}</Text>
       </View>
       <Filete grosor="fino" />
-      <View style={estilos.cabecera}>
+      <View style={estilos.portada}>
         <Text style={estilos.mancheta}>VELMORA</Text>
         <Text style={estilos.lema}>EL DIARIO DE TU QUINIELA · {FECHA_EDICION}</Text>
       </View>
       <Filete grosor="grueso" />
-      <View style={estilos.saludo}>
+      <FilaCabecera badge={vista.badge} acciones={vista.acciones} estilos={estilos}>
         <Text style={estilos.lector} numberOfLines={1}>
           PARA {enMayusculas(nombre) || 'TI'}
         </Text>
-        <BotonesCabecera badge={vista.badge} acciones={vista.acciones} estilos={estilos} />
-      </View>
+      </FilaCabecera>
       <Filete />
     </>
   ),

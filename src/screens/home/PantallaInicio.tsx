@@ -1,6 +1,6 @@
 // The home screen shared by the five variants: each gives its pieces, words and styles.
 import type { ComponentType, ReactElement, ReactNode } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -18,6 +18,7 @@ import type {
   VistaInicio,
 } from './inicioComun';
 import {
+  EN_FILA,
   EstadoCuerpo,
   ListaEnlaces,
   MarcoInicio,
@@ -41,6 +42,82 @@ export type PropsCajaJornada = {
 };
 
 type ModoConTitulo = ModoInicio & { titulo: string };
+
+/** What a theme's home sheet is built from; each token group is one line in a variant. */
+export type TokensInicio = {
+  /** The greeting row beyond its row layout: its padding (and the brutalist bar's look). */
+  cabecera: ViewStyle;
+  /** The bell and settings buttons: side, icon size, corner, fill and border. */
+  boton: {
+    lado: number;
+    icono: number;
+    radio?: number;
+    fondo?: string;
+    borde?: string;
+    grosor?: number;
+  };
+  /** The unread badge: how far it stands out of the bell's corner, its side, corner and fill. */
+  badge: { fuera: number; lado: number; radio?: number; relleno: number; fondo: string };
+  /** The two footer lines; the second is 10 pt, in its own colour or dimmed by `opacidad`. */
+  pie: { color: string; tamano: number; colorActualizacion?: string; opacidad?: number };
+  /** A gap between the scroll's pieces, which then spaces the footer too. */
+  espacio?: number;
+};
+
+function hojaInicio({ cabecera, boton, badge, pie, espacio }: TokensInicio) {
+  return {
+    contenido: { paddingBottom: 32, gap: espacio },
+    cabecera: { ...EN_FILA, gap: 10, paddingHorizontal: 16, ...cabecera },
+    boton: {
+      width: boton.lado,
+      height: boton.lado,
+      borderRadius: boton.radio,
+      borderWidth: boton.grosor,
+      borderColor: boton.borde,
+      backgroundColor: boton.fondo,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    icono: { fontSize: boton.icono },
+    badge: {
+      position: 'absolute',
+      top: -badge.fuera,
+      right: -badge.fuera,
+      minWidth: badge.lado,
+      height: badge.lado,
+      borderRadius: badge.radio,
+      paddingHorizontal: badge.relleno,
+      backgroundColor: badge.fondo,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    modoIcono: { fontSize: 22 },
+    pie: { alignItems: 'center', marginTop: espacio === undefined ? 24 : undefined, gap: 2 },
+    pieVersion: { color: pie.color, fontSize: pie.tamano },
+    pieActualizacion: {
+      color: pie.colorActualizacion ?? pie.color,
+      fontSize: 10,
+      opacity: pie.opacidad,
+    },
+  } satisfies Record<string, TextStyle>;
+}
+
+/** A theme's home sheet, written once here; each variant builds its own at module load. */
+export function estilosInicio<P extends Record<string, TextStyle>>({
+  propios,
+  ...tokens
+}: TokensInicio & {
+  /** The theme's own entries; where the sheet has the entry already, they go over it. */
+  propios: P;
+}) {
+  const hoja: Record<string, TextStyle> = hojaInicio(tokens);
+  for (const [clave, estilo] of Object.entries(propios))
+    hoja[clave] = { ...hoja[clave], ...estilo };
+  return StyleSheet.create(hoja) as Record<
+    keyof ReturnType<typeof hojaInicio> | keyof P,
+    TextStyle
+  >;
+}
 
 /** What one theme gives the shared home screen. */
 export type TemaInicio<M extends ModoConTitulo = ModoConTitulo> = {

@@ -29,6 +29,9 @@ import type { Inicio } from './useInicio';
 /** The row layout the variants' rows start from; each adds its own spacing and look. */
 export const EN_FILA = { flexDirection: 'row', alignItems: 'center' } as const;
 
+/** The state pill's row of dot and text; each theme adds its corners, padding and border. */
+export const PILDORA = { ...EN_FILA, gap: 6, paddingHorizontal: 10 } as const;
+
 export type EstilosBotonesCabecera = {
   boton: StyleProp<ViewStyle>;
   botonAjustes?: StyleProp<ViewStyle>;
@@ -75,6 +78,31 @@ export function BotonesCabecera({
         </Tocable>
       </M>
     </>
+  );
+}
+
+/** The greeting row: what the theme writes in it, then the header buttons. */
+export function FilaCabecera({
+  badge,
+  acciones,
+  estilos,
+  estilo,
+  marco,
+  children,
+}: {
+  badge: string | null;
+  acciones: AccionesInicio;
+  estilos: EstilosBotonesCabecera & { cabecera: StyleProp<ViewStyle> };
+  // What the theme adds to the row here (the brutalist bar clears the top inset).
+  estilo?: StyleProp<ViewStyle>;
+  marco?: Marco;
+  children: ReactNode;
+}) {
+  return (
+    <View style={estilo ? [estilos.cabecera, estilo] : estilos.cabecera}>
+      {children}
+      <BotonesCabecera badge={badge} acciones={acciones} estilos={estilos} marco={marco} />
+    </View>
   );
 }
 

@@ -1,15 +1,17 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import type { PantallaProps } from '../../app/rutas';
 import { CabeceraAurora, OrbesAurora, estilosAurora, paletaAurora } from '../../theme/aurora';
 import { marcoConEstilo } from '../comun/marco';
-import { PantallaLideres, SeccionSimple } from './PantallaLideres';
+import { PantallaLideres, encabezado, estilosLideres } from './PantallaLideres';
 import type { TemaLideres } from './PantallaLideres';
 import { TEXTOS_LIDERES } from './textosLideres';
 
+const p = paletaAurora;
+
 const estilos = StyleSheet.create({
-  titulo: { color: paletaAurora.textoPrincipal, fontSize: 20, fontWeight: '900' },
-  subtitulo: { color: paletaAurora.textoSecundario, fontSize: 13, marginTop: 4 },
+  titulo: { color: p.textoPrincipal, fontSize: 20, fontWeight: '900' },
+  linea: { color: p.textoSecundario, fontSize: 13, marginTop: 4 },
 });
 
 const Tarjeta = marcoConEstilo(estilosAurora.tarjeta);
@@ -22,46 +24,24 @@ function Vacio({ texto }: { texto: string }) {
   );
 }
 
-const encabezadoLideres = (
-  <View>
-    <Text style={estilos.titulo}>🏆 Líderes de aciertos</Text>
-    <Text style={estilos.subtitulo}>La mejor columna de cada peñista en toda la historia.</Text>
-  </View>
-);
-
-const encabezadoCopa = (
-  <View>
-    <Text style={estilos.titulo}>🎖️ Copa del ciclo</Text>
-    <Text style={estilos.subtitulo}>{TEXTOS_LIDERES.aurora.regla}</Text>
-  </View>
-);
-
 const TEMA: TemaLideres = {
-  estilos: estilosAurora,
-  colorCarga: paletaAurora.esmeralda,
-  colorRefresco: paletaAurora.cian,
+  kit: { estilos: estilosAurora, carga: p.esmeralda, refresco: p.cian },
   textos: TEXTOS_LIDERES.aurora,
-  Seccion: SeccionSimple,
-  Vacio,
-  MarcoLider: Tarjeta,
-  MarcoCopa: Tarjeta,
-  MarcoCiclo: Tarjeta,
-  estilosFilas: StyleSheet.create({
-    medalla: { color: paletaAurora.textoSecundario, fontWeight: '800' },
-    nombre: { color: paletaAurora.textoPrincipal, fontSize: 16, fontWeight: '700' },
-    detalle: { color: paletaAurora.textoTenue, fontSize: 12, marginTop: 2 },
-    aciertos: { color: paletaAurora.esmeraldaClaro, fontSize: 20, fontWeight: '900' },
-    premio: { color: paletaAurora.ambar, fontSize: 11, fontWeight: '700' },
-    puntos: { color: paletaAurora.cian, fontSize: 16, fontWeight: '800' },
+  encabezados: {
+    lideres: encabezado(
+      estilos,
+      '🏆 Líderes de aciertos',
+      'La mejor columna de cada peñista en toda la historia.',
+    ),
+    copa: encabezado(estilos, '🎖️ Copa del ciclo', TEXTOS_LIDERES.aurora.regla),
+  },
+  ...estilosLideres({
+    texto: { principal: p.textoPrincipal, secundario: p.textoSecundario, tenue: p.textoTenue },
+    cifras: { aciertos: p.esmeraldaClaro, premio: p.ambar, puntos: p.cian },
+    tamanos: { nombre: 16, puntos: 16 },
+    pesos: { cifra: '900' },
   }),
-  estilosCiclo: StyleSheet.create({
-    titulo: { color: paletaAurora.textoPrincipal, fontSize: 15, fontWeight: '800' },
-    cerrado: { color: paletaAurora.textoTenue, fontSize: 12, marginBottom: 4 },
-    participante: { color: paletaAurora.textoSecundario, fontSize: 14 },
-    resultado: { color: paletaAurora.cian, fontSize: 13, fontWeight: '700' },
-  }),
-  encabezadoLideres,
-  encabezadoCopa,
+  piezas: { Vacio, Lider: Tarjeta, Copa: Tarjeta, Ciclo: Tarjeta },
   fondo: <OrbesAurora />,
   cabecera: (datos, navigation) => (
     <CabeceraAurora titulo="Líderes" navigation={navigation} onPressDerecha={datos.cargar} />

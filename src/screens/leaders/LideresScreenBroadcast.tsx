@@ -1,11 +1,15 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import type { PantallaProps } from '../../app/rutas';
 import { CabeceraBroadcast, MONO, estilosBroadcast, paletaBroadcast } from '../../theme/broadcast';
+import { cabeceraConInsignia } from '../comun/cabeceras';
 import { MarcoBroadcast } from '../comun/marcosTarjeta';
-import { PantallaLideres, insigniaCopa, SeccionSimple } from './PantallaLideres';
+import { PantallaLideres, encabezado, estilosLideres, insigniaCopa } from './PantallaLideres';
 import type { TemaLideres } from './PantallaLideres';
 import { TEXTOS_LIDERES } from './textosLideres';
+
+const p = paletaBroadcast;
+const ESPACIADO = { letterSpacing: 1 } as const;
 
 function Vacio({ texto }: { texto: string }) {
   return <Text style={estilosBroadcast.vacio}>{texto}</Text>;
@@ -13,14 +17,14 @@ function Vacio({ texto }: { texto: string }) {
 
 const estilos = StyleSheet.create({
   titulo: {
-    color: paletaBroadcast.textoPrincipal,
+    color: p.textoPrincipal,
     fontFamily: MONO,
     fontSize: 15,
     fontWeight: '800',
     letterSpacing: 1.5,
   },
-  regla: {
-    color: paletaBroadcast.textoSecundario,
+  linea: {
+    color: p.textoSecundario,
     fontFamily: MONO,
     fontSize: 10,
     letterSpacing: 1,
@@ -28,70 +32,39 @@ const estilos = StyleSheet.create({
   },
 });
 
-const encabezadoLideres = <Text style={estilos.titulo}>🏆 LÍDERES DE ACIERTOS</Text>;
-
-const encabezadoCopa = (
-  <View>
-    <Text style={estilos.titulo}>🎖️ COPA DEL CICLO</Text>
-    <Text style={estilos.regla}>{TEXTOS_LIDERES.broadcast.regla}</Text>
-  </View>
-);
+// Mono type for all but the names; no weight for prize marks and results.
+const hojas = estilosLideres({
+  texto: { principal: p.textoPrincipal, secundario: p.textoSecundario, tenue: p.textoSecundario },
+  cifras: { aciertos: p.verdeFosforo, premio: p.ambar, puntos: p.cian },
+  tamanos: { detalle: 11, premio: 10, titulo: 13, cerrado: 10, participante: 13, resultado: 12 },
+  pesos: { medio: undefined },
+  letra: {
+    familia: MONO,
+    en: ['medalla', 'detalle', 'aciertos', 'premio', 'puntos', 'titulo', 'cerrado', 'resultado'],
+  },
+  propios: {
+    nombre: { fontWeight: '700' },
+    premio: ESPACIADO,
+    titulo: ESPACIADO,
+    cerrado: ESPACIADO,
+  },
+});
 
 const TEMA: TemaLideres = {
-  estilos: estilosBroadcast,
-  colorCarga: paletaBroadcast.verde,
-  colorRefresco: paletaBroadcast.cian,
+  kit: { estilos: estilosBroadcast, carga: p.verde, refresco: p.cian },
   textos: TEXTOS_LIDERES.broadcast,
-  Seccion: SeccionSimple,
-  Vacio,
-  MarcoLider: MarcoBroadcast,
-  MarcoCopa: MarcoBroadcast,
-  MarcoCiclo: MarcoBroadcast,
-  estilosFilas: StyleSheet.create({
-    medalla: { color: paletaBroadcast.textoSecundario, fontFamily: MONO, fontWeight: '800' },
-    nombre: { color: paletaBroadcast.textoPrincipal, fontSize: 15, fontWeight: '700' },
-    detalle: {
-      color: paletaBroadcast.textoSecundario,
-      fontFamily: MONO,
-      fontSize: 11,
-      marginTop: 2,
-    },
-    aciertos: {
-      color: paletaBroadcast.verdeFosforo,
-      fontFamily: MONO,
-      fontSize: 20,
-      fontWeight: '800',
-    },
-    premio: { color: paletaBroadcast.ambar, fontFamily: MONO, fontSize: 10, letterSpacing: 1 },
-    puntos: { color: paletaBroadcast.cian, fontFamily: MONO, fontSize: 15, fontWeight: '800' },
-  }),
-  estilosCiclo: StyleSheet.create({
-    titulo: {
-      color: paletaBroadcast.textoPrincipal,
-      fontFamily: MONO,
-      fontSize: 13,
-      fontWeight: '800',
-      letterSpacing: 1,
-    },
-    cerrado: {
-      color: paletaBroadcast.textoSecundario,
-      fontFamily: MONO,
-      fontSize: 10,
-      letterSpacing: 1,
-      marginBottom: 4,
-    },
-    participante: { color: paletaBroadcast.textoSecundario, fontSize: 13 },
-    resultado: { color: paletaBroadcast.cian, fontFamily: MONO, fontSize: 12 },
-  }),
-  encabezadoLideres,
-  encabezadoCopa,
-  cabecera: (datos, navigation) => (
-    <CabeceraBroadcast
-      titulo="Líderes"
-      navigation={navigation}
-      badgeDerecha={insigniaCopa(datos)}
-    />
-  ),
+  ...hojas,
+  encabezados: {
+    lideres: encabezado(estilos, '🏆 LÍDERES DE ACIERTOS'),
+    copa: encabezado(estilos, '🎖️ COPA DEL CICLO', TEXTOS_LIDERES.broadcast.regla),
+  },
+  piezas: {
+    Vacio,
+    Lider: MarcoBroadcast,
+    Copa: MarcoBroadcast,
+    Ciclo: MarcoBroadcast,
+  },
+  cabecera: cabeceraConInsignia(CabeceraBroadcast, 'Líderes', insigniaCopa),
 };
 
 export function LideresScreenBroadcast({ navigation }: PantallaProps<'Lideres'>) {

@@ -8,22 +8,24 @@ import {
   paletaBrutalista,
   tonosBrutalistas,
 } from '../../theme/brutalist';
-import { PantallaLideres, SeccionSimple } from './PantallaLideres';
+import { PantallaLideres, encabezado, estilosLideres } from './PantallaLideres';
 import type { PropsContenedor, PropsMarcoFila, TemaLideres } from './PantallaLideres';
 import { TEXTOS_LIDERES } from './textosLideres';
+
+const p = paletaBrutalista;
 
 const estilos = StyleSheet.create({
   tarjeta: {
     backgroundColor: tonosBrutalistas.blanco,
-    borderColor: paletaBrutalista.negro,
+    borderColor: p.negro,
     borderWidth: 3,
     borderRadius: 14,
     padding: 14,
   },
-  primeraLider: { backgroundColor: paletaBrutalista.amarillo },
-  primeraCopa: { backgroundColor: paletaBrutalista.verdeSuave },
-  titulo: { color: paletaBrutalista.negro, fontSize: 18, fontWeight: '900' },
-  regla: { color: paletaBrutalista.textoSuave, fontSize: 12, fontWeight: '800', marginTop: 4 },
+  primeraLider: { backgroundColor: p.amarillo },
+  primeraCopa: { backgroundColor: p.verdeSuave },
+  titulo: { color: p.negro, fontSize: 18, fontWeight: '900' },
+  linea: { color: p.textoSuave, fontSize: 12, fontWeight: '800', marginTop: 4 },
 });
 
 function Tarjeta({ children, primera }: PropsContenedor & { primera?: object | false }) {
@@ -48,46 +50,25 @@ function Vacio({ texto }: { texto: string }) {
   return <Text style={estilosBrutalistas.vacio}>{texto}</Text>;
 }
 
-const encabezadoLideres = <Text style={estilos.titulo}>🏆 LÍDERES DE ACIERTOS</Text>;
-
-const encabezadoCopa = (
-  <View>
-    <Text style={estilos.titulo}>🎖️ COPA DEL CICLO</Text>
-    <Text style={estilos.regla}>{TEXTOS_LIDERES.brutalist.regla}</Text>
-  </View>
-);
-
 const TEMA: TemaLideres = {
-  estilos: estilosBrutalistas,
-  colorCarga: paletaBrutalista.negro,
-  colorRefresco: paletaBrutalista.negro,
+  kit: { estilos: estilosBrutalistas, carga: p.negro, refresco: p.negro },
   textos: TEXTOS_LIDERES.brutalist,
-  Seccion: SeccionSimple,
-  Vacio,
-  MarcoLider,
-  MarcoCopa,
-  MarcoCiclo: Tarjeta,
-  estilosFilas: StyleSheet.create({
-    medalla: { color: paletaBrutalista.negro, fontWeight: '900' },
-    nombre: { color: paletaBrutalista.negro, fontSize: 15, fontWeight: '900' },
-    detalle: { color: paletaBrutalista.textoSuave, fontSize: 11, fontWeight: '800', marginTop: 2 },
-    aciertos: { color: paletaBrutalista.negro, fontSize: 22, fontWeight: '900' },
-    premio: { color: paletaBrutalista.negro, fontSize: 10, fontWeight: '900' },
-    puntos: { color: paletaBrutalista.negro, fontSize: 16, fontWeight: '900' },
-  }),
-  estilosCiclo: StyleSheet.create({
-    titulo: { color: paletaBrutalista.negro, fontSize: 14, fontWeight: '900' },
-    cerrado: {
-      color: paletaBrutalista.textoSuave,
-      fontSize: 11,
-      fontWeight: '900',
-      marginBottom: 4,
+  piezas: { Vacio, Lider: MarcoLider, Copa: MarcoCopa, Ciclo: Tarjeta },
+  ...estilosLideres({
+    texto: { principal: p.negro, secundario: p.negro, tenue: p.textoSuave },
+    cifras: { aciertos: p.negro, premio: p.negro, puntos: p.negro },
+    tamanos: { detalle: 11, aciertos: 22, premio: 10, puntos: 16, titulo: 14, cerrado: 11 },
+    pesos: { fuerte: '900', medio: '900', cifra: '900' },
+    propios: {
+      detalle: { fontWeight: '800' },
+      cerrado: { fontWeight: '900' },
+      participante: { color: p.texto, fontWeight: '700' },
     },
-    participante: { color: paletaBrutalista.texto, fontSize: 14, fontWeight: '700' },
-    resultado: { color: paletaBrutalista.negro, fontSize: 13, fontWeight: '900' },
   }),
-  encabezadoLideres,
-  encabezadoCopa,
+  encabezados: {
+    lideres: encabezado(estilos, '🏆 LÍDERES DE ACIERTOS'),
+    copa: encabezado(estilos, '🎖️ COPA DEL CICLO', TEXTOS_LIDERES.brutalist.regla),
+  },
   cabecera: (_datos, navigation) => <CabeceraBrutalista titulo="LÍDERES" navigation={navigation} />,
 };
 

@@ -10,15 +10,18 @@ import {
   estilosPeriodico,
   paletaPeriodico,
 } from '../../theme/periodico';
+import { cabeceraConInsignia } from '../comun/cabeceras';
 import { marcoConEstilo } from '../comun/marco';
-import { PantallaLideres, insigniaCopa, SeccionSimple } from './PantallaLideres';
+import { PantallaLideres, estilosLideres, insigniaCopa } from './PantallaLideres';
 import type { TemaLideres } from './PantallaLideres';
 import { TEXTOS_LIDERES } from './textosLideres';
 
+const p = paletaPeriodico;
+
 const estilos = StyleSheet.create({
   encabezado: { gap: 4 },
-  titular: { color: paletaPeriodico.tinta, fontSize: 24, fontWeight: '900', fontFamily: SERIFA },
-  regla: { color: paletaPeriodico.tintaSuave, fontSize: 13, fontStyle: 'italic' },
+  titular: { color: p.tinta, fontSize: 24, fontWeight: '900', fontFamily: SERIFA },
+  regla: { color: p.tintaSuave, fontSize: 13, fontStyle: 'italic' },
 });
 
 const Recorte = marcoConEstilo(estilosPeriodico.recorte);
@@ -26,61 +29,6 @@ const Recorte = marcoConEstilo(estilosPeriodico.recorte);
 function Vacio({ texto }: { texto: string }) {
   return <Text style={estilosPeriodico.vacio}>{texto}</Text>;
 }
-
-const encabezadoLideres = (
-  <View style={estilos.encabezado}>
-    <Titular antetitulo="Estadísticas" titular="Líderes de aciertos" />
-    <Filete grosor="medio" />
-  </View>
-);
-
-const encabezadoCopa = (
-  <View style={estilos.encabezado}>
-    <Titular antetitulo="Marcador de peña" titular="Copa del ciclo" />
-    <Text style={estilos.regla}>{TEXTOS_LIDERES.periodico.regla}</Text>
-    <Filete grosor="medio" />
-  </View>
-);
-
-const TEMA: TemaLideres = {
-  estilos: estilosPeriodico,
-  colorCarga: paletaPeriodico.tinta,
-  colorRefresco: paletaPeriodico.rojo,
-  textos: TEXTOS_LIDERES.periodico,
-  Seccion: SeccionSimple,
-  Vacio,
-  MarcoLider: Recorte,
-  MarcoCopa: Recorte,
-  MarcoCiclo: Recorte,
-  estilosFilas: StyleSheet.create({
-    medalla: { color: paletaPeriodico.tinta, fontWeight: '900', fontFamily: SERIFA },
-    nombre: { color: paletaPeriodico.tinta, fontSize: 16, fontWeight: '800', fontFamily: SERIFA },
-    detalle: { color: paletaPeriodico.tintaSuave, fontSize: 12, marginTop: 2 },
-    aciertos: {
-      color: paletaPeriodico.rojoOscuro,
-      fontSize: 22,
-      fontWeight: '900',
-      fontFamily: SERIFA,
-    },
-    premio: { color: paletaPeriodico.verde, fontSize: 11, fontWeight: '800' },
-    puntos: { color: paletaPeriodico.azul, fontSize: 16, fontWeight: '900' },
-  }),
-  estilosCiclo: StyleSheet.create({
-    titulo: { color: paletaPeriodico.tinta, fontSize: 16, fontWeight: '900', fontFamily: SERIFA },
-    cerrado: { color: paletaPeriodico.tintaSuave, fontSize: 12, marginBottom: 4 },
-    participante: { color: paletaPeriodico.tinta, fontSize: 14 },
-    resultado: { color: paletaPeriodico.azul, fontSize: 13, fontWeight: '800' },
-  }),
-  encabezadoLideres,
-  encabezadoCopa,
-  cabecera: (datos, navigation) => (
-    <CabeceraPeriodico
-      titulo="Líderes"
-      navigation={navigation}
-      badgeDerecha={insigniaCopa(datos)}
-    />
-  ),
-};
 
 function Titular({ antetitulo, titular }: { antetitulo: string; titular: string }) {
   return (
@@ -90,6 +38,35 @@ function Titular({ antetitulo, titular }: { antetitulo: string; titular: string 
     </>
   );
 }
+
+const TEMA: TemaLideres = {
+  kit: { estilos: estilosPeriodico, carga: p.tinta, refresco: p.rojo },
+  textos: TEXTOS_LIDERES.periodico,
+  piezas: { Vacio, Lider: Recorte, Copa: Recorte, Ciclo: Recorte },
+  encabezados: {
+    lideres: (
+      <View style={estilos.encabezado}>
+        <Titular antetitulo="Estadísticas" titular="Líderes de aciertos" />
+        <Filete grosor="medio" />
+      </View>
+    ),
+    copa: (
+      <View style={estilos.encabezado}>
+        <Titular antetitulo="Marcador de peña" titular="Copa del ciclo" />
+        <Text style={estilos.regla}>{TEXTOS_LIDERES.periodico.regla}</Text>
+        <Filete grosor="medio" />
+      </View>
+    ),
+  },
+  ...estilosLideres({
+    texto: { principal: p.tinta, secundario: p.tinta, tenue: p.tintaSuave },
+    cifras: { aciertos: p.rojoOscuro, premio: p.verde, puntos: p.azul },
+    tamanos: { nombre: 16, aciertos: 22, puntos: 16, titulo: 16 },
+    pesos: { fuerte: '900', medio: '800', cifra: '900' },
+    letra: { familia: SERIFA, en: ['medalla', 'nombre', 'aciertos', 'titulo'] },
+  }),
+  cabecera: cabeceraConInsignia(CabeceraPeriodico, 'Líderes', insigniaCopa),
+};
 
 export function LideresScreenPeriodico({ navigation }: PantallaProps<'Lideres'>) {
   return <PantallaLideres tema={TEMA} navigation={navigation} />;

@@ -45,24 +45,107 @@ export type EstilosCiclo = {
 export type PropsMarcoFila = { indice: number; children: ReactNode };
 export type PropsContenedor = { children: ReactNode };
 
+type ClaveLetra = keyof EstilosFilas | keyof EstilosCiclo;
+type Peso = TextStyle['fontWeight'];
+
+// The family's type scale and weights; a theme gives only where it differs.
+const TAMANOS: Record<Exclude<ClaveLetra, 'medalla'>, number> = {
+  nombre: 15,
+  detalle: 12,
+  aciertos: 20,
+  premio: 11,
+  puntos: 15,
+  titulo: 15,
+  cerrado: 12,
+  participante: 14,
+  resultado: 13,
+};
+const PESOS = { fuerte: '800', medio: '700', cifra: '800' } as const;
+const MARGENES: Partial<Record<ClaveLetra, TextStyle>> = {
+  detalle: { marginTop: 2 },
+  cerrado: { marginBottom: 4 },
+};
+
+/** The values a theme's rows and cycle cards differ by, taken from its own kit. */
+export type TokensLideres = {
+  /** Names and titles; medals and participant lines; the detail and closing lines. */
+  texto: { principal: string; secundario: string; tenue: string };
+  /** The hits, the prize mark, and the points (a cycle's results too). */
+  cifras: { aciertos: string; premio: string; puntos: string };
+  tamanos?: Partial<typeof TAMANOS>;
+  /** Medals, points and titles; names, prize marks and results; the hits. Unset: normal. */
+  pesos?: { fuerte?: Peso; medio?: Peso; cifra?: Peso };
+  /** The theme's typeface and the texts set in it. */
+  letra?: { familia: string | undefined; en: readonly ClaveLetra[] };
+  /** What only this theme adds to a text. */
+  propios?: Partial<Record<ClaveLetra, TextStyle>>;
+};
+
+/** A theme's row and cycle styles, written once here; each variant builds its own at load. */
+export function estilosLideres(
+  t: TokensLideres,
+): Pick<TemaLideres, 'estilosFilas' | 'estilosCiclo'> {
+  const { principal, secundario, tenue } = t.texto;
+  const { aciertos, premio, puntos } = t.cifras;
+  const tamanos = { ...TAMANOS, ...t.tamanos };
+  const pesos = { ...PESOS, ...t.pesos };
+  const letra = (clave: ClaveLetra, color: string, peso?: Peso): TextStyle => ({
+    color,
+    ...(clave === 'medalla' ? null : { fontSize: tamanos[clave] }),
+    ...(peso ? { fontWeight: peso } : null),
+    ...(t.letra?.en.includes(clave) ? { fontFamily: t.letra.familia } : null),
+    ...MARGENES[clave],
+    ...t.propios?.[clave],
+  });
+  return {
+    estilosFilas: StyleSheet.create({
+      medalla: letra('medalla', secundario, pesos.fuerte),
+      nombre: letra('nombre', principal, pesos.medio),
+      detalle: letra('detalle', tenue),
+      aciertos: letra('aciertos', aciertos, pesos.cifra),
+      premio: letra('premio', premio, pesos.medio),
+      puntos: letra('puntos', puntos, pesos.fuerte),
+    }),
+    estilosCiclo: StyleSheet.create({
+      titulo: letra('titulo', principal, pesos.fuerte),
+      cerrado: letra('cerrado', tenue),
+      participante: letra('participante', secundario),
+      resultado: letra('resultado', puntos, pesos.medio),
+    }),
+  };
+}
+
+/** A section heading: its title and, when given, a smaller line under it. */
+export type EstilosEncabezado = { titulo: TextStyle; linea: TextStyle };
+
+export function encabezado(estilos: EstilosEncabezado, titulo: string, linea?: string) {
+  const textoTitulo = <Text style={estilos.titulo}>{titulo}</Text>;
+  if (linea === undefined) return textoTitulo;
+  return (
+    <View>
+      {textoTitulo}
+      <Text style={estilos.linea}>{linea}</Text>
+    </View>
+  );
+}
+
 /** What one theme gives the shared screen: its kit, its words and the frames of its pieces. */
 export type TemaLideres = {
-  estilos: EstilosComunes;
-  colorCarga: string;
-  colorRefresco: string;
+  kit: { estilos: EstilosComunes; carga: string; refresco: string };
   textos: TextosLideres;
   estilosFilas: EstilosFilas;
   estilosCiclo: EstilosCiclo;
-  // Holds a section's heading and its rows or empty text.
-  Seccion: ComponentType<PropsContenedor>;
-  Vacio: ComponentType<{ texto: string }>;
-  MarcoLider: ComponentType<PropsMarcoFila>;
-  MarcoCopa: ComponentType<PropsMarcoFila>;
-  MarcoCiclo: ComponentType<PropsContenedor>;
+  // Seccion holds a section's heading and its rows or empty text; by default they stand in a column.
+  piezas: {
+    Seccion?: ComponentType<PropsContenedor>;
+    Vacio: ComponentType<{ texto: string }>;
+    Lider: ComponentType<PropsMarcoFila>;
+    Copa: ComponentType<PropsMarcoFila>;
+    Ciclo: ComponentType<PropsContenedor>;
+  };
   cabecera: (datos: Lideres, navigation: NavegacionCabecera) => ReactNode;
-  encabezadoLideres: ReactNode;
-  // The cup heading with its rule text.
-  encabezadoCopa: ReactNode;
+  // The cup heading holds its rule text.
+  encabezados: { lideres: ReactNode; copa: ReactNode };
   // Drawn first inside the screen (aurora's background decoration).
   fondo?: ReactNode;
 };
@@ -106,7 +189,7 @@ function TarjetaCiclo({ ciclo, tema }: { ciclo: Ciclo; tema: TemaLideres }) {
   const t = textosCiclo(ciclo, tema.textos);
   const e = tema.estilosCiclo;
   return (
-    <tema.MarcoCiclo>
+    <tema.piezas.Ciclo>
       <View testID="tarjeta-ciclo" style={propias.ciclo}>
         <Text style={e.titulo}>{t.titulo}</Text>
         <Text style={e.cerrado}>{t.cerrado}</Text>
@@ -122,7 +205,7 @@ function TarjetaCiclo({ ciclo, tema }: { ciclo: Ciclo; tema: TemaLideres }) {
           );
         })}
       </View>
-    </tema.MarcoCiclo>
+    </tema.piezas.Ciclo>
   );
 }
 
@@ -131,7 +214,9 @@ function TarjetaCiclo({ ciclo, tema }: { ciclo: Ciclo; tema: TemaLideres }) {
 export function PantallaLideres({ tema, navigation }: PropsCuerpo<TemaLideres>) {
   const datos = useLideres();
   const { lideres, clasificacion, ciclos, cargando, error, cargar } = datos;
-  const { estilos, textos, Seccion, Vacio, MarcoLider, MarcoCopa } = tema;
+  const { textos, encabezados } = tema;
+  const { estilos } = tema.kit;
+  const { Seccion = SeccionSimple, Vacio, Lider: MarcoLider, Copa: MarcoCopa } = tema.piezas;
   const tarjetas = ciclosVisibles(ciclos, clasificacion.length, textos);
 
   return (
@@ -140,7 +225,7 @@ export function PantallaLideres({ tema, navigation }: PropsCuerpo<TemaLideres>) 
       {tema.cabecera(datos, navigation)}
       {cargando && lideres.length === 0 && clasificacion.length === 0 ? (
         <View style={estilos.centro}>
-          <ActivityIndicator testID="cargando" size="large" color={tema.colorCarga} />
+          <ActivityIndicator testID="cargando" size="large" color={tema.kit.carga} />
         </View>
       ) : (
         // Nothing in it takes the focus: the list itself does, so the keyboard can scroll it.
@@ -152,14 +237,14 @@ export function PantallaLideres({ tema, navigation }: PropsCuerpo<TemaLideres>) 
             <RefreshControl
               refreshing={false}
               onRefresh={cargar}
-              tintColor={tema.colorRefresco}
-              colors={[tema.colorRefresco]}
+              tintColor={tema.kit.refresco}
+              colors={[tema.kit.refresco]}
             />
           }
         >
           {error ? <Text style={estilos.error}>{error}</Text> : null}
           <Seccion>
-            {tema.encabezadoLideres}
+            {encabezados.lideres}
             {lideres.length === 0 ? (
               <Vacio texto={VACIO_LIDERES} />
             ) : (
@@ -171,7 +256,7 @@ export function PantallaLideres({ tema, navigation }: PropsCuerpo<TemaLideres>) 
             )}
           </Seccion>
           <Seccion>
-            {tema.encabezadoCopa}
+            {encabezados.copa}
             {clasificacion.length === 0 ? (
               <Vacio texto={textos.vacioCopa} />
             ) : (
@@ -191,8 +276,7 @@ export function PantallaLideres({ tema, navigation }: PropsCuerpo<TemaLideres>) 
   );
 }
 
-/** A section that is just its pieces one under another. */
-export function SeccionSimple({ children }: PropsContenedor) {
+function SeccionSimple({ children }: PropsContenedor) {
   return <View style={propias.seccion}>{children}</View>;
 }
 

@@ -10,6 +10,7 @@ import { TEMAS } from '../../theme/temas';
 import type { Tema } from '../../theme/temas';
 import { asentar } from '../../test/reloj';
 import { JornadasScreen } from './JornadasScreen';
+import { estilosPildora } from './PantallaJornadas';
 import { servirRutas } from '../../test/servidorFalso';
 
 const RUTA_JORNADAS = '/jornadas?estado=abierta,en_juego,finalizada';
@@ -323,5 +324,35 @@ describe('temas con su propia forma', () => {
       paletaBrutalista.amarillo,
       paletaBrutalista.azul,
     ]);
+  });
+});
+
+describe('estilosPildora', () => {
+  // A key a state held as undefined would wipe the pill's own value where the styles are merged.
+  const e = estilosPildora({
+    caja: { borderColor: 'borde', borderWidth: 2, borderRadius: 4 },
+    texto: { color: 'tinta', fontSize: 10 },
+    en_juego: { fondo: 'rojo', texto: 'blanco' },
+    finalizada: { borde: 'gris' },
+    abierta: { borde: 'verde', grosor: 1, texto: 'verde' },
+  });
+  it.each([
+    ['en_juego', e.pildoraVivo, e.pildoraTextoVivo, { backgroundColor: 'rojo' }, 'blanco'],
+    ['finalizada', e.pildoraFinalizada, e.pildoraTextoFinalizada, { borderColor: 'gris' }, 'tinta'],
+    [
+      'abierta',
+      e.pildoraAbierta,
+      e.pildoraTextoAbierta,
+      { borderColor: 'verde', borderWidth: 1 },
+      'verde',
+    ],
+  ])('%s: lo que el estado no da lo conserva la píldora', (_estado, caja, texto, propio, color) => {
+    expect(StyleSheet.flatten([e.pildora, caja])).toStrictEqual({
+      borderColor: 'borde',
+      borderWidth: 2,
+      borderRadius: 4,
+      ...propio,
+    });
+    expect(StyleSheet.flatten([e.pildoraTexto, texto])).toStrictEqual({ color, fontSize: 10 });
   });
 });

@@ -9,8 +9,14 @@ import {
   paletaAurora,
   tonosAurora,
 } from '../../theme/aurora';
-import { FilaPartidoBase, PantallaJornadas, PildoraEstado } from './PantallaJornadas';
-import type { Chips, TemaJornadas } from './PantallaJornadas';
+import {
+  FilaPartidoBase,
+  PantallaJornadas,
+  PildoraEstado,
+  estiloChip,
+  estilosPildora,
+} from './PantallaJornadas';
+import type { TemaJornadas } from './PantallaJornadas';
 import { TITULO } from './vistaJornada';
 import type { FilaPartido, VistaJornada } from './vistaJornada';
 
@@ -60,14 +66,7 @@ function Fila(f: FilaPartido) {
 }
 
 const estilos = StyleSheet.create({
-  chip: {
-    backgroundColor: p.cristal,
-    borderColor: p.cristalBorde,
-    borderWidth: 1,
-    borderRadius: 999,
-    paddingHorizontal: 14,
-    paddingVertical: 7,
-  },
+  chip: estiloChip({ fondo: p.cristal, borde: p.cristalBorde, grosor: 1, radio: 999 }, 14, 7),
   chipElegido: { backgroundColor: p.esmeralda, borderColor: p.esmeralda },
   chipTexto: { color: p.textoSecundario, fontSize: 13, fontWeight: '700' },
   chipTextoElegido: { color: p.fondo },
@@ -80,15 +79,14 @@ const estilos = StyleSheet.create({
   },
   numero: { color: p.textoPrincipal, fontSize: 22, fontWeight: '800' },
   competicion: { color: p.cian, fontSize: 11, fontWeight: '700', letterSpacing: 1.5 },
-  pildora: { borderRadius: 999 },
-  pildoraVivo: { backgroundColor: p.rojoLive },
-  pildoraFinalizada: { backgroundColor: p.cristal, borderColor: p.cristalBorde, borderWidth: 1 },
-  pildoraAbierta: { backgroundColor: p.esmeralda },
-  pildoraTexto: { color: p.textoPrincipal, fontSize: 11, fontWeight: '800', letterSpacing: 1 },
-  pildoraTextoFinalizada: { color: p.textoTenue },
-  // Dark on the red and green fills: light text falls short of 4.5:1 there.
-  pildoraTextoVivo: { color: p.fondo },
-  pildoraTextoAbierta: { color: p.fondo },
+  ...estilosPildora({
+    caja: { borderRadius: 999 },
+    texto: { color: p.textoPrincipal, fontSize: 11, fontWeight: '800', letterSpacing: 1 },
+    // Dark on the red and green fills: light text falls short of 4.5:1 there.
+    en_juego: { fondo: p.rojoLive, texto: p.fondo },
+    finalizada: { fondo: p.cristal, borde: p.cristalBorde, grosor: 1, texto: p.textoTenue },
+    abierta: { fondo: p.esmeralda, texto: p.fondo },
+  }),
   contador: { color: p.textoSecundario, fontSize: 13, fontWeight: '600' },
   fila: { ...estilosAurora.tarjeta, paddingVertical: 12 },
   orden: {
@@ -120,11 +118,6 @@ const estilos = StyleSheet.create({
   resultadoTextoJugado: { color: p.esmeraldaClaro },
 });
 
-const CHIPS: Chips = {
-  texto: (j) => `Jornada #${j.numero}`,
-  estilos,
-};
-
 const TEMA: TemaJornadas = {
   estilos: estilosAurora,
   colorCarga: p.esmeralda,
@@ -133,7 +126,7 @@ const TEMA: TemaJornadas = {
   cabecera: (datos, navigation) => (
     <CabeceraAurora titulo={TITULO} navigation={navigation} activo onPressDerecha={datos.cargar} />
   ),
-  chips: CHIPS,
+  chips: { texto: (j) => `Jornada #${j.numero}`, estilos },
   Encabezado,
   Fila,
 };

@@ -10,29 +10,14 @@ import {
   tonosBroadcast,
 } from '../../theme/broadcast';
 import { cabeceraConInsignia } from '../comun/cabeceras';
+import { PANEL_BROADCAST as panel } from '../comun/panelBroadcast';
 import * as jornadas from './PantallaJornadas';
-import type { Barra, Chips, TemaJornadas } from './PantallaJornadas';
+import type { TemaJornadas } from './PantallaJornadas';
+import { estiloCasilla } from './SignosPartido';
 import { TITULO } from './vistaJornada';
-import type { FilaPartido, VistaJornada } from './vistaJornada';
+import type { FilaPartido } from './vistaJornada';
 
 const p = paletaBroadcast;
-
-function Encabezado({ jornada, aspecto }: VistaJornada) {
-  return (
-    <jornadas.EncabezadoJornada
-      antetitulo={<Text style={estilos.competicion}>QUINIELA · 1X2</Text>}
-      titulo={`JORNADA #${jornada.numero}`}
-      pildora={
-        <jornadas.PildoraEstado
-          aspecto={aspecto}
-          punto={<PuntoPulso color={tonosBroadcast.blanco} />}
-          estilos={estilos}
-        />
-      }
-      estilos={estilos}
-    />
-  );
-}
 
 function Fila(f: FilaPartido) {
   return (
@@ -47,43 +32,28 @@ function Fila(f: FilaPartido) {
   );
 }
 
-const panel = {
-  backgroundColor: p.panel,
-  borderColor: p.panelBorde,
-  borderWidth: 1,
-  borderRadius: 10,
-} as const;
-
 const estilos = StyleSheet.create({
-  chip: {
-    backgroundColor: p.panel,
-    borderColor: p.panelBorde,
-    borderWidth: 1,
-    borderRadius: 6,
-    paddingHorizontal: 12,
-    paddingVertical: 7,
-  },
+  chip: jornadas.estiloChip({ fondo: p.panel, borde: p.panelBorde, grosor: 1, radio: 6 }, 12, 7),
   chipElegido: { borderColor: p.verdeFosforo },
   chipTexto: { color: p.textoSecundario, fontFamily: MONO, fontSize: 12, letterSpacing: 1 },
   chipTextoElegido: { color: p.verdeFosforo },
   encabezado: { ...panel, padding: 14 },
   competicion: { color: p.textoSecundario, fontFamily: MONO, fontSize: 10, letterSpacing: 2 },
   numero: { color: p.textoPrincipal, fontSize: 22, fontWeight: '800', letterSpacing: 1 },
-  pildora: { borderRadius: 4 },
-  pildoraVivo: { backgroundColor: p.rojo },
-  pildoraFinalizada: { backgroundColor: p.panelBorde },
-  pildoraAbierta: { backgroundColor: p.verde },
-  pildoraTexto: {
-    color: p.textoPrincipal,
-    fontFamily: MONO,
-    fontSize: 11,
-    fontWeight: '700',
-    letterSpacing: 1,
-  },
-  pildoraTextoFinalizada: { color: p.textoSecundario },
-  // Dark on the red and green fills: light text falls short of 4.5:1 there.
-  pildoraTextoVivo: { color: p.fondo },
-  pildoraTextoAbierta: { color: p.fondo },
+  ...jornadas.estilosPildora({
+    caja: { borderRadius: 4 },
+    texto: {
+      color: p.textoPrincipal,
+      fontFamily: MONO,
+      fontSize: 11,
+      fontWeight: '700',
+      letterSpacing: 1,
+    },
+    // Dark on the red and green fills: light text falls short of 4.5:1 there.
+    en_juego: { fondo: p.rojo, texto: p.fondo },
+    finalizada: { fondo: p.panelBorde, texto: p.textoSecundario },
+    abierta: { fondo: p.verde, texto: p.fondo },
+  }),
   fila: {
     ...panel,
     paddingVertical: 12,
@@ -95,15 +65,7 @@ const estilos = StyleSheet.create({
   equipo: { color: p.textoPrincipal, fontSize: 13, fontWeight: '700', letterSpacing: 0.5 },
   fecha: { color: p.textoSecundario, fontFamily: MONO, fontSize: 10, marginTop: 2 },
   selector: { flexDirection: 'row', gap: 4, marginVertical: 2 },
-  casilla: {
-    width: 28,
-    height: 28,
-    borderRadius: 4,
-    borderColor: p.panelBorde,
-    borderWidth: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  casilla: estiloCasilla({ lado: 28, radio: 4, borde: p.panelBorde, grosor: 1 }),
   casillaGanadora: { backgroundColor: p.verdeFosforo, borderColor: p.verdeFosforo },
   casillaTexto: { color: p.textoSecundario, fontFamily: MONO, fontSize: 12, fontWeight: '700' },
   casillaTextoGanadora: { color: p.fondo },
@@ -123,27 +85,23 @@ const estilos = StyleSheet.create({
   barraBote: { color: p.verdeFosforo, fontFamily: MONO, fontSize: 15, fontWeight: '700' },
 });
 
-const BARRA: Barra = {
-  punto: <PuntoPulso color={p.verdeFosforo} />,
-  texto: (r) => `PARTIDOS: ${r.marcador}`,
-  etiquetaBote: 'PREMIO ESTIMADO',
-  estilos,
-};
-
-const CHIPS: Chips = {
-  texto: (j) => `JORNADA #${j.numero}`,
-  estilos,
-};
-
 const TEMA: TemaJornadas = {
   estilos: estilosBroadcast,
   colorCarga: p.verde,
   colorRefresco: p.cian,
   cabecera: cabeceraConInsignia(CabeceraBroadcast, TITULO, jornadas.insigniaJornadas('PAR: ')),
-  chips: CHIPS,
-  Encabezado,
+  chips: { texto: (j) => `JORNADA #${j.numero}`, estilos },
+  Encabezado: jornadas.encabezadoConPildora({
+    antetitulo: <Text style={estilos.competicion}>QUINIELA · 1X2</Text>,
+    titulo: (j) => `JORNADA #${j.numero}`,
+    punto: <PuntoPulso color={tonosBroadcast.blanco} />,
+    estilos,
+  }),
   Fila,
-  barra: BARRA,
+  barra: jornadas.barraPartidos(<PuntoPulso color={p.verdeFosforo} />, estilos, {
+    prefijo: 'PARTIDOS: ',
+    etiquetaBote: 'PREMIO ESTIMADO',
+  }),
 };
 
 export function JornadasScreenBroadcast({ navigation }: PantallaProps<'Jornadas'>) {

@@ -11,9 +11,16 @@ import {
   paletaBrutalista,
   tonosBrutalistas,
 } from '../../theme/brutalist';
-import { FilaPartidoBase, PantallaJornadas, Pildora, PildoraEstado } from './PantallaJornadas';
-import type { Chips, TemaJornadas } from './PantallaJornadas';
-import { SignosPartido } from './SignosPartido';
+import {
+  FilaPartidoBase,
+  PantallaJornadas,
+  Pildora,
+  PildoraEstado,
+  estiloChip,
+  estilosPildora,
+} from './PantallaJornadas';
+import type { TemaJornadas } from './PantallaJornadas';
+import { SignosPartido, estiloCasilla } from './SignosPartido';
 import { TITULO } from './vistaJornada';
 import type { FilaPartido, VistaJornada } from './vistaJornada';
 
@@ -77,21 +84,21 @@ function Fila(f: FilaPartido) {
 }
 
 const BORDE = 3;
+const BLANCO = tonosBrutalistas.blanco;
 
 const estilos = StyleSheet.create({
   contenido: { gap: 14 },
-  chip: {
-    backgroundColor: tonosBrutalistas.blanco,
-    borderColor: p.negro,
-    borderWidth: BORDE,
-    borderRadius: 14,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-  },
+  chip: estiloChip({ fondo: BLANCO, borde: p.negro, grosor: BORDE, radio: 14 }, 12, 6),
   chipElegido: { backgroundColor: p.amarillo },
   chipTexto: { color: p.negro, fontSize: 13, fontWeight: '900' },
   encabezado: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 10 },
-  pildora: { borderColor: p.negro, borderWidth: BORDE, borderRadius: 14 },
+  ...estilosPildora({
+    caja: { borderColor: p.negro, borderWidth: BORDE, borderRadius: 14 },
+    texto: { color: p.negro, fontSize: 14, fontWeight: '900' },
+    en_juego: { fondo: p.rojo },
+    finalizada: { fondo: p.gris },
+    abierta: { fondo: p.verde, texto: BLANCO },
+  }),
   pildoraNumero: { backgroundColor: tonosBrutalistas.blanco },
   puntoAmarillo: {
     width: 10,
@@ -101,11 +108,6 @@ const estilos = StyleSheet.create({
     borderColor: p.negro,
     borderWidth: 2,
   },
-  pildoraTexto: { color: p.negro, fontSize: 14, fontWeight: '900' },
-  pildoraVivo: { backgroundColor: p.rojo },
-  pildoraFinalizada: { backgroundColor: p.gris },
-  pildoraAbierta: { backgroundColor: p.verde },
-  pildoraTextoAbierta: { color: tonosBrutalistas.blanco },
   tarjetas: { flexDirection: 'row', gap: 10 },
   fila: {
     backgroundColor: tonosBrutalistas.blanco,
@@ -127,32 +129,17 @@ const estilos = StyleSheet.create({
   equipo: { color: p.texto, fontSize: 13, fontWeight: '800' },
   fecha: { color: p.textoSuave, fontSize: 11, fontWeight: '700', marginTop: 2 },
   selector: { flexDirection: 'row', gap: 4, marginVertical: 2 },
-  casilla: {
-    width: 28,
-    height: 28,
-    borderRadius: 6,
-    borderColor: p.negro,
-    borderWidth: 2,
-    backgroundColor: tonosBrutalistas.blanco,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  casilla: estiloCasilla({ lado: 28, radio: 6, borde: p.negro, grosor: 2, fondo: BLANCO }),
   casillaGanadora: { backgroundColor: p.verde },
   casillaTexto: { color: p.negro, fontSize: 12, fontWeight: '900' },
 });
-
-const CHIPS: Chips = {
-  texto: (j) => `JORNADA #${j.numero}`,
-  estilos,
-  marco: SombraChip,
-};
 
 const TEMA: TemaJornadas = {
   estilos: estilosBrutalistas,
   colorCarga: p.negro,
   colorRefresco: p.negro,
   cabecera: (_datos, navigation) => <CabeceraBrutalista titulo={TITULO} navigation={navigation} />,
-  chips: CHIPS,
+  chips: { texto: (j) => `JORNADA #${j.numero}`, estilos, marco: SombraChip },
   Encabezado,
   Fila,
   estiloContenido: estilos.contenido,

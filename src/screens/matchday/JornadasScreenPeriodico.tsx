@@ -13,39 +13,23 @@ import {
 } from '../../theme/periodico';
 import { cabeceraConInsignia } from '../comun/cabeceras';
 import {
-  EncabezadoJornada,
   FilaConSignos,
   PantallaJornadas,
-  PildoraEstado,
+  barraPartidos,
+  encabezadoConPildora,
+  estiloChip,
+  estilosPildora,
   insigniaJornadas,
   TEXTOS_ESTADO,
 } from './PantallaJornadas';
-import type { Barra, Chips, TemaJornadas } from './PantallaJornadas';
+import type { TemaJornadas } from './PantallaJornadas';
+import { estiloCasilla } from './SignosPartido';
 import { TITULO } from './vistaJornada';
-import type { FilaPartido, VistaJornada } from './vistaJornada';
+import type { FilaPartido } from './vistaJornada';
 
 const p = paletaPeriodico;
 
 const TEXTOS = { ...TEXTOS_ESTADO, en_juego: 'EN DIRECTO' };
-
-function Encabezado({ jornada, aspecto }: VistaJornada) {
-  return (
-    <EncabezadoJornada
-      antetitulo={<Antetitulo>La quiniela · 1X2</Antetitulo>}
-      titulo={`JORNADA ${jornada.numero}`}
-      pildora={
-        <PildoraEstado
-          aspecto={aspecto}
-          punto={<PuntoDirecto color={tonosPeriodico.blanco} />}
-          estilos={estilos}
-          textos={TEXTOS}
-        />
-      }
-      regla={<Filete grosor="grueso" style={estilos.regla} />}
-      estilos={estilos}
-    />
-  );
-}
 
 function Fila(f: FilaPartido) {
   return <FilaConSignos fila={f} estilos={estilos} mayusculas unaLinea />;
@@ -53,39 +37,25 @@ function Fila(f: FilaPartido) {
 
 const estilos = StyleSheet.create({
   contenido: { gap: 10 },
-  chip: {
-    borderColor: p.filete,
-    borderWidth: 1,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-    backgroundColor: p.recorte,
-  },
+  chip: estiloChip({ fondo: p.recorte, borde: p.filete, grosor: 1 }, 12, 6),
   chipElegido: { backgroundColor: p.tinta },
   chipTexto: { color: p.tinta, fontSize: 12, fontWeight: '900', letterSpacing: 1 },
   chipTextoElegido: { color: p.papel },
   numero: { color: p.tinta, fontSize: 26, fontWeight: '900', fontFamily: SERIFA },
   regla: { marginTop: 8 },
-  pildora: { borderWidth: 1 },
-  pildoraVivo: { backgroundColor: p.rojo, borderColor: p.rojo },
-  pildoraFinalizada: { borderColor: p.tintaTenue },
-  pildoraAbierta: { borderColor: p.tinta },
-  pildoraTexto: { fontSize: 10, fontWeight: '900', letterSpacing: 1.5 },
-  pildoraTextoVivo: { color: tonosPeriodico.blanco },
-  pildoraTextoFinalizada: { color: p.tintaSuave },
-  pildoraTextoAbierta: { color: p.tinta },
+  ...estilosPildora({
+    caja: { borderWidth: 1 },
+    texto: { fontSize: 10, fontWeight: '900', letterSpacing: 1.5 },
+    en_juego: { fondo: p.rojo, borde: p.rojo, texto: tonosPeriodico.blanco },
+    finalizada: { borde: p.tintaTenue, texto: p.tintaSuave },
+    abierta: { borde: p.tinta, texto: p.tinta },
+  }),
   fila: { paddingVertical: 8 },
   orden: { color: p.rojo, fontSize: 15, fontWeight: '900', fontFamily: SERIFA, width: 24 },
   equipo: { color: p.tinta, fontSize: 13, fontWeight: '800' },
   fecha: { color: p.tintaSuave, fontSize: 11, fontStyle: 'italic', marginTop: 2 },
   selector: { flexDirection: 'row', gap: 3, marginVertical: 2 },
-  casilla: {
-    width: 26,
-    height: 26,
-    borderColor: p.filete,
-    borderWidth: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  casilla: estiloCasilla({ lado: 26, borde: p.filete, grosor: 1 }),
   casillaGanadora: { backgroundColor: p.tinta },
   casillaTexto: { color: p.tinta, fontSize: 12, fontWeight: '800' },
   casillaTextoGanadora: { color: p.papel },
@@ -95,28 +65,23 @@ const estilos = StyleSheet.create({
   barraBote: { color: p.papel, fontSize: 16, fontWeight: '900', fontFamily: SERIFA },
 });
 
-const CHIPS: Chips = {
-  texto: (j) => `JORNADA ${j.numero}`,
-  estilos,
-};
-
-const BARRA: Barra = {
-  punto: <PuntoDirecto color={p.rojo} />,
-  texto: (r) => `PARTIDOS ${r.marcador}`,
-  etiquetaBote: 'BOTE ESTIMADO',
-  estilos,
-};
-
 const TEMA: TemaJornadas = {
   estilos: estilosPeriodico,
   colorCarga: p.tinta,
   colorRefresco: p.rojo,
   cabecera: cabeceraConInsignia(CabeceraPeriodico, TITULO, insigniaJornadas()),
-  chips: CHIPS,
-  Encabezado,
+  chips: { texto: (j) => `JORNADA ${j.numero}`, estilos },
+  Encabezado: encabezadoConPildora({
+    antetitulo: <Antetitulo>La quiniela · 1X2</Antetitulo>,
+    titulo: (j) => `JORNADA ${j.numero}`,
+    punto: <PuntoDirecto color={tonosPeriodico.blanco} />,
+    textos: TEXTOS,
+    regla: <Filete grosor="grueso" style={estilos.regla} />,
+    estilos,
+  }),
   Fila,
   separador: <Filete grosor="fino" />,
-  barra: BARRA,
+  barra: barraPartidos(<PuntoDirecto color={p.rojo} />, estilos),
   estiloContenido: estilos.contenido,
 };
 

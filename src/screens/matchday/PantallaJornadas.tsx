@@ -39,6 +39,22 @@ export type EstilosChips = {
 
 export type Chips = { texto: (j: Jornada) => string; estilos: EstilosChips; marco?: Marco };
 
+/** A chip's box: fill, border and corner, then its padding across and down. */
+export function estiloChip(
+  caja: { fondo?: string; borde: string; grosor: number; radio?: number },
+  ancho: number,
+  alto: number,
+): ViewStyle {
+  return {
+    backgroundColor: caja.fondo,
+    borderColor: caja.borde,
+    borderWidth: caja.grosor,
+    borderRadius: caja.radio,
+    paddingHorizontal: ancho,
+    paddingVertical: alto,
+  };
+}
+
 export type EstilosBarra = {
   barra: StyleProp<ViewStyle>;
   barraTexto: StyleProp<TextStyle>;
@@ -53,6 +69,15 @@ export type Barra = {
   etiquetaBote: string;
   estilos: EstilosBarra;
 };
+
+/** The bar of the themes that count "PARTIDOS 9/15" beside a "BOTE ESTIMADO". */
+export function barraPartidos(
+  punto: ReactNode,
+  estilos: EstilosBarra,
+  { prefijo = 'PARTIDOS ', etiquetaBote = 'BOTE ESTIMADO' } = {},
+): Barra {
+  return { punto, texto: (r) => `${prefijo}${r.marcador}`, etiquetaBote, estilos };
+}
 
 const ALTO_BARRA = 56;
 
@@ -223,6 +248,35 @@ export type EstilosPildora = {
   pildoraTextoAbierta?: StyleProp<TextStyle>;
 };
 
+/** A state's colours on the pill: fill, border (of `grosor` where the pill has none) and text. */
+export type TonoPildora = { fondo?: string; borde?: string; grosor?: number; texto?: string };
+
+/** The state pill's sheet entries: its box and text, and over them each state's colours. */
+export function estilosPildora({
+  caja,
+  texto,
+  ...tonos
+}: { caja: ViewStyle; texto: TextStyle } & Record<AspectoEstado, TonoPildora>) {
+  // A colour a state leaves out is not set at all, so the pill's own shows through.
+  const tonoCaja = ({ fondo, borde, grosor }: TonoPildora): ViewStyle => ({
+    ...(fondo !== undefined && { backgroundColor: fondo }),
+    ...(borde !== undefined && { borderColor: borde }),
+    ...(grosor !== undefined && { borderWidth: grosor }),
+  });
+  const tonoTexto = (t: TonoPildora): TextStyle =>
+    t.texto !== undefined ? { color: t.texto } : {};
+  return {
+    pildora: caja,
+    pildoraTexto: texto,
+    pildoraVivo: tonoCaja(tonos.en_juego),
+    pildoraFinalizada: tonoCaja(tonos.finalizada),
+    pildoraAbierta: tonoCaja(tonos.abierta),
+    pildoraTextoVivo: tonoTexto(tonos.en_juego),
+    pildoraTextoFinalizada: tonoTexto(tonos.finalizada),
+    pildoraTextoAbierta: tonoTexto(tonos.abierta),
+  };
+}
+
 function estilosDeAspecto(e: EstilosPildora, aspecto: AspectoEstado) {
   switch (aspecto) {
     case 'en_juego':
@@ -318,6 +372,40 @@ export function EncabezadoJornada({
       {regla}
     </View>
   );
+}
+
+/**
+ * The heading of the themes that set a kicker over the title, the state pill at the right and,
+ * where they rule it off, a rule under both.
+ */
+export function encabezadoConPildora({
+  antetitulo,
+  titulo,
+  punto,
+  textos,
+  regla,
+  estilos,
+}: {
+  antetitulo: ReactNode;
+  titulo: (j: Jornada) => string;
+  punto: ReactNode;
+  textos?: Record<AspectoEstado, string>;
+  regla?: ReactNode;
+  estilos: EstilosPildora & { encabezado?: StyleProp<ViewStyle>; numero: StyleProp<TextStyle> };
+}) {
+  return function Encabezado({ jornada, aspecto }: VistaJornada) {
+    return (
+      <EncabezadoJornada
+        antetitulo={antetitulo}
+        titulo={titulo(jornada)}
+        pildora={
+          <PildoraEstado aspecto={aspecto} punto={punto} estilos={estilos} textos={textos} />
+        }
+        regla={regla}
+        estilos={estilos}
+      />
+    );
+  };
 }
 
 export type EstilosFila = {

@@ -12,6 +12,32 @@ export type EstilosSignos = {
   casillaTextoGanadora?: StyleProp<TextStyle>;
 };
 
+/** A result box: a square of `lado` with its border, centring its sign. */
+export function estiloCasilla({
+  lado,
+  radio,
+  borde,
+  grosor,
+  fondo,
+}: {
+  lado: number;
+  radio?: number;
+  borde: string;
+  grosor: number;
+  fondo?: string;
+}): ViewStyle {
+  return {
+    width: lado,
+    height: lado,
+    borderRadius: radio,
+    borderColor: borde,
+    borderWidth: grosor,
+    backgroundColor: fondo,
+    alignItems: 'center',
+    justifyContent: 'center',
+  };
+}
+
 function Fila({
   textos,
   ganadora,

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { get } from '../../api/cliente';
 import type { Boleto } from '../../api/registros';
+import { boleto } from '../../test/datosBoleto';
 import { renderPantalla } from '../../test/render';
 import { paletaAurora } from '../../theme/aurora';
 import { TEMAS } from '../../theme/temas';
@@ -22,23 +23,16 @@ jest.mock('./datosFila', () => {
 const mockGet = jest.mocked(get);
 const mockDatosFila = jest.mocked(datosFila);
 
-const T1: Boleto = {
-  id: 521,
-  numero: 1,
-  codigo: 'J32-0001',
-  tipo: 'peña',
-  pena_nombre: 'Los del Bar Manolo',
-  usuario_nombre: 'David Pérez',
-  estado: 'en_juego',
-  sellado: 1,
+// A syndicate ticket of five columns, counted over the nine results in.
+const T1 = boleto({
   num_columnas: 5,
   num_apuestas: 5,
   coste_total: '3.75',
   aciertos_base: 6,
   resultados_introducidos: 9,
-};
+});
 // Private, multiple, no code, unknown state, counted over 14 (no results key).
-const T2: Boleto = {
+const T2 = boleto({
   id: 522,
   numero: 2,
   codigo: '',
@@ -47,26 +41,24 @@ const T2: Boleto = {
   usuario_nombre: '',
   estado: 'raro',
   sellado: 0,
-  num_columnas: 1,
   num_apuestas: 12,
   coste_total: 9,
   aciertos_base: 10,
-};
+});
 // Syndicate without a name, no columns count (so multiple with 2 bets), no results yet.
-const T3: Boleto = {
+const T3 = boleto({
   id: 523,
   numero: 3,
   codigo: 'J32-0003',
-  tipo: 'peña',
   pena_nombre: '',
   usuario_nombre: null,
   estado: 'creado',
   sellado: false,
+  num_columnas: undefined,
   num_apuestas: 2,
   coste_total: 1.5,
-  aciertos_base: 0,
   resultados_introducidos: 0,
-};
+});
 
 type Caso = {
   // Accessible name of each row, then texts the row shows.

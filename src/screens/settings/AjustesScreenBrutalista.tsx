@@ -64,16 +64,16 @@ function MarcoSalir({ children }: { children: ReactNode }) {
 const ASPECTO: AspectoAjustes = {
   pantalla: estilosBrutalistas.pantalla,
   Cabecera: CabeceraBrutalista,
+  marcoTarjeta: propios.marco,
+  TituloTarjeta,
+  EnvolturaTarjeta,
+  MarcoSalir,
   textos: textosAjustes(
     { titulos: true, controles: true },
     { editar: '✎ EDITAR', textoHuella: '🔒 Acceso con huella al entrar' },
   ),
   estilos,
   colores: { marcador: p.textoSuave, spinnerLleno: p.negro, spinnerHueco: p.negro, pista: p.verde },
-  marcoTarjeta: propios.marco,
-  TituloTarjeta,
-  EnvolturaTarjeta,
-  MarcoSalir,
 };
 
 export function AjustesScreenBrutalista({ navigation }: PropsAjustes) {

@@ -5,8 +5,8 @@ import type { TextStyle, ViewStyle } from 'react-native';
 import type { Usuario } from '../../api/registros';
 import { esPrivilegiado } from '../../api/registros';
 import type { EstilosComunes, NavegacionCabecera } from '../../theme/kit';
-import type { PropsCuerpo } from '../comun/marco';
-import { inicial, usePena } from './usePena';
+import type { Marco, PropsCuerpo } from '../comun/marco';
+import { inicial, textoMiembros, usePena } from './usePena';
 import type { PenaConMiembros, Penas } from './usePena';
 
 export type PropsTarjeta = { pena: PenaConMiembros; filas: ReactNode };
@@ -22,34 +22,58 @@ export type EstilosFila = {
 };
 
 export type KitPena = {
-  estilos: EstilosComunes;
-  colorCarga: string;
+  kit: { estilos: EstilosComunes; carga: string };
   Tarjeta: ComponentType<PropsTarjeta>;
   Avatar: ComponentType<PropsAvatar>;
   insignia: string;
   fila: EstilosFila;
 };
 
-/** A theme's avatar: the side of its square box, that box's corner and fill, its letter. */
-export type MedidasAvatar = { lado: number; caja: ViewStyle; texto: TextStyle };
+type Peso = TextStyle['fontWeight'];
 
 /**
- * An avatar showing the member's initial or place, centred in its box; `fondos`, when given,
- * fill the boxes in turn by place.
+ * A theme's avatar: the side of its square box, that box's corner, fill or border (colour, width),
+ * whether it shows the member's initial or place; `fondos`, when given, fill the boxes in turn by
+ * place.
  */
+export type MedidasAvatar = {
+  lado: number;
+  radio?: number;
+  fondo?: string;
+  borde?: readonly [string, number];
+  muestra: 'inicial' | 'posicion';
+  fondos?: readonly string[];
+};
+
+export type LetraAvatar = { color: string; tamano: number; peso: Peso; familia?: string };
+
+/** An avatar showing the member's initial or place, centred in its box. */
 export function crearAvatar(
-  { lado, caja, texto }: MedidasAvatar,
-  muestra: 'inicial' | 'posicion',
-  fondos?: readonly string[],
+  medidas: MedidasAvatar,
+  letra: LetraAvatar,
 ): ComponentType<PropsAvatar> {
+  const { lado, radio, fondo, borde, muestra, fondos } = medidas;
   const estilos = StyleSheet.create({
-    caja: { width: lado, height: lado, alignItems: 'center', justifyContent: 'center', ...caja },
-    texto,
+    caja: {
+      width: lado,
+      height: lado,
+      alignItems: 'center',
+      justifyContent: 'center',
+      ...(radio === undefined ? null : { borderRadius: radio }),
+      ...(fondo === undefined ? null : { backgroundColor: fondo }),
+      ...(borde ? { borderColor: borde[0], borderWidth: borde[1] } : null),
+    },
+    texto: {
+      color: letra.color,
+      fontSize: letra.tamano,
+      fontWeight: letra.peso,
+      ...(letra.familia === undefined ? null : { fontFamily: letra.familia }),
+    },
   });
   return function Avatar({ usuario, posicion }: PropsAvatar) {
-    const fondo = fondos ? { backgroundColor: fondos[(posicion - 1) % fondos.length] } : null;
+    const turno = fondos ? { backgroundColor: fondos[(posicion - 1) % fondos.length] } : null;
     return (
-      <View testID="avatar" style={[estilos.caja, fondo]}>
+      <View testID="avatar" style={[estilos.caja, turno]}>
         <Text style={estilos.texto}>
           {muestra === 'inicial' ? inicial(usuario.nombre) : String(posicion)}
         </Text>
@@ -58,10 +82,72 @@ export function crearAvatar(
   };
 }
 
+/** The values a theme's member rows, badge and avatar differ by, taken from its own kit. */
+export type TokensPena = {
+  /** The colours of a member's name (15, bold unless `propios` say otherwise) and e-mail (12). */
+  miembro: { nombre: string; email: string };
+  insignia: {
+    texto: string;
+    color: string;
+    tamano: number;
+    peso?: Peso;
+    espacio?: number;
+    familia?: string;
+  };
+  /** Given, the badge stands in a box of this fill; `relleno` pads it across and down. */
+  caja?: { fondo: string; radio?: number; relleno?: readonly [number, number] };
+  avatar: MedidasAvatar;
+  letraAvatar: LetraAvatar;
+  propios?: Partial<Record<'nombre' | 'email', TextStyle>>;
+};
+
+/** A theme's member rows, badge and avatar, written once here; each variant builds its own. */
+export function estilosPena(t: TokensPena): Pick<KitPena, 'fila' | 'insignia' | 'Avatar'> {
+  const { texto, color, tamano, peso, espacio, familia } = t.insignia;
+  const [rellenoX, rellenoY] = t.caja?.relleno ?? [8, 3];
+  const fila = StyleSheet.create({
+    nombre: { color: t.miembro.nombre, fontSize: 15, fontWeight: '700', ...t.propios?.nombre },
+    email: { color: t.miembro.email, fontSize: 12, ...t.propios?.email },
+    insignia: t.caja
+      ? {
+          backgroundColor: t.caja.fondo,
+          ...(t.caja.radio === undefined ? null : { borderRadius: t.caja.radio }),
+          paddingHorizontal: rellenoX,
+          paddingVertical: rellenoY,
+        }
+      : {},
+    textoInsignia: {
+      color,
+      fontSize: tamano,
+      ...(peso ? { fontWeight: peso } : null),
+      ...(espacio === undefined ? null : { letterSpacing: espacio }),
+      ...(familia === undefined ? null : { fontFamily: familia }),
+    },
+  });
+  return { fila, insignia: texto, Avatar: crearAvatar(t.avatar, t.letraAvatar) };
+}
+
+/** A card that is its frame around the syndicate's name, its member count and the rows. */
+export function tarjetaSimple(
+  Marco: Marco,
+  estilos: { nombre: TextStyle; recuento: TextStyle },
+  escribir: (texto: string) => string = (texto) => texto,
+): ComponentType<PropsTarjeta> {
+  return function Tarjeta({ pena, filas }: PropsTarjeta) {
+    return (
+      <Marco>
+        <Text style={estilos.nombre}>{escribir(pena.nombre)}</Text>
+        <Text style={estilos.recuento}>{escribir(textoMiembros(pena.miembros.length))}</Text>
+        {filas}
+      </Marco>
+    );
+  };
+}
+
 const VACIO = 'No perteneces a ninguna peña todavía.';
 
-function Filas({ miembros, kit }: { miembros: Usuario[]; kit: KitPena }) {
-  const { Avatar, fila } = kit;
+function Filas({ miembros, tema }: { miembros: Usuario[]; tema: KitPena }) {
+  const { Avatar, fila } = tema;
   return miembros.map((usuario, i) => (
     <View key={String(usuario.id)} style={propias.fila}>
       <Avatar usuario={usuario} posicion={i + 1} />
@@ -71,19 +157,20 @@ function Filas({ miembros, kit }: { miembros: Usuario[]; kit: KitPena }) {
       </View>
       {esPrivilegiado(usuario) ? (
         <View style={fila.insignia}>
-          <Text style={fila.textoInsignia}>{kit.insignia}</Text>
+          <Text style={fila.textoInsignia}>{tema.insignia}</Text>
         </View>
       ) : null}
     </View>
   ));
 }
 
-function Contenido({ datos, kit }: { datos: Penas; kit: KitPena }) {
-  const { estilos, Tarjeta } = kit;
+function Contenido({ datos, tema }: { datos: Penas; tema: KitPena }) {
+  const { Tarjeta } = tema;
+  const { estilos } = tema.kit;
   if (datos.cargando) {
     return (
       <View style={estilos.centro}>
-        <ActivityIndicator testID="cargando" size="large" color={kit.colorCarga} />
+        <ActivityIndicator testID="cargando" size="large" color={tema.kit.carga} />
       </View>
     );
   }
@@ -100,7 +187,7 @@ function Contenido({ datos, kit }: { datos: Penas; kit: KitPena }) {
     <ScrollView contentContainerStyle={propias.contenido}>
       {datos.penas.map((pena) => (
         <View key={String(pena.id)} role="group" accessibilityLabel={pena.nombre}>
-          <Tarjeta pena={pena} filas={<Filas miembros={pena.miembros} kit={kit} />} />
+          <Tarjeta pena={pena} filas={<Filas miembros={pena.miembros} tema={tema} />} />
         </View>
       ))}
     </ScrollView>
@@ -117,14 +204,11 @@ export type TemaPena = KitPena & {
 
 export function PantallaPena({ tema, navigation }: PropsCuerpo<TemaPena>) {
   const datos = usePena();
-  const kit = tema;
-  const { fondo } = tema;
-  const cabecera = tema.cabecera(datos, navigation);
   return (
-    <View style={kit.estilos.pantalla}>
-      {fondo}
-      {cabecera}
-      <Contenido datos={datos} kit={kit} />
+    <View style={tema.kit.estilos.pantalla}>
+      {tema.fondo}
+      {tema.cabecera(datos, navigation)}
+      <Contenido datos={datos} tema={tema} />
     </View>
   );
 }

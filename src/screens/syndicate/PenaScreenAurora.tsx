@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { PantallaProps } from '../../app/rutas';
 import {
@@ -8,50 +8,27 @@ import {
   paletaAurora,
   tonosAurora,
 } from '../../theme/aurora';
-import { PantallaPena, crearAvatar } from './PantallaPena';
-import type { MedidasAvatar, PropsTarjeta, TemaPena } from './PantallaPena';
-import { textoMiembros } from './usePena';
+import { marcoConEstilo } from '../comun/marco';
+import { PantallaPena, estilosPena, tarjetaSimple } from './PantallaPena';
+import type { TemaPena } from './PantallaPena';
 
-function TarjetaAurora({ pena, filas }: PropsTarjeta) {
-  return (
-    <View style={estilosAurora.tarjeta}>
-      <Text style={estilos.nombre}>{pena.nombre}</Text>
-      <Text style={estilos.recuento}>{textoMiembros(pena.miembros.length)}</Text>
-      {filas}
-    </View>
-  );
-}
+const p = paletaAurora;
 
 const estilos = StyleSheet.create({
-  nombre: { color: paletaAurora.textoPrincipal, fontSize: 18, fontWeight: '800' },
-  recuento: { color: paletaAurora.textoTenue, fontSize: 13, marginTop: 2, marginBottom: 6 },
-});
-
-const avatar: MedidasAvatar = {
-  lado: 38,
-  caja: { borderRadius: 19, backgroundColor: paletaAurora.esmeralda },
-  texto: { color: tonosAurora.blanco, fontSize: 16, fontWeight: '800' },
-};
-
-const fila = StyleSheet.create({
-  nombre: { color: paletaAurora.textoPrincipal, fontSize: 15, fontWeight: '700' },
-  email: { color: paletaAurora.textoTenue, fontSize: 12 },
-  insignia: {
-    backgroundColor: 'rgba(251,191,36,0.15)',
-    borderRadius: 999,
-    paddingHorizontal: 8,
-    paddingVertical: 3,
-  },
-  textoInsignia: { color: paletaAurora.ambar, fontSize: 11, fontWeight: '800' },
+  nombre: { color: p.textoPrincipal, fontSize: 18, fontWeight: '800' },
+  recuento: { color: p.textoTenue, fontSize: 13, marginTop: 2, marginBottom: 6 },
 });
 
 const TEMA: TemaPena = {
-  estilos: estilosAurora,
-  colorCarga: paletaAurora.esmeralda,
-  Tarjeta: TarjetaAurora,
-  Avatar: crearAvatar(avatar, 'inicial'),
-  insignia: 'Admin',
-  fila,
+  kit: { estilos: estilosAurora, carga: p.esmeralda },
+  Tarjeta: tarjetaSimple(marcoConEstilo(estilosAurora.tarjeta), estilos),
+  ...estilosPena({
+    miembro: { nombre: p.textoPrincipal, email: p.textoTenue },
+    insignia: { texto: 'Admin', color: p.ambar, tamano: 11, peso: '800' },
+    caja: { fondo: 'rgba(251,191,36,0.15)', radio: 999 },
+    avatar: { lado: 38, radio: 19, fondo: p.esmeralda, muestra: 'inicial' },
+    letraAvatar: { color: tonosAurora.blanco, tamano: 16, peso: '800' },
+  }),
   fondo: <OrbesAurora />,
   cabecera: (datos, navigation) => (
     <CabeceraAurora titulo="Mi peña" navigation={navigation} onPressDerecha={datos.cargar} />

@@ -1,32 +1,18 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { PantallaProps } from '../../app/rutas';
 import { CabeceraBroadcast, MONO, estilosBroadcast, paletaBroadcast } from '../../theme/broadcast';
 import { enMayusculas } from '../../theme/kit';
 import { MarcoBroadcast } from '../comun/marcosTarjeta';
-import { PantallaPena, crearAvatar } from './PantallaPena';
-import type { MedidasAvatar, PropsTarjeta, TemaPena } from './PantallaPena';
-import { textoMiembros } from './usePena';
+import { PantallaPena, estilosPena, tarjetaSimple } from './PantallaPena';
+import type { TemaPena } from './PantallaPena';
 
-function TarjetaBroadcast({ pena, filas }: PropsTarjeta) {
-  return (
-    <MarcoBroadcast>
-      <Text style={estilos.nombre}>{enMayusculas(pena.nombre)}</Text>
-      <Text style={estilos.recuento}>{enMayusculas(textoMiembros(pena.miembros.length))}</Text>
-      {filas}
-    </MarcoBroadcast>
-  );
-}
+const p = paletaBroadcast;
 
 const estilos = StyleSheet.create({
-  nombre: {
-    color: paletaBroadcast.textoPrincipal,
-    fontSize: 16,
-    fontWeight: '800',
-    letterSpacing: 1,
-  },
+  nombre: { color: p.textoPrincipal, fontSize: 16, fontWeight: '800', letterSpacing: 1 },
   recuento: {
-    color: paletaBroadcast.cian,
+    color: p.cian,
     fontFamily: MONO,
     fontSize: 11,
     letterSpacing: 1,
@@ -35,31 +21,16 @@ const estilos = StyleSheet.create({
   },
 });
 
-const avatar: MedidasAvatar = {
-  lado: 36,
-  caja: { borderRadius: 8, backgroundColor: paletaBroadcast.cian },
-  texto: { color: paletaBroadcast.fondo, fontSize: 16, fontWeight: '800' },
-};
-
-const fila = StyleSheet.create({
-  nombre: { color: paletaBroadcast.textoPrincipal, fontSize: 14, fontWeight: '700' },
-  email: { color: paletaBroadcast.textoSecundario, fontFamily: MONO, fontSize: 11 },
-  insignia: {},
-  textoInsignia: {
-    color: paletaBroadcast.ambar,
-    fontFamily: MONO,
-    fontSize: 10,
-    letterSpacing: 1,
-  },
-});
-
 const TEMA: TemaPena = {
-  estilos: estilosBroadcast,
-  colorCarga: paletaBroadcast.verde,
-  Tarjeta: TarjetaBroadcast,
-  Avatar: crearAvatar(avatar, 'inicial'),
-  insignia: 'ADMIN',
-  fila,
+  kit: { estilos: estilosBroadcast, carga: p.verde },
+  ...estilosPena({
+    miembro: { nombre: p.textoPrincipal, email: p.textoSecundario },
+    propios: { nombre: { fontSize: 14 }, email: { fontFamily: MONO, fontSize: 11 } },
+    insignia: { texto: 'ADMIN', color: p.ambar, tamano: 10, espacio: 1, familia: MONO },
+    avatar: { lado: 36, radio: 8, fondo: p.cian, muestra: 'inicial' },
+    letraAvatar: { color: p.fondo, tamano: 16, peso: '800' },
+  }),
+  Tarjeta: tarjetaSimple(MarcoBroadcast, estilos, enMayusculas),
   cabecera: (_datos, navigation) => <CabeceraBroadcast titulo="Mi peña" navigation={navigation} />,
 };
 

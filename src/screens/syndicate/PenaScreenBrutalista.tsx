@@ -1,4 +1,4 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { PantallaProps } from '../../app/rutas';
 import {
@@ -8,65 +8,31 @@ import {
   tonosBrutalistas,
 } from '../../theme/brutalist';
 import { MarcoBrutalista } from '../comun/marcosTarjeta';
-import { PantallaPena, crearAvatar } from './PantallaPena';
-import type { MedidasAvatar, PropsTarjeta, TemaPena } from './PantallaPena';
-import { textoMiembros } from './usePena';
+import { PantallaPena, estilosPena, tarjetaSimple } from './PantallaPena';
+import type { TemaPena } from './PantallaPena';
+
+const p = paletaBrutalista;
 
 // Avatars take these fills in turn by their place in the list.
-const COLORES_AVATAR = [
-  paletaBrutalista.amarillo,
-  paletaBrutalista.azul,
-  paletaBrutalista.morado,
-  paletaBrutalista.naranja,
-];
-
-function TarjetaBrutalista({ pena, filas }: PropsTarjeta) {
-  return (
-    <MarcoBrutalista>
-      <Text style={estilos.nombre}>{pena.nombre}</Text>
-      <Text style={estilos.recuento}>{textoMiembros(pena.miembros.length)}</Text>
-      {filas}
-    </MarcoBrutalista>
-  );
-}
+const COLORES_AVATAR = [p.amarillo, p.azul, p.morado, p.naranja];
 
 const estilos = StyleSheet.create({
-  nombre: { color: paletaBrutalista.negro, fontSize: 18, fontWeight: '900' },
-  recuento: {
-    color: paletaBrutalista.textoSuave,
-    fontSize: 13,
-    fontWeight: '700',
-    marginTop: 2,
-    marginBottom: 6,
-  },
-});
-
-const avatar: MedidasAvatar = {
-  lado: 38,
-  caja: { borderRadius: 8, borderColor: paletaBrutalista.negro, borderWidth: 2 },
-  texto: { color: paletaBrutalista.negro, fontSize: 16, fontWeight: '900' },
-};
-
-const fila = StyleSheet.create({
-  nombre: { color: paletaBrutalista.negro, fontSize: 15, fontWeight: '800' },
-  email: { color: paletaBrutalista.textoSuave, fontSize: 12 },
-  insignia: {
-    backgroundColor: paletaBrutalista.negro,
-    borderRadius: 6,
-    paddingHorizontal: 8,
-    paddingVertical: 3,
-  },
-  textoInsignia: { color: tonosBrutalistas.blanco, fontSize: 11, fontWeight: '900' },
+  nombre: { color: p.negro, fontSize: 18, fontWeight: '900' },
+  recuento: { color: p.textoSuave, fontSize: 13, fontWeight: '700', marginTop: 2, marginBottom: 6 },
 });
 
 const TEMA: TemaPena = {
-  estilos: estilosBrutalistas,
-  colorCarga: paletaBrutalista.negro,
-  Tarjeta: TarjetaBrutalista,
-  Avatar: crearAvatar(avatar, 'inicial', COLORES_AVATAR),
-  insignia: 'ADMIN',
-  fila,
+  kit: { estilos: estilosBrutalistas, carga: p.negro },
+  Tarjeta: tarjetaSimple(MarcoBrutalista, estilos),
   cabecera: (_datos, navigation) => <CabeceraBrutalista titulo="Mi peña" navigation={navigation} />,
+  ...estilosPena({
+    miembro: { nombre: p.negro, email: p.textoSuave },
+    propios: { nombre: { fontWeight: '800' } },
+    insignia: { texto: 'ADMIN', color: tonosBrutalistas.blanco, tamano: 11, peso: '900' },
+    caja: { fondo: p.negro, radio: 6 },
+    avatar: { lado: 38, radio: 8, borde: [p.negro, 2], muestra: 'inicial', fondos: COLORES_AVATAR },
+    letraAvatar: { color: p.negro, tamano: 16, peso: '900' },
+  }),
 };
 
 export function PenaScreenBrutalista({ navigation }: PantallaProps<'Pena'>) {

@@ -2,9 +2,11 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { PantallaProps } from '../../app/rutas';
 import { CabeceraCesped, Etiqueta, estilosCesped, paletaCesped } from '../../theme/cesped';
-import { PantallaPena, crearAvatar } from './PantallaPena';
-import type { MedidasAvatar, PropsTarjeta, TemaPena } from './PantallaPena';
+import { PantallaPena, estilosPena } from './PantallaPena';
+import type { PropsTarjeta, TemaPena } from './PantallaPena';
 import { textoMiembros } from './usePena';
+
+const p = paletaCesped;
 
 function TarjetaCesped({ pena, filas }: PropsTarjeta) {
   return (
@@ -21,26 +23,16 @@ const estilos = StyleSheet.create({
   recuento: { marginTop: 10, marginBottom: 4 },
 });
 
-const avatar: MedidasAvatar = {
-  lado: 36,
-  caja: { borderRadius: 18, borderColor: paletaCesped.lineaFuerte, borderWidth: 1 },
-  texto: { color: paletaCesped.tiza, fontSize: 14, fontWeight: '700' },
-};
-
-const fila = StyleSheet.create({
-  nombre: { color: paletaCesped.tiza, fontSize: 15, fontWeight: '600' },
-  email: { color: paletaCesped.tizaSuave, fontSize: 12 },
-  insignia: {},
-  textoInsignia: { color: paletaCesped.oro, fontSize: 10, fontWeight: '700', letterSpacing: 1.2 },
-});
-
 const TEMA: TemaPena = {
-  estilos: estilosCesped,
-  colorCarga: paletaCesped.oro,
+  kit: { estilos: estilosCesped, carga: p.oro },
   Tarjeta: TarjetaCesped,
-  Avatar: crearAvatar(avatar, 'posicion'),
-  insignia: 'CAPITÁN',
-  fila,
+  ...estilosPena({
+    miembro: { nombre: p.tiza, email: p.tizaSuave },
+    propios: { nombre: { fontWeight: '600' } },
+    insignia: { texto: 'CAPITÁN', color: p.oro, tamano: 10, peso: '700', espacio: 1.2 },
+    avatar: { lado: 36, radio: 18, borde: [p.lineaFuerte, 1], muestra: 'posicion' },
+    letraAvatar: { color: p.tiza, tamano: 14, peso: '700' },
+  }),
   cabecera: (_datos, navigation) => <CabeceraCesped titulo="Mi peña" navigation={navigation} />,
 };
 

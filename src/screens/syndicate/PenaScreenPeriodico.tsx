@@ -11,9 +11,11 @@ import {
   paletaPeriodico,
   tonosPeriodico,
 } from '../../theme/periodico';
-import { PantallaPena, crearAvatar } from './PantallaPena';
-import type { MedidasAvatar, PropsTarjeta, TemaPena } from './PantallaPena';
+import { PantallaPena, estilosPena } from './PantallaPena';
+import type { PropsTarjeta, TemaPena } from './PantallaPena';
 import { textoMiembros } from './usePena';
+
+const p = paletaPeriodico;
 
 function TarjetaPeriodico({ pena, filas }: PropsTarjeta) {
   return (
@@ -30,15 +32,9 @@ function TarjetaPeriodico({ pena, filas }: PropsTarjeta) {
 }
 
 const estilos = StyleSheet.create({
-  nombre: {
-    color: paletaPeriodico.tinta,
-    fontSize: 20,
-    fontWeight: '900',
-    fontFamily: SERIFA,
-    marginTop: 4,
-  },
+  nombre: { color: p.tinta, fontSize: 20, fontWeight: '900', fontFamily: SERIFA, marginTop: 4 },
   recuento: {
-    color: paletaPeriodico.tintaSuave,
+    color: p.tintaSuave,
     fontSize: 11,
     fontWeight: '700',
     letterSpacing: 1,
@@ -47,32 +43,24 @@ const estilos = StyleSheet.create({
   filete: { marginVertical: 8 },
 });
 
-const avatar: MedidasAvatar = {
-  lado: 34,
-  caja: { borderColor: paletaPeriodico.filete, borderWidth: 1.5 },
-  texto: { color: paletaPeriodico.tinta, fontSize: 15, fontWeight: '900', fontFamily: SERIFA },
-};
-
-const fila = StyleSheet.create({
-  nombre: { color: paletaPeriodico.tinta, fontSize: 15, fontWeight: '700', fontFamily: SERIFA },
-  email: { color: paletaPeriodico.tintaSuave, fontSize: 12 },
-  insignia: { backgroundColor: paletaPeriodico.rojo, paddingHorizontal: 6, paddingVertical: 2 },
-  textoInsignia: {
-    color: tonosPeriodico.blanco,
-    fontSize: 10,
-    fontWeight: '900',
-    letterSpacing: 1,
-  },
-});
-
 const TEMA: TemaPena = {
-  estilos: estilosPeriodico,
-  colorCarga: paletaPeriodico.tinta,
+  kit: { estilos: estilosPeriodico, carga: p.tinta },
   Tarjeta: TarjetaPeriodico,
-  Avatar: crearAvatar(avatar, 'posicion'),
-  insignia: 'CAPITÁN',
-  fila,
   cabecera: (_datos, navigation) => <CabeceraPeriodico titulo="Mi peña" navigation={navigation} />,
+  ...estilosPena({
+    miembro: { nombre: p.tinta, email: p.tintaSuave },
+    propios: { nombre: { fontFamily: SERIFA } },
+    insignia: {
+      texto: 'CAPITÁN',
+      color: tonosPeriodico.blanco,
+      tamano: 10,
+      peso: '900',
+      espacio: 1,
+    },
+    caja: { fondo: p.rojo, relleno: [6, 2] },
+    avatar: { lado: 34, borde: [p.filete, 1.5], muestra: 'posicion' },
+    letraAvatar: { color: p.tinta, tamano: 15, peso: '900', familia: SERIFA },
+  }),
 };
 
 export function PenaScreenPeriodico({ navigation }: PantallaProps<'Pena'>) {

@@ -5,10 +5,12 @@ import type { Boleto } from '../../api/registros';
 import type { PantallaProps } from '../../app/rutas';
 import { CabeceraAurora, estilosAurora, paletaAurora } from '../../theme/aurora';
 import { CeldaValor } from '../comun/ListaTemada';
-import { CierreResumen, LineaNumero, PantallaDetalleBoleto } from './piezasDetalle';
+import { CierreResumen, LineaNumero, PantallaDetalleBoleto, rejillaDetalle } from './piezasDetalle';
 import type { TemaDetalle } from './piezasDetalle';
 import { TEXTOS_CIERRE, tipoConIcono } from './textosDetalle';
 import type { DetalleBoleto } from './useDetalleBoleto';
+
+const p = paletaAurora;
 
 const AMBAR_TINTE = 'rgba(251,191,36,0.12)';
 const VERDE_TINTE = 'rgba(16,185,129,0.14)';
@@ -80,9 +82,9 @@ const estilos = StyleSheet.create({
   fila: { flexDirection: 'row', alignItems: 'center', gap: 8, flexWrap: 'wrap' },
   pildora: {
     alignSelf: 'flex-start',
-    color: paletaAurora.textoSecundario,
-    backgroundColor: paletaAurora.cristal,
-    borderColor: paletaAurora.cristalBorde,
+    color: p.textoSecundario,
+    backgroundColor: p.cristal,
+    borderColor: p.cristalBorde,
     borderWidth: 1,
     borderRadius: 999,
     paddingHorizontal: 10,
@@ -91,63 +93,63 @@ const estilos = StyleSheet.create({
     fontWeight: '700',
     overflow: 'hidden',
   },
-  numero: { color: paletaAurora.cian, fontWeight: '800' },
-  codigo: { flex: 1, color: paletaAurora.textoSecundario, fontSize: 13 },
+  numero: { color: p.cian, fontWeight: '800' },
+  codigo: { flex: 1, color: p.textoSecundario, fontSize: 13 },
   compartir: {
     borderRadius: 999,
     borderWidth: 1,
-    borderColor: paletaAurora.cristalBorde,
-    backgroundColor: paletaAurora.cristal,
+    borderColor: p.cristalBorde,
+    backgroundColor: p.cristal,
     paddingHorizontal: 12,
     paddingVertical: 6,
   },
-  compartirTexto: { color: paletaAurora.textoPrincipal, fontSize: 13, fontWeight: '700' },
+  compartirTexto: { color: p.textoPrincipal, fontSize: 13, fontWeight: '700' },
   multiple: {
-    color: paletaAurora.ambar,
+    color: p.ambar,
     backgroundColor: AMBAR_TINTE,
     borderColor: AMBAR_TINTE,
   },
-  tipo: { flexShrink: 1, color: paletaAurora.textoPrincipal, fontSize: 14, fontWeight: '600' },
+  tipo: { flexShrink: 1, color: p.textoPrincipal, fontSize: 14, fontWeight: '600' },
   sellado: {
-    color: paletaAurora.ambar,
+    color: p.ambar,
     backgroundColor: AMBAR_TINTE,
-    borderColor: paletaAurora.ambar,
+    borderColor: p.ambar,
   },
   sinSellar: {
-    color: paletaAurora.rojoLive,
+    color: p.rojoLive,
     backgroundColor: 'transparent',
-    borderColor: paletaAurora.rojoLive,
+    borderColor: p.rojoLive,
   },
   banda: { borderRadius: 12, borderWidth: 1 },
   bandaNumero: { fontSize: 26, fontWeight: '900' },
-  bandaTexto: { color: paletaAurora.textoSecundario, fontSize: 12 },
-  tenue: { color: paletaAurora.textoTenue },
-  seccion: { color: paletaAurora.textoPrincipal, fontSize: 16, fontWeight: '800' },
-  tituloNotas: { color: paletaAurora.textoPrincipal, fontSize: 14, fontWeight: '800' },
-  notas: { color: paletaAurora.textoSecundario, fontSize: 14 },
+  bandaTexto: { color: p.textoSecundario, fontSize: 12 },
+  tenue: { color: p.textoTenue },
+  seccion: { color: p.textoPrincipal, fontSize: 16, fontWeight: '800' },
+  tituloNotas: { color: p.textoPrincipal, fontSize: 14, fontWeight: '800' },
+  notas: { color: p.textoSecundario, fontSize: 14 },
 });
 
 const bandas = {
   perfecta: StyleSheet.create({
-    caja: { backgroundColor: AMBAR_TINTE, borderColor: paletaAurora.ambar },
-    texto: { color: paletaAurora.ambar },
+    caja: { backgroundColor: AMBAR_TINTE, borderColor: p.ambar },
+    texto: { color: p.ambar },
   }),
   buena: StyleSheet.create({
-    caja: { backgroundColor: VERDE_TINTE, borderColor: paletaAurora.esmeralda },
-    texto: { color: paletaAurora.esmeralda },
+    caja: { backgroundColor: VERDE_TINTE, borderColor: p.esmeralda },
+    texto: { color: p.esmeralda },
   }),
   normal: StyleSheet.create({
-    caja: { backgroundColor: paletaAurora.cristal, borderColor: paletaAurora.cristalBorde },
-    texto: { color: paletaAurora.textoPrincipal },
+    caja: { backgroundColor: p.cristal, borderColor: p.cristalBorde },
+    texto: { color: p.textoPrincipal },
   }),
 };
 
 const celda = StyleSheet.create({
   caja: { flex: 1, alignItems: 'center' },
-  valor: { color: paletaAurora.textoPrincipal, fontSize: 17, fontWeight: '700' },
-  destacado: { color: paletaAurora.esmeraldaClaro, fontWeight: '900' },
+  valor: { color: p.textoPrincipal, fontSize: 17, fontWeight: '700' },
+  destacado: { color: p.esmeraldaClaro, fontWeight: '900' },
   etiqueta: {
-    color: paletaAurora.textoTenue,
+    color: p.textoTenue,
     fontSize: 10,
     letterSpacing: 1,
     marginTop: 2,
@@ -155,48 +157,45 @@ const celda = StyleSheet.create({
   },
 });
 
-const rejilla = StyleSheet.create({
-  cabecera: { color: paletaAurora.textoTenue, fontSize: 11, fontWeight: '800', letterSpacing: 1 },
-  mejor: { color: paletaAurora.esmeraldaClaro },
-  fila: { borderTopWidth: 1, borderTopColor: paletaAurora.cristalBorde },
-  filaPleno: { backgroundColor: 'rgba(251,191,36,0.06)' },
-  orden: { backgroundColor: paletaAurora.cristal },
-  ordenTexto: { color: paletaAurora.cian, fontSize: 11, fontWeight: '800' },
-  equipos: { color: paletaAurora.textoPrincipal, fontSize: 13 },
-  resultado: { color: paletaAurora.textoTenue, fontWeight: '400' },
-  equiposPleno: { color: paletaAurora.ambar, fontSize: 13, fontWeight: '800' },
+const rejilla = rejillaDetalle({
+  anchos: { orden: 30, partido: 160, columna: 44 },
+  trofeo: true,
+  marcaFalloPleno: true,
+  cabecera: { color: p.textoTenue, fontSize: 11, fontWeight: '800', letterSpacing: 1 },
+  mejor: { color: p.esmeraldaClaro },
+  regla: [p.cristalBorde, 1],
+  fondos: { pleno: 'rgba(251,191,36,0.06)' },
+  orden: { color: p.cian, fontSize: 11, fontWeight: '800' },
+  insignia: { backgroundColor: p.cristal },
+  equipos: {
+    color: p.textoPrincipal,
+    tamano: 13,
+    resultado: p.textoTenue,
+    pleno: [p.ambar, '800'],
+  },
   chip: {
     width: 34,
     height: 34,
     borderRadius: 17,
     borderWidth: 1,
-    backgroundColor: paletaAurora.cristal,
-    borderColor: paletaAurora.cristalBorde,
+    backgroundColor: p.cristal,
+    borderColor: p.cristalBorde,
   },
-  chipTexto: { color: paletaAurora.textoSecundario, fontSize: 12, fontWeight: '700' },
-  acierto: { backgroundColor: VERDE_TINTE, borderColor: paletaAurora.esmeralda },
-  aciertoTexto: { color: paletaAurora.esmeraldaClaro },
-  fallo: { backgroundColor: ROJO_TINTE, borderColor: paletaAurora.rojoLive },
-  falloTexto: { color: paletaAurora.rojoLive },
-  pleno: { backgroundColor: paletaAurora.ambar, borderColor: paletaAurora.ambar },
-  plenoTexto: { color: paletaAurora.fondo, fontWeight: '800' },
+  textoChip: { color: p.textoSecundario, fontWeight: '700' },
+  acierto: { fondo: VERDE_TINTE, borde: p.esmeralda, texto: p.esmeraldaClaro },
+  fallo: { fondo: ROJO_TINTE, borde: p.rojoLive, texto: p.rojoLive },
+  pleno: { fondo: p.ambar, borde: p.ambar, texto: p.fondo, peso: '800' },
+  propios: { resultado: { fontWeight: '400' } },
 });
 
 const TEMA: TemaDetalle = {
-  estilos: estilosAurora,
-  colorCarga: paletaAurora.esmeralda,
-  colorRefresco: paletaAurora.cian,
+  kit: { estilos: estilosAurora, colorCarga: p.esmeralda, colorRefresco: p.cian },
   cabecera: (d, navigation) => (
     <CabeceraAurora titulo="Detalle de boleto" navigation={navigation} onPressDerecha={d.cargar} />
   ),
   Resumen: Resumenes,
   tituloPronosticos: <Text style={estilos.seccion}>Pronósticos</Text>,
-  rejilla: {
-    anchos: { orden: 30, partido: 160, columna: 44 },
-    trofeo: true,
-    marcaFalloPleno: true,
-    estilos: rejilla,
-  },
+  rejilla,
   notas: {
     titulo: <Text style={estilos.tituloNotas}>📝 Notas</Text>,
     dentro: true,

@@ -2,72 +2,41 @@ import { StyleSheet, Text } from 'react-native';
 
 import type { PantallaProps } from '../../app/rutas';
 import { CabeceraBroadcast, MONO, estilosBroadcast, paletaBroadcast } from '../../theme/broadcast';
-import { cabeceraConInsignia } from '../comun/cabeceras';
-import { PantallaDetalleBoleto, insigniaNumero, resumenEnLineas } from './piezasDetalle';
+import { PANEL_BROADCAST } from '../comun/panelBroadcast';
+import {
+  PantallaDetalleBoleto,
+  cabeceraConNumero,
+  resumenEnLineas,
+  rejillaDetalle,
+} from './piezasDetalle';
 import type { TemaDetalle } from './piezasDetalle';
 import { TEXTOS_CIERRE } from './textosDetalle';
+
+const p = paletaBroadcast;
 
 const AMBAR_TINTE = 'rgba(245,158,11,0.14)';
 const ROJO_TINTE = 'rgba(239,68,68,0.14)';
 const OSCURO = 'rgba(2,6,23,0.55)';
 
 const estilos = StyleSheet.create({
-  tarjeta: {
-    backgroundColor: paletaBroadcast.panel,
-    borderColor: paletaBroadcast.panelBorde,
-    borderWidth: 1,
-    borderRadius: 10,
-    padding: 14,
-  },
-  codigo: { color: paletaBroadcast.textoSecundario, fontFamily: MONO, fontSize: 13 },
-  compartir: { color: paletaBroadcast.cian, fontFamily: MONO, fontSize: 12, fontWeight: '700' },
-  tipo: { color: paletaBroadcast.textoSecundario, fontSize: 12, letterSpacing: 1 },
-  sellado: {
-    color: paletaBroadcast.ambar,
-    backgroundColor: AMBAR_TINTE,
-    fontFamily: MONO,
-    fontSize: 11,
-    borderRadius: 4,
-  },
-  sinSellar: {
-    color: paletaBroadcast.rojo,
-    backgroundColor: ROJO_TINTE,
-    fontFamily: MONO,
-    fontSize: 11,
-    borderRadius: 4,
-  },
-  cifras: {
-    flexDirection: 'row',
-    borderTopWidth: 1,
-    borderTopColor: paletaBroadcast.panelBorde,
-    paddingTop: 10,
-  },
-  porcentaje: { backgroundColor: OSCURO, borderRadius: 8 },
-  porcentajeNumero: {
-    color: paletaBroadcast.ambar,
-    fontFamily: MONO,
-    fontSize: 24,
-    fontWeight: '700',
-  },
-  porcentajeTexto: { color: paletaBroadcast.textoSecundario, fontFamily: MONO, fontSize: 11 },
-  pleno: { color: paletaBroadcast.textoSecundario, fontFamily: MONO },
+  tarjeta: { ...PANEL_BROADCAST, padding: 14 },
   seccion: {
-    color: paletaBroadcast.textoPrincipal,
+    color: p.textoPrincipal,
     fontFamily: MONO,
     fontSize: 13,
     fontWeight: '700',
     letterSpacing: 2,
   },
   notasCaja: { gap: 8 },
-  notas: { color: paletaBroadcast.textoSecundario, fontSize: 14 },
+  notas: { color: p.textoSecundario, fontSize: 14 },
 });
 
 const celda = StyleSheet.create({
   caja: { flex: 1, alignItems: 'center' },
-  valor: { color: paletaBroadcast.textoPrincipal, fontFamily: MONO, fontSize: 15 },
-  destacado: { color: paletaBroadcast.verdeFosforo },
+  valor: { color: p.textoPrincipal, fontFamily: MONO, fontSize: 15 },
+  destacado: { color: p.verdeFosforo },
   etiqueta: {
-    color: paletaBroadcast.textoTenue,
+    color: p.textoTenue,
     fontFamily: MONO,
     fontSize: 9,
     letterSpacing: 1,
@@ -75,50 +44,47 @@ const celda = StyleSheet.create({
   },
 });
 
-const rejilla = StyleSheet.create({
-  marco: { borderWidth: 1, borderColor: paletaBroadcast.panelBorde, borderRadius: 8 },
-  cabecera: {
-    color: paletaBroadcast.textoSecundario,
-    fontFamily: MONO,
-    fontSize: 10,
-    letterSpacing: 1,
+const rejilla = rejillaDetalle({
+  anchos: { orden: 30, partido: 156, columna: 42 },
+  dosCifras: true,
+  marco: { borderWidth: 1, borderColor: p.panelBorde, borderRadius: 8 },
+  cabecera: { color: p.textoSecundario, fontFamily: MONO, fontSize: 10, letterSpacing: 1 },
+  mejor: { color: p.verdeFosforo, fontWeight: '700' },
+  regla: [p.panelBorde, 1],
+  fondos: { fila: OSCURO, pleno: 'rgba(245,158,11,0.07)' },
+  orden: { color: p.textoSecundario, fontFamily: MONO, fontSize: 11 },
+  equipos: {
+    color: p.textoPrincipal,
+    tamano: 12,
+    resultado: p.textoSecundario,
+    pleno: [p.ambar, '800'],
   },
-  mejor: { color: paletaBroadcast.verdeFosforo, fontWeight: '700' },
-  fila: {
-    backgroundColor: OSCURO,
-    borderTopWidth: 1,
-    borderTopColor: paletaBroadcast.panelBorde,
-  },
-  filaPleno: { backgroundColor: 'rgba(245,158,11,0.07)' },
-  ordenTexto: { color: paletaBroadcast.textoSecundario, fontFamily: MONO, fontSize: 11 },
-  equipos: { color: paletaBroadcast.textoPrincipal, fontSize: 12 },
-  resultado: { color: paletaBroadcast.textoSecundario },
-  equiposPleno: { color: paletaBroadcast.ambar, fontSize: 12, fontWeight: '800' },
-  chip: {
-    borderRadius: 5,
-    borderWidth: 1,
-    borderColor: paletaBroadcast.panelBorde,
-    backgroundColor: paletaBroadcast.panel,
-  },
-  chipTexto: { color: paletaBroadcast.textoSecundario, fontFamily: MONO, fontSize: 12 },
-  acierto: {
-    backgroundColor: paletaBroadcast.verdeFosforo,
-    borderColor: paletaBroadcast.verdeFosforo,
-  },
-  aciertoTexto: { color: paletaBroadcast.fondo, fontWeight: '800' },
-  fallo: { borderColor: paletaBroadcast.rojo },
-  pleno: { backgroundColor: AMBAR_TINTE, borderColor: AMBAR_TINTE },
-  plenoTexto: { color: paletaBroadcast.ambar, fontWeight: '700' },
+  chip: { borderRadius: 5, borderWidth: 1, borderColor: p.panelBorde, backgroundColor: p.panel },
+  textoChip: { color: p.textoSecundario, fontFamily: MONO },
+  acierto: { fondo: p.verdeFosforo, borde: p.verdeFosforo, texto: p.fondo, peso: '800' },
+  fallo: { borde: p.rojo },
+  pleno: { fondo: AMBAR_TINTE, borde: AMBAR_TINTE, texto: p.ambar, peso: '700' },
 });
 
 const TEMA: TemaDetalle = {
-  estilos: estilosBroadcast,
-  colorCarga: paletaBroadcast.verde,
-  colorRefresco: paletaBroadcast.cian,
-  cabecera: cabeceraConInsignia(CabeceraBroadcast, 'Detalle boleto', insigniaNumero('#')),
+  kit: { estilos: estilosBroadcast, colorCarga: p.verde, colorRefresco: p.cian },
+  cabecera: cabeceraConNumero(CabeceraBroadcast, '#'),
   Resumen: resumenEnLineas({
     mayusculas: true,
-    estilos,
+    estilos: {
+      tarjeta: estilos.tarjeta,
+      codigo: { color: p.textoSecundario, fontFamily: MONO, fontSize: 13 },
+      compartir: { color: p.cian, fontFamily: MONO, fontSize: 12, fontWeight: '700' },
+      tipo: { color: p.textoSecundario, fontSize: 12, letterSpacing: 1 },
+      sello: { fontFamily: MONO, fontSize: 11, borderRadius: 4 },
+      sellado: { color: p.ambar, backgroundColor: AMBAR_TINTE },
+      sinSellar: { color: p.rojo, backgroundColor: ROJO_TINTE },
+      cifras: { borderTopWidth: 1, borderTopColor: p.panelBorde, paddingTop: 10 },
+      porcentaje: { backgroundColor: OSCURO, borderRadius: 8 },
+      porcentajeNumero: { color: p.ambar, fontFamily: MONO, fontSize: 24, fontWeight: '700' },
+      porcentajeTexto: { color: p.textoSecundario, fontFamily: MONO, fontSize: 11 },
+      pleno: { color: p.textoSecundario, fontFamily: MONO },
+    },
     regla: null,
     estilosCelda: celda,
     aciertosParcial: 'ACIERTOS AHORA',
@@ -126,7 +92,7 @@ const TEMA: TemaDetalle = {
     cierre: TEXTOS_CIERRE.broadcast,
   }),
   tituloPronosticos: <Text style={estilos.seccion}>PRONÓSTICOS</Text>,
-  rejilla: { anchos: { orden: 30, partido: 156, columna: 42 }, dosCifras: true, estilos: rejilla },
+  rejilla,
   notas: {
     titulo: <Text style={estilos.seccion}>NOTAS</Text>,
     dentro: true,

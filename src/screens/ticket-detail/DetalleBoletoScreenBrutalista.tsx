@@ -12,10 +12,12 @@ import {
   paletaBrutalista,
   tonosBrutalistas,
 } from '../../theme/brutalist';
-import { CierreResumen, LineaNumero, PantallaDetalleBoleto } from './piezasDetalle';
+import { CierreResumen, LineaNumero, PantallaDetalleBoleto, rejillaDetalle } from './piezasDetalle';
 import type { TemaDetalle } from './piezasDetalle';
 import { TEXTOS_CIERRE, tipoConIcono } from './textosDetalle';
 import type { DetalleBoleto } from './useDetalleBoleto';
+
+const p = paletaBrutalista;
 
 const BLANCO = tonosBrutalistas.blanco;
 const ROJO_CLARO = tonosBrutalistas.rosaClaro;
@@ -34,18 +36,10 @@ function Resumen({ d, boleto }: { d: DetalleBoleto; boleto: Boleto }) {
           <TarjetaKPI
             etiqueta="COLUMNAS"
             valor={String(boleto.num_columnas ?? '')}
-            color={paletaBrutalista.azulSuave}
+            color={p.azulSuave}
           />
-          <TarjetaKPI
-            etiqueta="COSTE"
-            valor={d.euros(boleto.coste_total)}
-            color={paletaBrutalista.amber}
-          />
-          <TarjetaKPI
-            etiqueta="ACIERTOS"
-            valor={d.valorAciertos}
-            color={paletaBrutalista.verdeSuave}
-          />
+          <TarjetaKPI etiqueta="COSTE" valor={d.euros(boleto.coste_total)} color={p.amber} />
+          <TarjetaKPI etiqueta="ACIERTOS" valor={d.valorAciertos} color={p.verdeSuave} />
         </View>
         <CierreResumen
           d={d}
@@ -67,7 +61,7 @@ const BORDE = 3;
 const estilos = StyleSheet.create({
   panel: {
     backgroundColor: BLANCO,
-    borderColor: paletaBrutalista.negro,
+    borderColor: p.negro,
     borderWidth: BORDE,
     borderRadius: 14,
     padding: 14,
@@ -75,85 +69,77 @@ const estilos = StyleSheet.create({
   resumen: { gap: 10 },
   fila: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   numero: {
-    backgroundColor: paletaBrutalista.amarillo,
-    borderColor: paletaBrutalista.negro,
+    backgroundColor: p.amarillo,
+    borderColor: p.negro,
     borderWidth: 2,
     borderRadius: 8,
     paddingHorizontal: 8,
     paddingVertical: 2,
-    color: paletaBrutalista.negro,
+    color: p.negro,
     fontWeight: '900',
     fontSize: 15,
     overflow: 'hidden',
   },
-  codigo: { flex: 1, color: paletaBrutalista.texto, fontWeight: '700', fontSize: 13 },
+  codigo: { flex: 1, color: p.texto, fontWeight: '700', fontSize: 13 },
   compartir: {
-    backgroundColor: paletaBrutalista.negro,
+    backgroundColor: p.negro,
     borderRadius: 8,
     paddingHorizontal: 10,
     paddingVertical: 6,
   },
   compartirTexto: { color: BLANCO, fontWeight: '900', fontSize: 12, letterSpacing: 1 },
-  tipo: { color: paletaBrutalista.texto, fontWeight: '700', fontSize: 14 },
+  tipo: { color: p.texto, fontWeight: '700', fontSize: 14 },
   sello: {
     alignSelf: 'flex-start',
     backgroundColor: BLANCO,
-    borderColor: paletaBrutalista.negro,
+    borderColor: p.negro,
     borderWidth: 2,
     borderRadius: 999,
     paddingHorizontal: 10,
     paddingVertical: 3,
-    color: paletaBrutalista.negro,
+    color: p.negro,
     fontWeight: '900',
     fontSize: 11,
     overflow: 'hidden',
   },
-  sellado: { backgroundColor: paletaBrutalista.amarillo },
+  sellado: { backgroundColor: p.amarillo },
   kpis: { flexDirection: 'row', gap: 8 },
   porcentaje: {
-    backgroundColor: paletaBrutalista.gris,
-    borderColor: paletaBrutalista.negro,
+    backgroundColor: p.gris,
+    borderColor: p.negro,
     borderWidth: 2,
     borderRadius: 10,
   },
-  porcentajeNumero: { color: paletaBrutalista.negro, fontSize: 26, fontWeight: '900' },
-  porcentajeTexto: { color: paletaBrutalista.negro, fontSize: 12, fontWeight: '700' },
-  pleno: { color: paletaBrutalista.textoSuave, fontWeight: '800' },
-  seccion: { color: paletaBrutalista.negro, fontSize: 16, fontWeight: '900', letterSpacing: 1 },
+  porcentajeNumero: { color: p.negro, fontSize: 26, fontWeight: '900' },
+  porcentajeTexto: { color: p.negro, fontSize: 12, fontWeight: '700' },
+  pleno: { color: p.textoSuave, fontWeight: '800' },
+  seccion: { color: p.negro, fontSize: 16, fontWeight: '900', letterSpacing: 1 },
   marcoRejilla: { alignSelf: 'flex-start', maxWidth: '100%' },
-  notas: { color: paletaBrutalista.texto, fontSize: 14 },
+  notas: { color: p.texto, fontSize: 14 },
 });
 
-const rejilla = StyleSheet.create({
+const rejilla = rejillaDetalle({
+  anchos: { orden: 30, partido: 150, columna: 42 },
+  trofeo: true,
   marco: {
     backgroundColor: BLANCO,
-    borderColor: paletaBrutalista.negro,
+    borderColor: p.negro,
     borderWidth: BORDE,
     borderRadius: 14,
     overflow: 'hidden',
   },
-  cabecera: { color: paletaBrutalista.negro, fontSize: 10, fontWeight: '900', letterSpacing: 1 },
-  fila: { borderTopWidth: 2, borderTopColor: paletaBrutalista.negro },
-  filaPleno: { backgroundColor: paletaBrutalista.amber },
-  orden: {
-    backgroundColor: paletaBrutalista.gris,
-    borderColor: paletaBrutalista.negro,
-    borderWidth: 2,
-  },
-  ordenTexto: { color: paletaBrutalista.negro, fontSize: 10, fontWeight: '900' },
-  equipos: { color: paletaBrutalista.texto, fontSize: 12, fontWeight: '700' },
-  resultado: { color: paletaBrutalista.textoSuave, fontWeight: '400' },
-  equiposPleno: { color: paletaBrutalista.negro, fontSize: 12, fontWeight: '900' },
-  chip: {
-    borderRadius: 6,
-    borderWidth: 2,
-    borderColor: paletaBrutalista.negro,
-    backgroundColor: BLANCO,
-  },
-  chipTexto: { color: paletaBrutalista.negro, fontSize: 12, fontWeight: '900' },
-  acierto: { backgroundColor: paletaBrutalista.verde },
-  fallo: { backgroundColor: ROJO_CLARO },
-  pleno: { backgroundColor: paletaBrutalista.amarillo },
+  cabecera: { color: p.negro, fontSize: 10, fontWeight: '900', letterSpacing: 1 },
+  regla: [p.negro, 2],
+  fondos: { pleno: p.amber },
+  orden: { color: p.negro, fontSize: 10, fontWeight: '900' },
+  insignia: { backgroundColor: p.gris, borderColor: p.negro, borderWidth: 2 },
+  equipos: { color: p.texto, tamano: 12, resultado: p.textoSuave, pleno: [p.negro, '900'] },
+  chip: { borderRadius: 6, borderWidth: 2, borderColor: p.negro, backgroundColor: BLANCO },
+  textoChip: { color: p.negro, fontWeight: '900' },
+  acierto: { fondo: p.verde },
+  fallo: { fondo: ROJO_CLARO },
+  pleno: { fondo: p.amarillo },
+  propios: { equipos: { fontWeight: '700' }, resultado: { fontWeight: '400' } },
 });
 
 function SombraCorta({ children }: { children: ReactNode }) {
@@ -170,15 +156,13 @@ function SombraRejilla({ children }: { children: ReactNode }) {
 }
 
 const TEMA: TemaDetalle = {
-  estilos: estilosBrutalistas,
-  colorCarga: paletaBrutalista.negro,
-  colorRefresco: paletaBrutalista.negro,
+  kit: { estilos: estilosBrutalistas, colorCarga: p.negro, colorRefresco: p.negro },
   cabecera: (_d, navigation) => (
     <CabeceraBrutalista titulo="Detalle boleto" navigation={navigation} />
   ),
   Resumen,
   tituloPronosticos: <Text style={estilos.seccion}>PRONÓSTICOS</Text>,
-  rejilla: { anchos: { orden: 30, partido: 150, columna: 42 }, trofeo: true, estilos: rejilla },
+  rejilla,
   MarcoRejilla: SombraRejilla,
   notas: {
     titulo: <Text style={estilos.seccion}>📝 NOTAS</Text>,

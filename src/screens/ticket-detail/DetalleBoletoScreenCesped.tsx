@@ -2,103 +2,54 @@ import { StyleSheet } from 'react-native';
 
 import type { PantallaProps } from '../../app/rutas';
 import { CabeceraCesped, Etiqueta, Linea, estilosCesped, paletaCesped } from '../../theme/cesped';
-import { cabeceraConInsignia } from '../comun/cabeceras';
-import { PantallaDetalleBoleto, insigniaNumero, resumenEnLineas } from './piezasDetalle';
-import type { TemaDetalle } from './piezasDetalle';
+import { PantallaDetalleBoleto, detalleTitulado, rejillaDetalle } from './piezasDetalle';
 import { TEXTOS_CIERRE } from './textosDetalle';
 
-const estilos = StyleSheet.create({
-  tarjeta: estilosCesped.tarjeta,
-  codigo: { color: paletaCesped.tizaSuave, fontSize: 14 },
-  compartir: { color: paletaCesped.oro, fontSize: 13, fontWeight: '700' },
-  tipo: { color: paletaCesped.tizaSuave, fontSize: 13 },
-  sellado: {
-    color: paletaCesped.oro,
-    borderColor: paletaCesped.oroProfundo,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderRadius: 999,
-    fontSize: 11,
-    fontWeight: '700',
-  },
-  sinSellar: {
-    color: paletaCesped.alarma,
-    borderColor: paletaCesped.alarma,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderRadius: 999,
-    fontSize: 11,
-    fontWeight: '700',
-  },
-  cifras: { flexDirection: 'row' },
-  valor: { fontSize: 15 },
-  porcentaje: {
-    borderColor: paletaCesped.oroProfundo,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderRadius: 10,
-  },
-  porcentajeNumero: { color: paletaCesped.oro, fontSize: 24, fontWeight: '800' },
-  porcentajeTexto: { color: paletaCesped.tizaSuave, fontSize: 12 },
-  pleno: { color: paletaCesped.tizaSuave },
-  notas: { color: paletaCesped.tiza, fontSize: 14 },
-});
-
-const rejilla = StyleSheet.create({
-  marco: {
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: paletaCesped.linea,
-    borderRadius: 10,
-    overflow: 'hidden',
-  },
-  filaCabecera: { backgroundColor: paletaCesped.superficieAlta },
-  cabecera: { color: paletaCesped.tizaSuave, fontSize: 10, fontWeight: '700', letterSpacing: 1.2 },
-  mejor: { color: paletaCesped.oro },
-  fila: {
-    backgroundColor: paletaCesped.superficie,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: paletaCesped.linea,
-  },
-  filaPleno: { backgroundColor: paletaCesped.superficieAlta },
-  ordenTexto: { color: paletaCesped.tizaSuave, fontSize: 11, fontWeight: '700' },
-  equipos: { color: paletaCesped.tiza, fontSize: 12 },
-  resultado: { color: paletaCesped.tizaSuave },
-  equiposPleno: { color: paletaCesped.oro, fontSize: 12, fontWeight: '800' },
-  chip: { borderRadius: 6, borderWidth: StyleSheet.hairlineWidth, borderColor: paletaCesped.linea },
-  chipTexto: { color: paletaCesped.tizaSuave, fontSize: 12, fontWeight: '700' },
-  acierto: { backgroundColor: paletaCesped.oro, borderColor: paletaCesped.oro },
-  aciertoTexto: { color: paletaCesped.fondo, fontWeight: '800' },
-  fallo: { borderColor: paletaCesped.alarma, borderWidth: 1 },
-  pleno: { borderColor: paletaCesped.oroProfundo },
-  plenoTexto: { color: paletaCesped.oro },
-});
-
+const p = paletaCesped;
+const FINA = StyleSheet.hairlineWidth;
 const oro = estilosCesped.datoValorOro;
 
-const TEMA: TemaDetalle = {
-  estilos: estilosCesped,
-  colorCarga: paletaCesped.oro,
-  colorRefresco: paletaCesped.oro,
-  cabecera: cabeceraConInsignia(CabeceraCesped, 'Detalle boleto', insigniaNumero('Nº ')),
-  Resumen: resumenEnLineas({
-    mayusculas: false,
-    estilos,
-    regla: <Linea />,
-    estilosCelda: {
-      caja: estilosCesped.dato,
-      valor: [estilosCesped.datoValor, estilos.valor],
-      etiqueta: estilosCesped.datoEtiqueta,
-    },
-    aciertosParcial: 'ACIERTOS HOY',
-    resaltes: { coste: oro, aciertos: oro },
-    cierre: TEXTOS_CIERRE.cesped,
-  }),
-  tituloPronosticos: <Etiqueta>Los pronósticos</Etiqueta>,
-  rejilla: { anchos: { orden: 28, partido: 150, columna: 40 }, dosCifras: true, estilos: rejilla },
-  notas: {
-    titulo: <Etiqueta>Notas</Etiqueta>,
-    dentro: false,
-    caja: estilosCesped.tarjeta,
-    texto: estilos.notas,
+const rejilla = rejillaDetalle({
+  anchos: { orden: 28, partido: 150, columna: 40 },
+  dosCifras: true,
+  marco: { borderWidth: FINA, borderColor: p.linea, borderRadius: 10, overflow: 'hidden' },
+  cabecera: { color: p.tizaSuave, fontSize: 10, fontWeight: '700', letterSpacing: 1.2 },
+  mejor: { color: p.oro },
+  regla: [p.linea, FINA],
+  fondos: { fila: p.superficie, cabecera: p.superficieAlta, pleno: p.superficieAlta },
+  orden: { color: p.tizaSuave, fontSize: 11, fontWeight: '700' },
+  equipos: { color: p.tiza, tamano: 12, resultado: p.tizaSuave, pleno: [p.oro, '800'] },
+  chip: { borderRadius: 6, borderWidth: FINA, borderColor: p.linea },
+  textoChip: { color: p.tizaSuave, fontWeight: '700' },
+  acierto: { fondo: p.oro, borde: p.oro, texto: p.fondo, peso: '800' },
+  fallo: { borde: p.alarma, grosor: 1 },
+  pleno: { borde: p.oroProfundo, texto: p.oro },
+});
+
+const TEMA = detalleTitulado({
+  kit: { estilos: estilosCesped, colorCarga: p.oro, colorRefresco: p.oro },
+  piezas: { Cabecera: CabeceraCesped, Titulo: Etiqueta },
+  mayusculas: false,
+  regla: <Linea />,
+  resaltes: { coste: oro, aciertos: oro },
+  cierre: TEXTOS_CIERRE.cesped,
+  estilos: {
+    tarjeta: estilosCesped.tarjeta,
+    valor: { fontSize: 15 },
+    codigo: { color: p.tizaSuave, fontSize: 14 },
+    compartir: { color: p.oro, fontSize: 13, fontWeight: '700' },
+    tipo: { color: p.tizaSuave, fontSize: 13 },
+    sello: { borderWidth: FINA, borderRadius: 999, fontSize: 11, fontWeight: '700' },
+    sellado: { color: p.oro, borderColor: p.oroProfundo },
+    sinSellar: { color: p.alarma, borderColor: p.alarma },
+    porcentaje: { borderColor: p.oroProfundo, borderWidth: FINA, borderRadius: 10 },
+    porcentajeNumero: { color: p.oro, fontSize: 24, fontWeight: '800' },
+    porcentajeTexto: { color: p.tizaSuave, fontSize: 12 },
+    pleno: { color: p.tizaSuave },
   },
-};
+  rejilla,
+  notas: { color: p.tiza, fontSize: 14 },
+});
 
 export function DetalleBoletoScreenCesped(props: PantallaProps<'DetalleBoleto'>) {
   return <PantallaDetalleBoleto tema={TEMA} {...props} />;

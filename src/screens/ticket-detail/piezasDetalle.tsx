@@ -1,4 +1,4 @@
-// Pieces the five ticket-detail variants place alike; each variant gives its own look.
+// The ticket detail's body and the pieces its five variants place alike; each gives its own look.
 import type { ComponentType, ReactNode } from 'react';
 import {
   ActivityIndicator,
@@ -16,7 +16,8 @@ import { marcado } from '../../api/registros';
 import type { Boleto, Partido } from '../../api/registros';
 import type { PantallaProps } from '../../app/rutas';
 import { enMayusculas } from '../../theme/kit';
-import type { EstilosComunes, NavegacionCabecera } from '../../theme/kit';
+import type { EstilosComunes, NavegacionCabecera, PropsCabeceraBadge } from '../../theme/kit';
+import { cabeceraConInsignia } from '../comun/cabeceras';
 import { CeldaValor } from '../comun/ListaTemada';
 import type { EstilosCelda } from '../comun/ListaTemada';
 import { SinMarco } from '../comun/marco';
@@ -95,45 +96,98 @@ export function PantallaDetalle({
   );
 }
 
-type Estilo = StyleProp<TextStyle>;
+type Peso = TextStyle['fontWeight'];
 
-/** A theme's forecast grid: widths, the flags where it differs, and one flat style sheet. */
-export type TemaRejilla = {
+/** A chip's mark: fill, border (and its width), text colour and weight; what is unset keeps the chip's. */
+export type MarcaChip = {
+  fondo?: string;
+  borde?: string;
+  grosor?: number;
+  texto?: string;
+  peso?: Peso;
+};
+
+/** The values a theme's forecast grid differs by, taken from its own kit. */
+export type TokensRejilla = {
   anchos: EstiloRejilla['anchos'];
   trofeo?: boolean;
   dosCifras?: boolean;
   // Aurora alone marks a missed Pleno forecast as a miss.
   marcaFalloPleno?: boolean;
-  estilos: Partial<
-    Record<
-      | 'marco'
-      | 'filaCabecera'
-      | 'cabecera'
-      | 'mejor'
-      | 'fila'
-      | 'filaPar'
-      | 'filaPleno'
-      | 'orden'
-      | 'ordenTexto'
-      | 'ordenPleno'
-      | 'equipos'
-      | 'resultado'
-      | 'equiposPleno'
-      | 'chip'
-      | 'chipTexto'
-      | 'acierto'
-      | 'aciertoTexto'
-      | 'fallo'
-      | 'falloTexto'
-      | 'pleno'
-      | 'plenoTexto',
-      Estilo
-    >
-  >;
+  marco?: ViewStyle;
+  /** The header's text, and what the best column's label adds. */
+  cabecera: TextStyle;
+  mejor?: TextStyle;
+  /** The rule above each row: its colour and width. */
+  regla: [string, number];
+  /** Row fills: every row, the header, every second base row, the Pleno row. */
+  fondos: { fila?: string; cabecera?: string; par?: string; pleno: string };
+  /** The order number, and the badge around it where the theme draws one. */
+  orden: TextStyle;
+  insignia?: ViewStyle;
+  /** The teams' colour and size, the result's colour, the Pleno row's colour and weight. */
+  equipos: { color: string; tamano: number; resultado: string; pleno: [string, Peso] };
+  /** The forecast chip's box and its text (12 points). */
+  chip: ViewStyle;
+  textoChip: TextStyle;
+  acierto: MarcaChip;
+  fallo: MarcaChip;
+  pleno: MarcaChip;
+  /** What only this theme adds to the teams or the result (weights). */
+  propios?: Partial<Record<'equipos' | 'resultado', TextStyle>>;
 };
 
-function estiloRejilla(tema: TemaRejilla): EstiloRejilla {
-  const { anchos, trofeo, dosCifras, marcaFalloPleno, estilos: e } = tema;
+// Only the keys that have a value: an unset one must not clear what the chip already has.
+function conValor<T extends object>(estilo: T): T {
+  return Object.fromEntries(Object.entries(estilo).filter(([, v]) => v !== undefined)) as T;
+}
+
+function marca({ fondo, borde, grosor, texto, peso }: MarcaChip) {
+  return {
+    caja: conValor<ViewStyle>({ backgroundColor: fondo, borderColor: borde, borderWidth: grosor }),
+    texto: conValor<TextStyle>({ color: texto, fontWeight: peso }),
+  };
+}
+
+/** A theme's forecast grid, written once here; each variant builds its own at module load. */
+export function rejillaDetalle(t: TokensRejilla): EstiloRejilla {
+  const { anchos, trofeo, dosCifras, marcaFalloPleno, fondos, equipos, propios = {} } = t;
+  const marcas = { acierto: marca(t.acierto), fallo: marca(t.fallo), pleno: marca(t.pleno) };
+  const [colorRegla, grosorRegla] = t.regla;
+  const fondo = (color?: string) => (color === undefined ? undefined : { backgroundColor: color });
+  const hoja = {
+    marco: t.marco,
+    filaCabecera: fondo(fondos.cabecera),
+    cabecera: t.cabecera,
+    mejor: t.mejor,
+    fila: conValor<ViewStyle>({
+      backgroundColor: fondos.fila,
+      borderTopWidth: grosorRegla,
+      borderTopColor: colorRegla,
+    }),
+    filaPar: fondo(fondos.par),
+    filaPleno: { backgroundColor: fondos.pleno },
+    orden: t.insignia,
+    ordenTexto: t.orden,
+    equipos: { color: equipos.color, fontSize: equipos.tamano, ...propios.equipos },
+    resultado: { color: equipos.resultado, ...propios.resultado },
+    equiposPleno: {
+      color: equipos.pleno[0],
+      fontSize: equipos.tamano,
+      fontWeight: equipos.pleno[1],
+    },
+    chip: t.chip,
+    chipTexto: { fontSize: 12, ...t.textoChip },
+    acierto: marcas.acierto.caja,
+    aciertoTexto: marcas.acierto.texto,
+    fallo: marcas.fallo.caja,
+    falloTexto: marcas.fallo.texto,
+    pleno: marcas.pleno.caja,
+    plenoTexto: marcas.pleno.texto,
+  };
+  const e: Partial<Record<keyof typeof hoja, TextStyle>> = StyleSheet.create(
+    conValor(hoja) as Record<keyof typeof hoja, TextStyle>,
+  );
   const fallo = { caja: e.fallo, texto: e.falloTexto };
   return {
     anchos,
@@ -146,7 +200,6 @@ function estiloRejilla(tema: TemaRejilla): EstiloRejilla {
     filaPar: e.filaPar,
     filaPleno: e.filaPleno,
     orden: { caja: dosCifras ? null : e.orden, texto: e.ordenTexto, dosCifras },
-    ordenPleno: e.ordenPleno,
     equipos: e.equipos,
     resultado: e.resultado,
     equiposPleno: e.equiposPleno,
@@ -170,12 +223,13 @@ export type TemaNotas = {
 };
 
 /** What one theme gives the shared detail screen. */
-export type TemaDetalle = KitDetalle & {
+export type TemaDetalle = {
+  kit: KitDetalle;
   cabecera: (d: DetalleBoleto, navigation: NavegacionCabecera) => ReactNode;
   fondo?: ReactNode;
   Resumen: ComponentType<PropsResumen>;
   tituloPronosticos: ReactNode;
-  rejilla: TemaRejilla;
+  rejilla: EstiloRejilla;
   MarcoRejilla?: Marco;
   notas: TemaNotas;
 };
@@ -210,11 +264,10 @@ export function PantallaDetalleBoleto({
   const d = useDetalleBoleto(route.params.boletoId);
   const { Resumen } = tema;
   const MarcoRejilla = tema.MarcoRejilla ?? SinMarco;
-  const rejilla = estiloRejilla(tema.rejilla);
   return (
     <PantallaDetalle
       datos={d}
-      kit={tema}
+      kit={tema.kit}
       cabecera={tema.cabecera(d, navigation)}
       fondo={tema.fondo}
     >
@@ -223,7 +276,7 @@ export function PantallaDetalleBoleto({
           <Resumen d={d} boleto={boleto} />
           {tema.tituloPronosticos}
           <MarcoRejilla>
-            <RejillaPronosticos d={d} estilo={rejilla} />
+            <RejillaPronosticos d={d} estilo={tema.rejilla} />
           </MarcoRejilla>
           {boleto.notas ? <Notas texto={boleto.notas} tema={tema.notas} /> : null}
         </>
@@ -232,9 +285,10 @@ export function PantallaDetalleBoleto({
   );
 }
 
-/** The header badge of the themes that show the ticket's number there. */
-export function insigniaNumero(prefijo: string) {
-  return (d: DetalleBoleto) => (d.boleto ? prefijo + d.boleto.numero : undefined);
+/** The header of the themes that show the ticket's number in its badge, after `prefijo`. */
+export function cabeceraConNumero(Cabecera: ComponentType<PropsCabeceraBadge>, prefijo: string) {
+  const numero = (d: DetalleBoleto) => (d.boleto ? prefijo + d.boleto.numero : undefined);
+  return cabeceraConInsignia(Cabecera, 'Detalle boleto', numero);
 }
 
 export type EstilosCierre = {
@@ -248,13 +302,7 @@ export type EstilosCierre = {
 export type TemaResumenEnLineas = {
   // The shared words, upper-cased by the themes that write in capitals.
   mayusculas: boolean;
-  estilos: EstilosResumenEnLineas & {
-    cifras: StyleProp<ViewStyle>;
-    porcentaje: StyleProp<ViewStyle>;
-    porcentajeNumero: StyleProp<TextStyle>;
-    porcentajeTexto: StyleProp<TextStyle>;
-    pleno: StyleProp<TextStyle>;
-  };
+  estilos: TokensEnLineas;
   regla: ReactNode;
   estilosCelda: EstilosCelda;
   aciertosParcial: string;
@@ -278,8 +326,39 @@ function textosEnLineas(tipo: string, mayusculas: boolean) {
   };
 }
 
+/** The summary's looks of a theme that draws it in lines, one entry each. */
+export type TokensEnLineas = {
+  tarjeta: StyleProp<ViewStyle>;
+  codigo: TextStyle;
+  compartir: TextStyle;
+  tipo: TextStyle;
+  /** The sealing mark: what both states share, then each state's own. */
+  sello: TextStyle;
+  sellado: TextStyle;
+  sinSellar: TextStyle;
+  /** What the theme adds to the row of figures. */
+  cifras?: ViewStyle;
+  porcentaje: ViewStyle;
+  porcentajeNumero: TextStyle;
+  porcentajeTexto: TextStyle;
+  pleno: TextStyle;
+};
+
+function estilosEnLineas({ tarjeta, sello, sellado, sinSellar, cifras, ...resto }: TokensEnLineas) {
+  return {
+    tarjeta,
+    ...StyleSheet.create({
+      ...resto,
+      sellado: { ...sello, ...sellado },
+      sinSellar: { ...sello, ...sinSellar },
+      cifras: { flexDirection: 'row', ...cifras },
+    }),
+  };
+}
+
 export function resumenEnLineas(tema: TemaResumenEnLineas): ComponentType<PropsResumen> {
-  const { estilos, estilosCelda, resaltes } = tema;
+  const { estilosCelda, resaltes } = tema;
+  const estilos = estilosEnLineas(tema.estilos);
   const cierre = {
     caja: estilos.porcentaje,
     numero: estilos.porcentajeNumero,
@@ -324,6 +403,58 @@ export function resumenEnLineas(tema: TemaResumenEnLineas): ComponentType<PropsR
     );
   }
   return Resumen;
+}
+
+/** What a theme gives whose sections its kit's heading titles and whose figures its kit styles. */
+export type TemaTitulado = Pick<
+  TemaResumenEnLineas,
+  'mayusculas' | 'regla' | 'resaltes' | 'cierre'
+> & {
+  /** The kit's sheet has the styles of a figure (box, value, label). */
+  kit: KitDetalle & {
+    estilos: {
+      dato: StyleProp<ViewStyle>;
+      datoValor: StyleProp<TextStyle>;
+      datoEtiqueta: StyleProp<TextStyle>;
+    };
+  };
+  piezas: {
+    Cabecera: ComponentType<PropsCabeceraBadge>;
+    Titulo: ComponentType<{ children: string }>;
+  };
+  /** The summary's looks, and what its figures' values add to the kit's. */
+  estilos: TokensEnLineas & { valor: TextStyle };
+  rejilla: EstiloRejilla;
+  // The notes sit under their title, in a card like the summary's.
+  notas: TextStyle;
+};
+
+/** The detail of the titled themes: number in the header, summary in lines, notes under a title. */
+export function detalleTitulado(t: TemaTitulado): TemaDetalle {
+  const { Titulo, Cabecera } = t.piezas;
+  const { valor, ...estilos } = t.estilos;
+  const cifras = t.kit.estilos;
+  const e = StyleSheet.create({ valor, notas: t.notas });
+  return {
+    kit: t.kit,
+    cabecera: cabeceraConNumero(Cabecera, 'Nº '),
+    Resumen: resumenEnLineas({
+      mayusculas: t.mayusculas,
+      estilos,
+      regla: t.regla,
+      estilosCelda: {
+        caja: cifras.dato,
+        valor: [cifras.datoValor, e.valor],
+        etiqueta: cifras.datoEtiqueta,
+      },
+      aciertosParcial: 'ACIERTOS HOY',
+      resaltes: t.resaltes,
+      cierre: t.cierre,
+    }),
+    tituloPronosticos: <Titulo>Los pronósticos</Titulo>,
+    rejilla: t.rejilla,
+    notas: { titulo: <Titulo>Notas</Titulo>, dentro: false, caja: estilos.tarjeta, texto: e.notas },
+  };
 }
 
 export function BotonCompartir({
@@ -481,7 +612,6 @@ export type EstiloRejilla = {
   filaPleno: StyleProp<ViewStyle>;
   // Order cell: the number in a badge, or written with two digits.
   orden: Chip & { dosCifras?: boolean };
-  ordenPleno?: StyleProp<TextStyle>;
   equipos: StyleProp<TextStyle>;
   resultado: StyleProp<TextStyle>;
   equiposPleno: StyleProp<TextStyle>;
@@ -625,7 +755,7 @@ export function RejillaPronosticos({ d, estilo }: { d: DetalleBoleto; estilo: Es
           <Fila
             d={d}
             partido={pleno}
-            orden={<Text style={estilo.ordenPleno}>🥅</Text>}
+            orden={<Text>🥅</Text>}
             equipos={estilo.equiposPleno}
             chip={chipPleno}
             estilo={estilo}
