@@ -88,6 +88,15 @@ describe('respuestas recordadas', () => {
     expect(deB.cuerpo).not.toBe(deA.cuerpo);
   });
 
+  const guardarBoleto = (p: Prueba, signo: string) =>
+    como(p, 'carmen', 'POST', '/boletos', {
+      jornada_id: 106,
+      tipo: 'individual',
+      pena_id: null,
+      columnas_pronosticos: [columna(106, repetir(signo))],
+      pleno15: { goles_local: '1', goles_visitante: '0' },
+    });
+
   type Caso = {
     nombre: string;
     leer: [string, string];
@@ -98,27 +107,13 @@ describe('respuestas recordadas', () => {
     {
       nombre: 'un boleto guardado sale en la lista siguiente',
       leer: ['carmen', '/boletos?jornada_id=106'],
-      escribir: (p) =>
-        como(p, 'carmen', 'POST', '/boletos', {
-          jornada_id: 106,
-          tipo: 'individual',
-          pena_id: null,
-          columnas_pronosticos: [columna(106, repetir('1'))],
-          pleno15: { goles_local: '1', goles_visitante: '0' },
-        }),
+      escribir: (p) => guardarBoleto(p, '1'),
       despues: (d) => expect(d.boletos).toContainEqual(expect.objectContaining({ usuario_id: 3 })),
     },
     {
       nombre: 'un boleto guardado cuenta en su jornada',
       leer: ['paco', '/jornadas/106'],
-      escribir: (p) =>
-        como(p, 'carmen', 'POST', '/boletos', {
-          jornada_id: 106,
-          tipo: 'individual',
-          pena_id: null,
-          columnas_pronosticos: [columna(106, repetir('X'))],
-          pleno15: { goles_local: '0', goles_visitante: '0' },
-        }),
+      escribir: (p) => guardarBoleto(p, 'X'),
       despues: (d) => expect(d.jornada).toMatchObject({ num_boletos: 3 }),
     },
     {
