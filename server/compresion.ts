@@ -19,8 +19,8 @@ export function compresor(tope = TOPE_RECUERDO) {
     const clave = `${cod}:${crypto.hash('sha256', cuerpo)}`;
     const ya = hechos.get(clave);
     if (ya) return ya;
-    // Quality 2 packs a reply of a few kilobytes within a tenth of what 4 does, in half the time:
-    // every first poll of a member's screen is packed here.
+    // Quality 2 packs a reply of a few kilobytes about an eighth larger than 4 does, in half the
+    // time: every first poll of a member's screen is packed here.
     const hecho =
       cod === 'br'
         ? zlib.brotliCompressSync(cuerpo, {
