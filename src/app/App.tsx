@@ -1,6 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
+import { Dimensions, Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import type { Metrics } from 'react-native-safe-area-context';
 
 // Loaded first: installs the foreground presentation rule before any view.
 import '../notifications/notificaciones';
@@ -11,11 +13,20 @@ import { estadoApp } from '../platform/estadoApp';
 import { notificaciones } from '../platform/notificaciones';
 import { AuthProvider } from '../session/AuthProvider';
 import { TemaProvider } from '../theme/TemaProvider';
-import { ModalActualizaciones } from '../updates/ModalActualizaciones';
 import { BUILD_NUMBER, comprobarYAplicarActualizacion } from '../updates/actualizaciones';
 import type { ActualizacionAplicada } from '../updates/actualizaciones';
+import { AvisoActualizado } from './avisoActualizado';
 import { irA, navegacion } from './navegacion';
 import { Rutas } from './Rutas';
+
+// A page has no insets (no viewport-fit=cover): starting from the window and zero insets lets the
+// first frame draw without waiting for a measure. Phones measure first, as before.
+function metricasIniciales(): Metrics | undefined {
+  if (Platform.OS !== 'web') return undefined;
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
+}
+const METRICAS_INICIALES = metricasIniciales();
 
 const CLAVE_ULTIMO_BUILD = 'ultimo_build_visto';
 const VERSION_POR_DEFECTO = '1.1.0';
@@ -61,14 +72,14 @@ export default function App() {
   }, []);
 
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={METRICAS_INICIALES}>
       <TemaProvider>
         <AuthProvider>
           <NavigationContainer ref={navegacion}>
             <Rutas />
           </NavigationContainer>
         </AuthProvider>
-        <ModalActualizaciones
+        <AvisoActualizado
           visible={actualizado !== null}
           resultado={null}
           actualizado={actualizado}

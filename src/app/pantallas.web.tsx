@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { precargarDialogoAlertas } from '../platform/AnfitrionAlertas.web';
 import { LoginScreen } from '../screens/login/LoginScreen';
 import { colorModo } from '../screens/ticket/colorModo';
 import { paletaAurora } from '../theme/aurora/paleta';
@@ -12,6 +13,7 @@ import { conTemaDiferido, precargarTemas } from '../theme/conTema';
 import { paletaPeriodico } from '../theme/periodico/paleta';
 import { useTema } from '../theme/TemaProvider';
 import type { Tema } from '../theme/temas';
+import { precargarAviso } from './avisoActualizado.web';
 import { diferida, precargarRutas, useAlReposo } from './diferida';
 import type { NombreRuta, PantallaProps } from './rutas';
 
@@ -54,9 +56,12 @@ const EsperaBoleto = ({ route }: PantallaProps<'Boleto'>) => (
   <Espera color={colorModo(route.params.modo)} fondo={colores.fondo} />
 );
 
-// Once the start is over: the other themes first, so that a switch never waits, then the rest.
+// Once the start is over: the other themes first, so that a switch never waits, then the two
+// dialogs, then the rest.
 function precargar() {
-  void precargarTemas().then(precargarRutas);
+  void precargarTemas()
+    .then(() => Promise.allSettled([precargarDialogoAlertas(), precargarAviso()]))
+    .then(precargarRutas);
 }
 
 /** The first screen of a start, which sets off the fetch ahead once it has been drawn. */

@@ -1,10 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Suspense } from 'react';
 import type { ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { diferida, precargarRutas } from '../app/diferida';
 import { almacenLocal } from '../platform/almacenLocal';
-import { conTemaDiferido, precargarTemas, unaVez } from './conTema';
+import { OcultoSiFalla } from '../screens/comun/FalloDeCarga';
+import { conTemaDiferido, perezosa, precargarTemas, unaVez } from './conTema';
 import { TemaProvider, useTema } from './TemaProvider';
 import { TEMAS, type Tema } from './temas';
 
@@ -214,4 +216,62 @@ it('an error of the loaded screen itself is not taken for a failed fetch', async
     await act(async () => {});
   }).rejects.toThrow('fallo de la pantalla');
   error.mockRestore();
+});
+
+describe('a dialog whose code fails to arrive', () => {
+  function dialogo(cargar: () => Promise<ComponentType<{ texto: string }>>) {
+    const { Componente, reintentar } = perezosa(cargar);
+    return function Anfitrion({ texto }: { texto: string }) {
+      return (
+        <OcultoSiFalla alReintentar={reintentar} clave={texto}>
+          <Suspense fallback={null}>
+            <Componente texto={texto} />
+          </Suspense>
+        </OcultoSiFalla>
+      );
+    };
+  }
+  const Dialogo = ({ texto }: { texto: string }) => <Text>{`Dialogo ${texto}`}</Text>;
+
+  it('shows nothing in place of the app, and the next request loads it', async () => {
+    const cargar = jest
+      .fn<Promise<ComponentType<{ texto: string }>>, []>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch'))
+      .mockResolvedValue(Dialogo);
+    const Anfitrion = dialogo(cargar);
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    await render(
+      <>
+        <Text>Pantalla</Text>
+        <Anfitrion texto="uno" />
+      </>,
+    );
+    await act(async () => {});
+    error.mockRestore();
+    expect(screen.getByText('Pantalla')).toBeTruthy();
+    expect(screen.queryByText(/^Dialogo/)).toBeNull();
+
+    await screen.rerender(
+      <>
+        <Text>Pantalla</Text>
+        <Anfitrion texto="dos" />
+      </>,
+    );
+    expect(await screen.findByText('Dialogo dos')).toBeTruthy();
+    expect(cargar).toHaveBeenCalledTimes(2);
+  });
+
+  it('lets an error of the dialog itself through', async () => {
+    const Anfitrion = dialogo(() =>
+      Promise.resolve(() => {
+        throw new Error('fallo del dialogo');
+      }),
+    );
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    await expect(async () => {
+      await render(<Anfitrion texto="uno" />);
+      await act(async () => {});
+    }).rejects.toThrow('fallo del dialogo');
+    error.mockRestore();
+  });
 });

@@ -49,6 +49,36 @@ export class FalloDeCarga extends Component<Props, { error: unknown }> {
   }
 }
 
+type PropsOculto = { alReintentar: () => void; clave: unknown; children: ReactNode };
+type EstadoOculto = { error: unknown; clave: unknown };
+
+/**
+ * Around a dialog whose code comes over the network: a failed fetch shows nothing rather than
+ * taking the app down, and a new `clave` (the next request to show) tries again.
+ */
+export class OcultoSiFalla extends Component<PropsOculto, EstadoOculto> {
+  state: EstadoOculto = { error: null, clave: this.props.clave };
+
+  static getDerivedStateFromProps(props: PropsOculto, estado: EstadoOculto) {
+    return props.clave === estado.clave ? null : { error: null, clave: props.clave };
+  }
+
+  static getDerivedStateFromError(error: unknown) {
+    return { error };
+  }
+
+  componentDidCatch() {
+    this.props.alReintentar();
+  }
+
+  render() {
+    const { error } = this.state;
+    if (!error) return this.props.children;
+    if (!(error instanceof CargaFallida)) throw error;
+    return null;
+  }
+}
+
 const estilos = StyleSheet.create({
   caja: {
     flex: 1,
