@@ -19,11 +19,13 @@ export function compresor(tope = TOPE_RECUERDO) {
     const clave = `${cod}:${crypto.hash('sha256', cuerpo)}`;
     const ya = hechos.get(clave);
     if (ya) return ya;
+    // Quality 2 packs a reply of a few kilobytes about an eighth larger than 4 does, in half the
+    // time: every first poll of a member's screen is packed here.
     const hecho =
       cod === 'br'
         ? zlib.brotliCompressSync(cuerpo, {
             params: {
-              [zlib.constants.BROTLI_PARAM_QUALITY]: 4,
+              [zlib.constants.BROTLI_PARAM_QUALITY]: 2,
               [zlib.constants.BROTLI_PARAM_LGWIN]: 18,
               [zlib.constants.BROTLI_PARAM_SIZE_HINT]: cuerpo.length,
             },
@@ -40,9 +42,22 @@ export function compresor(tope = TOPE_RECUERDO) {
   };
 }
 
+// Clients send one of a handful of headers: each is read once.
+const leidas = new Map<string, Codificacion | null>();
+const TOPE_LEIDAS = 64;
+
 // The best encoding the client accepts, br before gzip; q=0 refuses one.
 export function codificacionAceptada(cabecera: string | string[] | undefined): Codificacion | null {
   const texto = Array.isArray(cabecera) ? cabecera.join(',') : (cabecera ?? '');
+  const ya = leidas.get(texto);
+  if (ya !== undefined) return ya;
+  const cod = leerAceptadas(texto);
+  if (leidas.size >= TOPE_LEIDAS) leidas.clear();
+  leidas.set(texto, cod);
+  return cod;
+}
+
+function leerAceptadas(texto: string): Codificacion | null {
   const pesos = new Map<string, number>();
   for (const parte of texto.toLowerCase().split(',')) {
     const [nombre, ...params] = parte.trim().split(';');

@@ -87,4 +87,4 @@ export async function comprobarSenuelo(clave: string, coste = costeClave()): Pro
 
 export const nuevoToken = () => crypto.randomBytes(32).toString('base64url');
 
-export const hashToken = (token: string) => crypto.createHash('sha256').update(token).digest('hex');
+export const hashToken = (token: string) => crypto.hash('sha256', token, 'hex');

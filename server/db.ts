@@ -248,6 +248,8 @@ function comprobarIntegridad(db: Db, ruta: string) {
 
 export type OpcionesDb = { costeClave?: number };
 
+const CACHE_KIB = 128 * 1024;
+
 export function abrirDb(ruta: string, o: OpcionesDb = {}): Db {
   const db = new Database(ruta);
   try {
@@ -256,6 +258,9 @@ export function abrirDb(ruta: string, o: OpcionesDb = {}): Db {
       comprobarIntegridad(db, ruta);
     }
     db.pragma('foreign_keys = ON');
+    // Room for the whole working set of polls (the default is 2 MB): a page read from the file is a
+    // system call each time.
+    db.pragma(`cache_size = -${CACHE_KIB}`);
     migrar(db, new Date(), o.costeClave ?? costeClave());
   } catch (e) {
     db.close();

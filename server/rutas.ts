@@ -9,7 +9,9 @@ import { rutasCuenta, rutasEntrada } from './rutas/cuenta';
 import { rutasEstadisticas } from './rutas/estadisticas';
 import { rutasJornadas } from './rutas/jornadas';
 import { rutasPenas } from './rutas/penas';
+import { recordarRespuestas } from './recuerdo';
 import { type Sesiones, exigirMiembro } from './sesion';
+import { versionDatos } from './version';
 
 export type Dependencias = {
   db: Db;
@@ -31,6 +33,7 @@ export function rutasApi(d: Omit<Dependencias, 'boletos'>) {
     // Everything else needs a signed-in member, resolved once per request.
     await api.register(async (conSesion) => {
       conSesion.addHook('onRequest', exigirMiembro(d.s));
+      recordarRespuestas(conSesion, versionDatos(d.db));
       for (const rutas of [
         rutasCuenta,
         rutasAvisos,

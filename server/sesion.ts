@@ -5,6 +5,7 @@ import { hashToken, nuevoToken } from './cuentas';
 import type { Db } from './db';
 import { noAutorizado } from './errores';
 import { ahoraTexto } from './fechas';
+import { versionDatos } from './version';
 
 export type Miembro = { id: number; nombre: string; email: string; rol: string };
 
@@ -38,6 +39,10 @@ const RENOVAR_MS = 60 * 1000;
 // Renewals are kept in memory and written together: one transaction a second rather than one per
 // member when many phones come back at once.
 const ESCRIBIR_MS = 1000;
+// Sessions read lately, so a poll does not query its own session each time.
+const TOPE_RECUERDO = 20_000;
+
+type FilaSesion = Miembro & { usada: number };
 
 export function sesiones(
   db: Db,
@@ -56,6 +61,31 @@ export function sesiones(
   const borrarOtras = db.prepare('DELETE FROM sesiones WHERE usuario_id = ? AND hash <> ?');
   const borrarCaducadas = db.prepare('DELETE FROM sesiones WHERE usuario_id = ? AND usada < ?');
 
+  const version = versionDatos(db);
+
+  // Rows as read under one data version: any write anywhere (a sign-out, a new password, a changed
+  // profile or role, another process) empties it. Only the renewals below leave the version alone,
+  // and they update what is kept here.
+  const recuerdo = new Map<string, FilaSesion>();
+  let versionRecuerdo = '';
+  function fila(hash: string): FilaSesion | undefined {
+    const v = version.actual();
+    if (v !== versionRecuerdo) {
+      recuerdo.clear();
+      versionRecuerdo = v;
+    }
+    let f = recuerdo.get(hash);
+    if (f) {
+      recuerdo.delete(hash);
+    } else {
+      f = porHash.get(hash) as FilaSesion | undefined;
+      if (!f) return undefined;
+      if (recuerdo.size >= TOPE_RECUERDO) recuerdo.delete(recuerdo.keys().next().value as string);
+    }
+    recuerdo.set(hash, f);
+    return f;
+  }
+
   const pendientes = new Map<string, number>();
   const escribirTodas = db.transaction((lista: [string, number][]) => {
     for (const [hash, t] of lista) renovar.run(t, hash);
@@ -64,9 +94,13 @@ export function sesiones(
     if (pendientes.size === 0 || !db.open) return;
     const lista = [...pendientes];
     try {
-      escribirTodas.immediate(lista);
-      // Only what was written leaves the map; a use in between keeps its newer time.
-      for (const [hash, t] of lista) if (pendientes.get(hash) === t) pendientes.delete(hash);
+      version.sinContar(() => escribirTodas.immediate(lista));
+      for (const [hash, t] of lista) {
+        const f = recuerdo.get(hash);
+        if (f) f.usada = Math.max(f.usada, t);
+        // Only what was written leaves the map; a use in between keeps its newer time.
+        if (pendientes.get(hash) === t) pendientes.delete(hash);
+      }
     } catch (err) {
       // A busy or full file must not turn reads away; the renewals wait for the next turn.
       avisar(err);
@@ -76,26 +110,32 @@ export function sesiones(
   reloj.unref();
 
   // The live session of the request's bearer token; an unused one past its life is dropped.
-  function viva(req: FastifyRequest): (Miembro & { usada: number; hash: string }) | null {
+  function viva(
+    req: FastifyRequest,
+    leer: (hash: string) => FilaSesion | undefined,
+  ): (FilaSesion & { hash: string }) | null {
     const t = tokenDe(req);
     if (!t) return null;
     const hash = hashToken(t);
-    const f = porHash.get(hash) as (Miembro & { usada: number }) | undefined;
+    const f = leer(hash);
     if (!f) return null;
     const usada = Math.max(f.usada, pendientes.get(hash) ?? 0);
     if (ahora() - usada > VIDA_MS) {
       pendientes.delete(hash);
+      recuerdo.delete(hash);
       borrar.run(hash);
       return null;
     }
     return { ...f, usada, hash };
   }
+  const delArchivo = (hash: string) => porHash.get(hash) as FilaSesion | undefined;
 
   return {
-    viva: (req: FastifyRequest) => viva(req) !== null,
+    // Read from the file, for a check inside a write's transaction.
+    viva: (req: FastifyRequest) => viva(req, delArchivo) !== null,
     // The member of the request's bearer token, or 401; each use extends the session.
     miembro(req: FastifyRequest): Miembro {
-      const f = viva(req);
+      const f = viva(req, fila);
       if (!f) throw noAutorizado();
       const t = ahora();
       if (t - f.usada > RENOVAR_MS) pendientes.set(f.hash, t);
@@ -113,11 +153,13 @@ export function sesiones(
       if (!t) return;
       const hash = hashToken(t);
       pendientes.delete(hash);
+      recuerdo.delete(hash);
       borrar.run(hash);
     },
     terminarOtras(usuarioId: number, req: FastifyRequest) {
       const t = tokenDe(req);
       borrarOtras.run(usuarioId, t ? hashToken(t) : '');
+      recuerdo.clear();
     },
     // Writes what is pending and stops the timer; the server calls it before closing the file.
     cerrar() {

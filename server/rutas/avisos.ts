@@ -26,7 +26,10 @@ export const rutasAvisos: FastifyPluginAsyncTypebox<Dependencias> = async (api, 
 
   api.get(
     '/avisos',
-    { schema: { querystring: Type.Object({ limite: Consulta('el límite') }) } },
+    {
+      config: { recordar: 'miembro' },
+      schema: { querystring: Type.Object({ limite: Consulta('el límite') }) },
+    },
     async (req): Promise<Respuestas['GET /avisos']> => {
       const texto = req.query.limite ?? '50';
       if (!/^[0-9]{1,3}$/.test(texto) || Number(texto) < 1 || Number(texto) > LIMITE_MAX) {

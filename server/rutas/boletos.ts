@@ -120,6 +120,7 @@ export const rutasBoletos: FastifyPluginAsyncTypebox<Dependencias> = async (
   api.get(
     '/boletos',
     {
+      config: { recordar: 'miembro' },
       schema: {
         querystring: Type.Object({
           jornada_id: Type.Optional(Type.String({ ...Id, title: 'la jornada' })),
@@ -136,7 +137,7 @@ export const rutasBoletos: FastifyPluginAsyncTypebox<Dependencias> = async (
 
   api.get(
     '/boletos/:id',
-    { schema: { params: ParamsId } },
+    { config: { recordar: 'miembro' }, schema: { params: ParamsId } },
     async (req): Promise<Respuestas['GET /boletos/:id']> => {
       const b = boletos.uno(req.miembro, Number(req.params.id));
       if (!b) throw noEncontrado('Boleto no encontrado');

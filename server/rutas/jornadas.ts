@@ -50,6 +50,7 @@ export const rutasJornadas: FastifyPluginAsyncTypebox<Dependencias> = async (
   api.get(
     '/jornadas',
     {
+      config: { recordar: 'todos' },
       schema: {
         querystring: Type.Object({
           estado: Consulta('el estado pedido'),
@@ -76,7 +77,7 @@ export const rutasJornadas: FastifyPluginAsyncTypebox<Dependencias> = async (
 
   api.get(
     '/jornadas/:id',
-    { schema: { params: ParamsId } },
+    { config: { recordar: 'todos' }, schema: { params: ParamsId } },
     async (req): Promise<Respuestas['GET /jornadas/:id']> => {
       const j = buscar(Number(req.params.id));
       return { jornada: jornada(j), partidos: partidos.all(j.id) as Partido[] };

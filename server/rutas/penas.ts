@@ -35,6 +35,7 @@ export const rutasPenas: FastifyPluginAsyncTypebox<Dependencias> = async (api, {
 
   api.get(
     '/me/encargo-pendiente',
+    { config: { recordar: 'miembro' } },
     async (req): Promise<Respuestas['GET /me/encargo-pendiente']> => ({
       encargo: (encargo.get(req.miembro.id) as Encargo | undefined) ?? null,
     }),
