@@ -375,25 +375,28 @@ function cliente() {
       void conectar(m.url, socios).then(() => process.send?.({ listo: true }));
     } else if (datos) {
       const { url, socios } = datos;
-      void sondear(url, socios).then((medidas) => {
+      void sondear(url, socios).then((fases) => {
         socios.forEach((s) => s.agente.destroy());
-        process.send?.({ medidas: [...medidas.entries()] }, () => process.exit(0));
+        process.send?.({ medidas: fases.map((m) => [...m.entries()]) }, () => process.exit(0));
       });
     }
   });
 }
 
-async function sondear(url: string, socios: Telefono[]): Promise<Medidas> {
-  const medidas: Medidas = new Map();
+// Two windows on the same timers: the first takes every phone's first poll of its screen (all of
+// them opening the app within one poll period), the second the steady state that follows.
+async function sondear(url: string, socios: Telefono[]): Promise<Medidas[]> {
+  const fases: Medidas[] = [new Map(), new Map()];
   const relojes: NodeJS.Timeout[] = [];
-  let midiendo = true;
+  let fase: number | null = 0;
   let enCurso = 0;
   const pedir = async (ruta: string, s: Telefono) => {
     const t = performance.now();
+    const medidas = fase === null ? null : fases[fase];
     enCurso++;
     const r = await llamar(url, 'GET', ruta, s);
     enCurso--;
-    if (midiendo) anotar(medidas, `GET ${formaRuta(ruta)}`, performance.now() - t, r);
+    if (medidas) anotar(medidas, `GET ${formaRuta(ruta)}`, performance.now() - t, r);
   };
   let i = 0;
   for (const p of PANTALLAS) {
@@ -413,11 +416,13 @@ async function sondear(url: string, socios: Telefono[]): Promise<Medidas> {
     }
   }
   await new Promise((ok) => setTimeout(ok, SEGUNDOS * 1000));
-  midiendo = false;
+  fase = 1;
+  await new Promise((ok) => setTimeout(ok, SEGUNDOS * 1000));
+  fase = null;
   relojes.forEach((r) => clearTimeout(r));
   // Let what is still queued finish before the next phase (at most a minute).
   for (let k = 0; k < 600 && enCurso > 0; k++) await new Promise((ok) => setTimeout(ok, 100));
-  return medidas;
+  return fases;
 }
 
 // CPU seconds the server process has used (Linux), so a figure per request that waiting on a busy
@@ -462,28 +467,34 @@ async function replay(url: string, socios: Socio[], pid: number | undefined) {
     hijos.forEach((h, k) => h.send({ url, socios: socios.filter((_, i) => i % CLIENTES === k) }));
     await listos;
     const resultados = esperarTodos('medidas');
-    const inicio = performance.now();
-    const cpu0 = cpuServidor(pid);
+    const cpu = [cpuServidor(pid)];
+    const corte = setTimeout(() => cpu.push(cpuServidor(pid)), SEGUNDOS * 1000);
     hijos.forEach((h) => h.send({ empezar: true }));
-    const partes = (await resultados) as [string, Medida][][];
-    const cpu1 = cpuServidor(pid);
-    const transcurrido = (performance.now() - inicio) / 1000;
-    const segundos = Math.min(SEGUNDOS, transcurrido);
-    const medidas: Medidas = new Map();
-    for (const [forma, e] of partes.flat()) {
-      const ya = medidas.get(forma) ?? { latencias: [], fallos: 0, bytes: 0 };
-      medidas.set(forma, {
-        latencias: ya.latencias.concat(e.latencias),
-        fallos: ya.fallos + e.fallos,
-        bytes: ya.bytes + e.bytes,
-      });
-    }
-    const total = [...medidas.values()].reduce((n, e) => n + e.latencias.length, 0);
-    process.stdout.write(
-      `\n${socios.length} socios sondeando como la app (${SEGUNDOS} s, ${CLIENTES} procesos cliente)\n` +
-        tabla(medidas, segundos) +
-        lineaCpu(cpu0, cpu1, total, transcurrido),
-    );
+    const partes = (await resultados) as [string, Medida][][][];
+    clearTimeout(corte);
+    // The second window ends when the last of its requests answers.
+    cpu.push(cpuServidor(pid));
+    const titulos = [
+      `${socios.length} socios abren la app y sondean como ella (primeros ${SEGUNDOS} s, ${CLIENTES} procesos cliente)`,
+      `Los mismos socios, sondeo ya en marcha (${SEGUNDOS} s siguientes)`,
+    ];
+    titulos.forEach((titulo, f) => {
+      const medidas: Medidas = new Map();
+      for (const [forma, e] of partes.flatMap((p) => p[f])) {
+        const ya = medidas.get(forma) ?? { latencias: [], fallos: 0, bytes: 0 };
+        medidas.set(forma, {
+          latencias: ya.latencias.concat(e.latencias),
+          fallos: ya.fallos + e.fallos,
+          bytes: ya.bytes + e.bytes,
+        });
+      }
+      const total = [...medidas.values()].reduce((n, e) => n + e.latencias.length, 0);
+      process.stdout.write(
+        `\n${titulo}\n` +
+          tabla(medidas, SEGUNDOS) +
+          lineaCpu(cpu[f] ?? null, cpu[f + 1] ?? null, total, SEGUNDOS),
+      );
+    });
   } finally {
     hijos.forEach((h) => h.connected && h.kill());
   }
