@@ -75,20 +75,10 @@ export function avisos(db: Db) {
   };
 }
 
-export type FilaAviso = {
-  id: number;
-  tipo: string;
-  origen: string | null;
-  usuario_nombre: string | null;
-  boleto_tipo: string | null;
-  pena_nombre: string | null;
-  jornada_numero: number | null;
-  jornada_id: number | null;
-  num_columnas: number | null;
+// The row as read: the reply's keys, with the cost still in cents and a plain date.
+export type FilaAviso = Omit<Aviso, 'coste_total' | 'created_at'> & {
   coste_centimos: number | null;
   coste_texto: number;
-  boleto_numero: number | null;
-  resultados_introducidos: number | null;
   created_at: string;
 };
 

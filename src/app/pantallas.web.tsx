@@ -41,12 +41,11 @@ const ESPERA_INICIO: Record<Tema, Colores> = {
   cesped: { color: paletaCesped.oro, fondo: paletaCesped.fondo },
 };
 
+// The other themed screens: the same, bar the two themes whose screens spin in another colour.
 const ESPERA_TEMATICA: Record<Tema, Colores> = {
+  ...ESPERA_INICIO,
   aurora: { color: paletaAurora.esmeralda, fondo: paletaAurora.fondo },
   broadcast: { color: paletaBroadcast.verde, fondo: paletaBroadcast.fondo },
-  brutalist: { color: paletaBrutalista.negro, fondo: paletaBrutalista.fondo },
-  periodico: { color: paletaPeriodico.tinta, fondo: paletaPeriodico.papel },
-  cesped: { color: paletaCesped.oro, fondo: paletaCesped.fondo },
 };
 
 const EsperaTematica = () => <Espera {...ESPERA_TEMATICA[useTema().tema]} />;

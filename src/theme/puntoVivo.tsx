@@ -1,22 +1,21 @@
 import { createElement, useEffect, useState } from 'react';
-import type { ComponentType, ReactNode } from 'react';
 import { Animated, Easing, View } from 'react-native';
 
 import { useEnFoco } from './enFoco';
-import type { PropsPuntoVivo, PropsPuntoVivoConColor } from './kit';
-import { CURVA_PUNTO, type ConstantesPunto, estilosPunto } from './puntoVivoBase';
+import type { PropsPuntoVivoConColor } from './kit';
+import {
+  CURVA_PUNTO,
+  type ConstantesPunto,
+  type CrearPuntoVivo,
+  estilosPunto,
+} from './puntoVivoBase';
 
 const curvaPunto = Easing.bezier(...CURVA_PUNTO);
 
-export function crearPuntoVivo(constantes: ConstantesPunto): ComponentType<PropsPuntoVivo>;
-export function crearPuntoVivo(
-  constantes: ConstantesPunto,
-  colorPorDefecto: string,
-): ComponentType<PropsPuntoVivoConColor>;
-export function crearPuntoVivo(
+export const crearPuntoVivo: CrearPuntoVivo = (
   constantes: ConstantesPunto,
   colorPorDefecto?: string,
-): (props: PropsPuntoVivoConColor) => ReactNode {
+) => {
   const { duracion, escalaFinal, opacidadInicial } = constantes;
   const estilos = estilosPunto(constantes);
 
@@ -56,4 +55,4 @@ export function crearPuntoVivo(
     );
   }
   return Punto;
-}
+};

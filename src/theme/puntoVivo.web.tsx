@@ -1,23 +1,22 @@
 import { createElement } from 'react';
-import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ViewStyle } from 'react-native';
 
 import { useEnFoco } from './enFoco';
-import type { PropsPuntoVivo, PropsPuntoVivoConColor } from './kit';
-import { CURVA_PUNTO, type ConstantesPunto, estilosPunto } from './puntoVivoBase';
+import type { PropsPuntoVivoConColor } from './kit';
+import {
+  CURVA_PUNTO,
+  type ConstantesPunto,
+  type CrearPuntoVivo,
+  estilosPunto,
+} from './puntoVivoBase';
 import { FIN_DE_VUELTA, VUELTAS_POR_ITERACION, enVueltas } from './vueltas';
 
 // The browser's compositor runs the loop: no React work and no script per frame.
-export function crearPuntoVivo(constantes: ConstantesPunto): ComponentType<PropsPuntoVivo>;
-export function crearPuntoVivo(
-  constantes: ConstantesPunto,
-  colorPorDefecto: string,
-): ComponentType<PropsPuntoVivoConColor>;
-export function crearPuntoVivo(
+export const crearPuntoVivo: CrearPuntoVivo = (
   constantes: ConstantesPunto,
   colorPorDefecto?: string,
-): (props: PropsPuntoVivoConColor) => ReactNode {
+) => {
   const { duracion, escalaFinal, opacidadInicial } = constantes;
   const estilos = estilosPunto(constantes);
   const animacion = StyleSheet.create({
@@ -53,4 +52,4 @@ export function crearPuntoVivo(
     );
   }
   return Punto;
-}
+};

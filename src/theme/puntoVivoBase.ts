@@ -1,4 +1,7 @@
+import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
+
+import type { PropsPuntoVivo, PropsPuntoVivoConColor } from './kit';
 
 export type ConstantesPunto = {
   duracion: number;
@@ -6,6 +9,12 @@ export type ConstantesPunto = {
   opacidadInicial: number;
   halo: number;
   nucleo: number;
+};
+
+/** The dot builder of both twins: given a default colour, the dot's own colour is optional. */
+export type CrearPuntoVivo = {
+  (constantes: ConstantesPunto): ComponentType<PropsPuntoVivo>;
+  (constantes: ConstantesPunto, colorPorDefecto: string): ComponentType<PropsPuntoVivoConColor>;
 };
 
 // Ease-out: the halo leaves fast and fades slowly.
