@@ -1,4 +1,5 @@
 import crypto from 'node:crypto';
+import { promisify } from 'node:util';
 import zlib from 'node:zlib';
 
 import type { FastifyInstance } from 'fastify';
@@ -12,25 +13,39 @@ export type Codificacion = 'br' | 'gzip';
 // their digest, up to this many bytes of packed replies (the oldest go first).
 const TOPE_RECUERDO = 32 * 1024 * 1024;
 
+// A window just larger than the reply packs it the same as a wider one, and the packer sets up and
+// frees that much less memory for it: most replies are a few kilobytes.
+const bitsVentana = (n: number, min: number, max: number) =>
+  Math.min(max, Math.max(min, Math.ceil(Math.log2(n + 16))));
+
+const brotli = promisify(zlib.brotliCompress);
+const gzip = promisify(zlib.gzip);
+
+// Packed on the thread pool, so the event loop goes on serving other members meanwhile: when many
+// open the app at once, the first reply of each screen is packed here.
+export function empaquetar(cuerpo: Buffer, cod: Codificacion): Promise<Buffer> {
+  if (cod === 'gzip')
+    return gzip(cuerpo, { level: 6, windowBits: bitsVentana(cuerpo.length, 9, 15) });
+  // Quality 2 packs a reply of a few kilobytes about an eighth larger than 4 does, in half the time.
+  return brotli(cuerpo, {
+    params: {
+      [zlib.constants.BROTLI_PARAM_QUALITY]: 2,
+      [zlib.constants.BROTLI_PARAM_LGWIN]: bitsVentana(
+        cuerpo.length,
+        zlib.constants.BROTLI_MIN_WINDOW_BITS,
+        zlib.constants.BROTLI_MAX_WINDOW_BITS,
+      ),
+      [zlib.constants.BROTLI_PARAM_SIZE_HINT]: cuerpo.length,
+    },
+  });
+}
+
 export function compresor(tope = TOPE_RECUERDO) {
   const hechos = new Map<string, Buffer>();
+  // The same bytes asked for again while they are being packed wait for that packing.
+  const enCurso = new Map<string, Promise<Buffer>>();
   let bytes = 0;
-  return (cuerpo: Buffer, cod: Codificacion): Buffer => {
-    const clave = `${cod}:${crypto.hash('sha256', cuerpo)}`;
-    const ya = hechos.get(clave);
-    if (ya) return ya;
-    // Quality 2 packs a reply of a few kilobytes about an eighth larger than 4 does, in half the
-    // time: every first poll of a member's screen is packed here.
-    const hecho =
-      cod === 'br'
-        ? zlib.brotliCompressSync(cuerpo, {
-            params: {
-              [zlib.constants.BROTLI_PARAM_QUALITY]: 2,
-              [zlib.constants.BROTLI_PARAM_LGWIN]: 18,
-              [zlib.constants.BROTLI_PARAM_SIZE_HINT]: cuerpo.length,
-            },
-          })
-        : zlib.gzipSync(cuerpo, { level: 6 });
+  const guardar = (clave: string, hecho: Buffer) => {
     hechos.set(clave, hecho);
     bytes += hecho.length;
     for (const [k, v] of hechos) {
@@ -38,6 +53,19 @@ export function compresor(tope = TOPE_RECUERDO) {
       hechos.delete(k);
       bytes -= v.length;
     }
+  };
+  return (cuerpo: Buffer, cod: Codificacion): Promise<Buffer> => {
+    const clave = `${cod}:${crypto.hash('sha256', cuerpo)}`;
+    const ya = hechos.get(clave);
+    if (ya) return Promise.resolve(ya);
+    const esperando = enCurso.get(clave);
+    if (esperando) return esperando;
+    const hecho = empaquetar(cuerpo, cod).finally(() => enCurso.delete(clave));
+    void hecho.then(
+      (h) => guardar(clave, h),
+      () => {},
+    );
+    enCurso.set(clave, hecho);
     return hecho;
   };
 }
@@ -93,6 +121,6 @@ export function comprimirRespuestas(api: FastifyInstance) {
     if (!cod) return payload;
     reply.header('content-encoding', cod);
     reply.removeHeader('content-length');
-    return comprimir(cuerpo, cod);
+    return await comprimir(cuerpo, cod);
   });
 }

@@ -49,7 +49,7 @@ export function recordarRespuestas(api: FastifyInstance, version: VersionDatos, 
     (quien: Recordar): onRequestAsyncHookHandler =>
     async (req, reply) => {
       if (req.method !== 'GET') return;
-      const v = version.actual();
+      const v = version.actual(req);
       if (v !== vigente) {
         guardadas = new Map();
         bytes = 0;

@@ -147,23 +147,24 @@ describe('codificacionAceptada', () => {
 describe('compresor', () => {
   const texto = (n: number) => Buffer.from(JSON.stringify({ n, relleno: 'velmora '.repeat(300) }));
 
-  it.each(['br', 'gzip'] as const)('%s: los mismos bytes se comprimen una vez', (cod) => {
+  it.each(['br', 'gzip'] as const)('%s: los mismos bytes se comprimen una vez', async (cod) => {
     const comprimir = compresor();
-    const a = comprimir(texto(1), cod);
-    expect(comprimir(texto(1), cod)).toBe(a);
-    expect(comprimir(texto(2), cod)).not.toBe(a);
+    const [a, aOtra] = await Promise.all([comprimir(texto(1), cod), comprimir(texto(1), cod)]);
+    expect(aOtra).toBe(a);
+    expect(await comprimir(texto(1), cod)).toBe(a);
+    expect(await comprimir(texto(2), cod)).not.toBe(a);
     expect(descomprimir(a, cod)).toBe(texto(1).toString());
-    expect(descomprimir(comprimir(texto(2), cod), cod)).toBe(texto(2).toString());
+    expect(descomprimir(await comprimir(texto(2), cod), cod)).toBe(texto(2).toString());
   });
 
-  it('guarda como mucho el tope y olvida primero lo más antiguo', () => {
-    const uno = compresor()(texto(1), 'br').length;
+  it('guarda como mucho el tope y olvida primero lo más antiguo', async () => {
+    const uno = (await compresor()(texto(1), 'br')).length;
     const comprimir = compresor(uno * 2.5);
-    const primero = comprimir(texto(1), 'br');
-    const segundo = comprimir(texto(2), 'br');
-    comprimir(texto(3), 'br');
-    expect(comprimir(texto(3), 'br')).toBe(comprimir(texto(3), 'br'));
-    expect(comprimir(texto(2), 'br')).toBe(segundo);
-    expect(comprimir(texto(1), 'br')).not.toBe(primero);
+    const primero = await comprimir(texto(1), 'br');
+    const segundo = await comprimir(texto(2), 'br');
+    await comprimir(texto(3), 'br');
+    expect(await comprimir(texto(3), 'br')).toBe(await comprimir(texto(3), 'br'));
+    expect(await comprimir(texto(2), 'br')).toBe(segundo);
+    expect(await comprimir(texto(1), 'br')).not.toBe(primero);
   });
 });

@@ -1,3 +1,7 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
 import type { FastifyRequest } from 'fastify';
 
 import { abrirDb } from './db';
@@ -60,5 +64,27 @@ describe('renovación de la sesión por lotes', () => {
     expect(db.prepare('SELECT COUNT(*) AS n FROM sesiones').get()).toEqual({ n: 0 });
     expect(() => s.miembro(req)).toThrow();
     db.close();
+  });
+
+  it('en un archivo WAL las renovaciones llegan y las demás escrituras siguen esperando al disco', () => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'velmora-sesion-'));
+    const db = abrirDb(path.join(dir, 'v.db'));
+    try {
+      const completa = db.pragma('synchronous', { simple: true });
+      let reloj = Date.UTC(2026, 4, 9, 12);
+      const s = sesiones(db, () => reloj);
+      const req = {
+        headers: { authorization: `Bearer ${s.emitir(3)}` },
+      } as unknown as FastifyRequest;
+      reloj += 2 * 60 * 1000;
+      s.miembro(req);
+      s.escribir();
+      expect(db.prepare('SELECT usada FROM sesiones').pluck().get()).toBe(reloj);
+      expect(db.pragma('synchronous', { simple: true })).toBe(completa);
+      s.cerrar();
+    } finally {
+      db.close();
+      fs.rmSync(dir, { recursive: true, force: true });
+    }
   });
 });

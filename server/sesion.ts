@@ -68,8 +68,8 @@ export function sesiones(
   // and they update what is kept here.
   const recuerdo = new Map<string, FilaSesion>();
   let versionRecuerdo = '';
-  function fila(hash: string): FilaSesion | undefined {
-    const v = version.actual();
+  function fila(hash: string, req: FastifyRequest): FilaSesion | undefined {
+    const v = version.actual(req);
     if (v !== versionRecuerdo) {
       recuerdo.clear();
       versionRecuerdo = v;
@@ -90,11 +90,25 @@ export function sesiones(
   const escribirTodas = db.transaction((lista: [string, number][]) => {
     for (const [hash, t] of lista) renovar.run(t, hash);
   });
+  // A power cut may lose the last second of renewals (a session then looks used a second earlier),
+  // so under WAL, which keeps the file whole either way, their commit does not wait for the disk.
+  // Every other write keeps the file's setting, and its own wait covers these too.
+  const sinEsperarDisco = db.pragma('journal_mode', { simple: true }) === 'wal';
+  const renovarTodas = (lista: [string, number][]) => {
+    if (!sinEsperarDisco) return escribirTodas.immediate(lista);
+    const antes = Number(db.pragma('synchronous', { simple: true }));
+    db.pragma('synchronous = NORMAL');
+    try {
+      escribirTodas.immediate(lista);
+    } finally {
+      db.pragma(`synchronous = ${antes}`);
+    }
+  };
   function escribir() {
     if (pendientes.size === 0 || !db.open) return;
     const lista = [...pendientes];
     try {
-      version.sinContar(() => escribirTodas.immediate(lista));
+      version.sinContar(() => renovarTodas(lista));
       for (const [hash, t] of lista) {
         const f = recuerdo.get(hash);
         if (f) f.usada = Math.max(f.usada, t);
@@ -112,12 +126,12 @@ export function sesiones(
   // The live session of the request's bearer token; an unused one past its life is dropped.
   function viva(
     req: FastifyRequest,
-    leer: (hash: string) => FilaSesion | undefined,
+    leer: (hash: string, req: FastifyRequest) => FilaSesion | undefined,
   ): (FilaSesion & { hash: string }) | null {
     const t = tokenDe(req);
     if (!t) return null;
     const hash = hashToken(t);
-    const f = leer(hash);
+    const f = leer(hash, req);
     if (!f) return null;
     const usada = Math.max(f.usada, pendientes.get(hash) ?? 0);
     if (ahora() - usada > VIDA_MS) {

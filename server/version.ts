@@ -4,7 +4,8 @@ import type { Db } from './db';
 // inserted, changed or deleted (bar the writes left out on purpose) and the commits of any other
 // connection to the same file. Whatever was read under one mark holds while the mark stays.
 export type VersionDatos = {
-  actual(): string;
+  // With a request, the mark as that request first read it: one request reads at one point.
+  actual(req?: object): string;
   // Runs a write that no reply reads (a session's last use), without moving the mark.
   sinContar<T>(escribir: () => T): T;
 };
@@ -18,8 +19,18 @@ export function versionDatos(db: Db): VersionDatos {
   const otras = db.prepare('PRAGMA data_version').pluck();
   let apartados = 0;
   const filas = () => Number(cambios.get());
+  const leer = () => `${filas() - apartados}:${String(otras.get())}`;
+  const porPeticion = new WeakMap<object, string>();
   const v: VersionDatos = {
-    actual: () => `${filas() - apartados}:${String(otras.get())}`,
+    actual(req) {
+      if (!req) return leer();
+      let ya = porPeticion.get(req);
+      if (ya === undefined) {
+        ya = leer();
+        porPeticion.set(req, ya);
+      }
+      return ya;
+    },
     sinContar(escribir) {
       const antes = filas();
       try {
