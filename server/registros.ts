@@ -69,6 +69,64 @@ type FilaBoleto = {
   resultados: number;
 };
 
+// Ticket rows are read as arrays and built here: the driver's own row objects cost about as much
+// as the query. The order is that of COLUMNAS_BOLETO (checked when each statement is prepared).
+const ORDEN_FILA = [
+  'id',
+  'numero',
+  'codigo',
+  'tipo',
+  'pena_id',
+  'pena_nombre',
+  'usuario_id',
+  'usuario_nombre',
+  'jornada_id',
+  'jornada_numero',
+  'jornada_estado',
+  'archivada',
+  'sellado',
+  'num_columnas',
+  'num_apuestas',
+  'coste_centimos',
+  'aciertos_base',
+  'pleno15_acertado',
+  'notas',
+  'resultados',
+  'pronosticos',
+] as const;
+
+const deFila = (r: unknown[]): FilaBoleto => ({
+  id: r[0] as number,
+  numero: r[1] as number,
+  codigo: r[2] as string,
+  tipo: r[3] as string,
+  pena_id: r[4] as number | null,
+  pena_nombre: r[5] as string | null,
+  usuario_id: r[6] as number,
+  usuario_nombre: r[7] as string,
+  jornada_id: r[8] as number,
+  jornada_numero: r[9] as number,
+  jornada_estado: r[10] as string,
+  archivada: r[11] as number,
+  sellado: r[12] as number,
+  num_columnas: r[13] as number,
+  num_apuestas: r[14] as number,
+  coste_centimos: r[15] as number,
+  aciertos_base: r[16] as number | null,
+  pleno15_acertado: r[17] as number,
+  notas: r[18] as string | null,
+  resultados: r[19] as number,
+  pronosticos: r[20] as string | undefined,
+});
+
+function enBruto(st: Statement): Statement {
+  const nombres = st.columns().map((c) => c.name);
+  if (nombres.some((n, i) => n !== ORDEN_FILA[i])) {
+    throw new Error(`Columnas de boleto en otro orden: ${nombres.join(', ')}`);
+  }
+  return st.raw(true);
+}
+
 const ESTADO_BOLETO: Record<string, string> = {
   abierta: 'creado',
   en_juego: 'en_juego',
@@ -159,22 +217,23 @@ function mezclar<T>(listas: T[][], antes: (a: T, b: T) => number): T[] {
 export function consultasBoletos(db: Db) {
   const q = (sql: string) => db.prepare(sql);
   const penasDe = q('SELECT pena_id FROM miembros WHERE usuario_id = ? ORDER BY pena_id');
+  const bruto = (sql: string) => enBruto(db.prepare(sql));
   const listas = (cp: boolean) => ({
     todos: {
-      priv: q(`${POR_JORNADAS(cp)} ${NOMBRES} ORDER BY j.numero DESC, j.id DESC, b.numero`),
-      propios: q(
+      priv: bruto(`${POR_JORNADAS(cp)} ${NOMBRES} ORDER BY j.numero DESC, j.id DESC, b.numero`),
+      propios: bruto(
         `${POR_JORNADAS(cp)} AND ${DE_SOCIO} ${NOMBRES} ORDER BY j.numero DESC, j.id DESC, b.numero`,
       ),
-      pena: q(
+      pena: bruto(
         `${POR_JORNADAS(cp)} AND ${DE_PENA} ${NOMBRES} ORDER BY j.numero DESC, j.id DESC, b.numero`,
       ),
     },
     deJornada: {
-      priv: q(`${EN_JORNADA(cp)} ${NOMBRES} WHERE b.jornada_id = @jornada ORDER BY b.numero`),
-      propios: q(
+      priv: bruto(`${EN_JORNADA(cp)} ${NOMBRES} WHERE b.jornada_id = @jornada ORDER BY b.numero`),
+      propios: bruto(
         `${EN_JORNADA(cp)} ${NOMBRES} WHERE b.jornada_id = @jornada AND ${DE_SOCIO} ORDER BY b.numero`,
       ),
-      pena: q(
+      pena: bruto(
         `${EN_JORNADA(cp)} ${NOMBRES} WHERE b.jornada_id = @jornada AND ${DE_PENA} ORDER BY b.numero`,
       ),
     },
@@ -182,8 +241,8 @@ export function consultasBoletos(db: Db) {
   const conColumnas = listas(true);
   const sinColumnas = listas(false);
   const uno = {
-    priv: q(`${EN_JORNADA(true)} ${NOMBRES} WHERE b.id = @id`),
-    socio: q(
+    priv: bruto(`${EN_JORNADA(true)} ${NOMBRES} WHERE b.id = @id`),
+    socio: bruto(
       `${EN_JORNADA(true)} ${NOMBRES} WHERE b.id = @id AND (b.usuario_id = @yo OR (b.tipo = 'peña' AND
          EXISTS (SELECT 1 FROM miembros m WHERE m.pena_id = b.pena_id AND m.usuario_id = @yo)))`,
     ),
@@ -218,10 +277,12 @@ export function consultasBoletos(db: Db) {
     s: { priv: Statement; propios: Statement; pena: Statement },
     antes: (a: FilaBoleto, b: FilaBoleto) => number,
   ): FilaBoleto[] {
-    if (esPrivilegiado(yo)) return s.priv.all(extra) as FilaBoleto[];
-    const listas = [s.propios.all({ ...extra, yo: yo.id }) as FilaBoleto[]];
+    const filas = (st: Statement, p: Record<string, number>) =>
+      (st.all(p) as unknown[][]).map(deFila);
+    if (esPrivilegiado(yo)) return filas(s.priv, extra);
+    const listas = [filas(s.propios, { ...extra, yo: yo.id })];
     for (const { pena_id } of penasDe.all(yo.id) as { pena_id: number }[]) {
-      listas.push(s.pena.all({ ...extra, yo: yo.id, pena: pena_id }) as FilaBoleto[]);
+      listas.push(filas(s.pena, { ...extra, yo: yo.id, pena: pena_id }));
     }
     return mezclar(listas, antes);
   }
@@ -236,10 +297,10 @@ export function consultasBoletos(db: Db) {
       return filas.map((f) => boleto(f, conPronosticos));
     },
     uno(yo: Miembro, id: number) {
-      const f = (esPrivilegiado(yo) ? uno.priv.get({ id }) : uno.socio.get({ id, yo: yo.id })) as
-        | FilaBoleto
+      const r = (esPrivilegiado(yo) ? uno.priv.get({ id }) : uno.socio.get({ id, yo: yo.id })) as
+        | unknown[]
         | undefined;
-      return f ? boleto(f, true) : null;
+      return r ? boleto(deFila(r), true) : null;
     },
     clasificacion(yo: Miembro, jornadaId: number): FilaClasificacion[] {
       const filas = (
