@@ -20,16 +20,18 @@ export function versionDatos(db: Db): VersionDatos {
   let apartados = 0;
   const filas = () => Number(cambios.get());
   const leer = () => `${filas() - apartados}:${String(otras.get())}`;
-  const porPeticion = new WeakMap<object, string>();
+  // The session check and the kept-reply lookup of one request follow each other: the second
+  // reuses the first's read (another request in between just reads again).
+  let ultimaPeticion: object | null = null;
+  let ultimaMarca = '';
   const v: VersionDatos = {
     actual(req) {
       if (!req) return leer();
-      let ya = porPeticion.get(req);
-      if (ya === undefined) {
-        ya = leer();
-        porPeticion.set(req, ya);
+      if (req !== ultimaPeticion) {
+        ultimaMarca = leer();
+        ultimaPeticion = req;
       }
-      return ya;
+      return ultimaMarca;
     },
     sinContar(escribir) {
       const antes = filas();
