@@ -1,6 +1,6 @@
 // Replays the app's poll mix for many members against a server on loopback, on data grown to scale.
 //   npm run bench:server -- --escala seed|10|100
-import { fork, spawn } from 'node:child_process';
+import { type ChildProcess, fork, spawn } from 'node:child_process';
 import fs from 'node:fs';
 import http from 'node:http';
 import { createRequire } from 'node:module';
@@ -9,6 +9,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { PREFIJO_API } from './app';
+import type { Bucle } from './bucle';
 import { hashClaveSync } from './cuentas';
 import { abrirDb } from './db';
 import { recontarJornada } from './recuento';
@@ -443,8 +444,29 @@ function lineaCpu(antes: number | null, despues: number | null, peticiones: numb
   );
 }
 
+// The server's event loop since the previous question (see bucle.ts).
+function bucle(servidor: ChildProcess): Promise<Bucle | null> {
+  if (!servidor.connected) return Promise.resolve(null);
+  return new Promise((ok) => {
+    const alMensaje = (m: { bucle?: Bucle }) => {
+      if (!m.bucle) return;
+      servidor.off('message', alMensaje);
+      ok(m.bucle);
+    };
+    servidor.on('message', alMensaje);
+    servidor.send('bucle');
+  });
+}
+
+const lineaBucle = (b: Bucle | null | undefined) =>
+  b
+    ? `  Bucle de eventos del servidor: ocupado ${(b.ocupado * 100).toFixed(0)} % · ` +
+      `retraso p99 ${ms(b.p99)} ms · máx ${ms(b.max)} ms\n`
+    : '';
+
 // The poll mix of every member at once, spread over the client processes.
-async function replay(url: string, socios: Socio[], pid: number | undefined) {
+async function replay(url: string, socios: Socio[], servidor: ChildProcess) {
+  const pid = servidor.pid;
   const hijos = Array.from({ length: CLIENTES }, () => fork(__filename, ['--cliente']));
   const esperarTodos = (clave: string) =>
     Promise.all(
@@ -467,13 +489,20 @@ async function replay(url: string, socios: Socio[], pid: number | undefined) {
     hijos.forEach((h, k) => h.send({ url, socios: socios.filter((_, i) => i % CLIENTES === k) }));
     await listos;
     const resultados = esperarTodos('medidas');
+    await bucle(servidor);
     const cpu = [cpuServidor(pid)];
-    const corte = setTimeout(() => cpu.push(cpuServidor(pid)), SEGUNDOS * 1000);
+    const bucles: Promise<Bucle | null>[] = [];
+    const corte = setTimeout(() => {
+      cpu.push(cpuServidor(pid));
+      bucles.push(bucle(servidor));
+    }, SEGUNDOS * 1000);
     hijos.forEach((h) => h.send({ empezar: true }));
     const partes = (await resultados) as [string, Medida][][][];
     clearTimeout(corte);
     // The second window ends when the last of its requests answers.
     cpu.push(cpuServidor(pid));
+    bucles.push(bucle(servidor));
+    const vueltas = await Promise.all(bucles);
     const titulos = [
       `${socios.length} socios abren la app y sondean como ella (primeros ${SEGUNDOS} s, ${CLIENTES} procesos cliente)`,
       `Los mismos socios, sondeo ya en marcha (${SEGUNDOS} s siguientes)`,
@@ -492,7 +521,8 @@ async function replay(url: string, socios: Socio[], pid: number | undefined) {
       process.stdout.write(
         `\n${titulo}\n` +
           tabla(medidas, SEGUNDOS) +
-          lineaCpu(cpu[f] ?? null, cpu[f + 1] ?? null, total, SEGUNDOS),
+          lineaCpu(cpu[f] ?? null, cpu[f + 1] ?? null, total, SEGUNDOS) +
+          lineaBucle(vueltas[f]),
       );
     });
   } finally {
@@ -554,7 +584,8 @@ async function main() {
   const socios = prepararDatos(ruta);
   const puerto = await puertoLibre();
   const url = `http://127.0.0.1:${puerto}`;
-  const hijo = spawn(process.execPath, ['--import', 'tsx', path.join(__dirname, 'main.ts')], {
+  const argumentos = ['--import', 'tsx', '--import', path.join(__dirname, 'bucle.ts')];
+  const hijo = spawn(process.execPath, [...argumentos, path.join(__dirname, 'main.ts')], {
     env: {
       ...process.env,
       VELMORA_DB: ruta,
@@ -563,7 +594,7 @@ async function main() {
       VELMORA_DIST: dir,
       VELMORA_DEMO: '0',
     },
-    stdio: ['ignore', 'ignore', 'inherit'],
+    stdio: ['ignore', 'ignore', 'inherit', 'ipc'],
   });
   try {
     await esperar(url);
@@ -573,7 +604,7 @@ async function main() {
     // Warm-up: JIT and statement caches.
     await autocannon({ url, connections: 20, amount: 4000, setupClient });
 
-    await replay(url, socios, hijo.pid);
+    await replay(url, socios, hijo);
 
     siguiente = 0;
     const cpu0 = cpuServidor(hijo.pid);
