@@ -21,13 +21,19 @@ const bitsVentana = (n: number, min: number, max: number) =>
 const brotli = promisify(zlib.brotliCompress);
 const gzip = promisify(zlib.gzip);
 
-// Packed on the thread pool, so the event loop goes on serving other members meanwhile: when many
-// open the app at once, the first reply of each screen is packed here.
-export function empaquetar(cuerpo: Buffer, cod: Codificacion): Promise<Buffer> {
-  if (cod === 'gzip')
-    return gzip(cuerpo, { level: 6, windowBits: bitsVentana(cuerpo.length, 9, 15) });
+// Handing a reply to the thread pool costs the event loop about what packing a 16 KiB one costs,
+// and its reply then waits for the loop's next turn: smaller ones are packed on the spot, larger
+// ones on the pool while the loop serves other members.
+const EN_HILO_DESDE = 32 * 1024;
+
+function empaquetar(cuerpo: Buffer, cod: Codificacion): Buffer | Promise<Buffer> {
+  const enHilo = cuerpo.length >= EN_HILO_DESDE;
+  if (cod === 'gzip') {
+    const o = { level: 6, windowBits: bitsVentana(cuerpo.length, 9, 15) };
+    return enHilo ? gzip(cuerpo, o) : zlib.gzipSync(cuerpo, o);
+  }
   // Quality 2 packs a reply of a few kilobytes about an eighth larger than 4 does, in half the time.
-  return brotli(cuerpo, {
+  const o = {
     params: {
       [zlib.constants.BROTLI_PARAM_QUALITY]: 2,
       [zlib.constants.BROTLI_PARAM_LGWIN]: bitsVentana(
@@ -37,7 +43,8 @@ export function empaquetar(cuerpo: Buffer, cod: Codificacion): Promise<Buffer> {
       ),
       [zlib.constants.BROTLI_PARAM_SIZE_HINT]: cuerpo.length,
     },
-  });
+  };
+  return enHilo ? brotli(cuerpo, o) : zlib.brotliCompressSync(cuerpo, o);
 }
 
 export function compresor(tope = TOPE_RECUERDO) {
@@ -60,13 +67,18 @@ export function compresor(tope = TOPE_RECUERDO) {
     if (ya) return Promise.resolve(ya);
     const esperando = enCurso.get(clave);
     if (esperando) return esperando;
-    const hecho = empaquetar(cuerpo, cod).finally(() => enCurso.delete(clave));
-    void hecho.then(
+    const hecho = empaquetar(cuerpo, cod);
+    if (Buffer.isBuffer(hecho)) {
+      guardar(clave, hecho);
+      return Promise.resolve(hecho);
+    }
+    const listo = hecho.finally(() => enCurso.delete(clave));
+    void listo.then(
       (h) => guardar(clave, h),
       () => {},
     );
-    enCurso.set(clave, hecho);
-    return hecho;
+    enCurso.set(clave, listo);
+    return listo;
   };
 }
 

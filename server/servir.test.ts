@@ -145,16 +145,27 @@ describe('codificacionAceptada', () => {
 });
 
 describe('compresor', () => {
-  const texto = (n: number) => Buffer.from(JSON.stringify({ n, relleno: 'velmora '.repeat(300) }));
+  const texto = (n: number, veces = 300) =>
+    Buffer.from(JSON.stringify({ n, relleno: 'velmora '.repeat(veces) }));
 
-  it.each(['br', 'gzip'] as const)('%s: los mismos bytes se comprimen una vez', async (cod) => {
+  // Small replies are packed on the spot, large ones on the thread pool.
+  it.each([
+    ['br', 300],
+    ['gzip', 300],
+    ['br', 8000],
+    ['gzip', 8000],
+  ] as const)('%s, %i veces: los mismos bytes se comprimen una vez', async (cod, veces) => {
     const comprimir = compresor();
-    const [a, aOtra] = await Promise.all([comprimir(texto(1), cod), comprimir(texto(1), cod)]);
+    const [a, aOtra] = await Promise.all([
+      comprimir(texto(1, veces), cod),
+      comprimir(texto(1, veces), cod),
+    ]);
     expect(aOtra).toBe(a);
-    expect(await comprimir(texto(1), cod)).toBe(a);
-    expect(await comprimir(texto(2), cod)).not.toBe(a);
-    expect(descomprimir(a, cod)).toBe(texto(1).toString());
-    expect(descomprimir(await comprimir(texto(2), cod), cod)).toBe(texto(2).toString());
+    expect(await comprimir(texto(1, veces), cod)).toBe(a);
+    const b = await comprimir(texto(2, veces), cod);
+    expect(b).not.toBe(a);
+    expect(descomprimir(a, cod)).toBe(texto(1, veces).toString());
+    expect(descomprimir(b, cod)).toBe(texto(2, veces).toString());
   });
 
   it('guarda como mucho el tope y olvida primero lo más antiguo', async () => {
