@@ -492,16 +492,19 @@ async function replay(url: string, socios: Socio[], servidor: ChildProcess) {
     await bucle(servidor);
     const cpu = [cpuServidor(pid)];
     const bucles: Promise<Bucle | null>[] = [];
-    const corte = setTimeout(() => {
-      cpu.push(cpuServidor(pid));
-      bucles.push(bucle(servidor));
-    }, SEGUNDOS * 1000);
+    // Each window is read when its time is up, before the phones hang up.
+    const cortes = [1, 2].map((n) =>
+      setTimeout(
+        () => {
+          cpu.push(cpuServidor(pid));
+          bucles.push(bucle(servidor));
+        },
+        n * SEGUNDOS * 1000,
+      ),
+    );
     hijos.forEach((h) => h.send({ empezar: true }));
     const partes = (await resultados) as [string, Medida][][][];
-    clearTimeout(corte);
-    // The second window ends when the last of its requests answers.
-    cpu.push(cpuServidor(pid));
-    bucles.push(bucle(servidor));
+    cortes.forEach((c) => clearTimeout(c));
     const vueltas = await Promise.all(bucles);
     const titulos = [
       `${socios.length} socios abren la app y sondean como ella (primeros ${SEGUNDOS} s, ${CLIENTES} procesos cliente)`,
