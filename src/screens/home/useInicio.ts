@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 
 import { aciertosColumna, esPartidoBase, tieneResultado } from '../../api/pronosticos';
 import { lista } from '../../api/registros';
@@ -8,6 +8,7 @@ import * as servidor from '../../api/servidor';
 import { notificar } from '../../notifications/notificaciones';
 import { notificaciones } from '../../platform/notificaciones';
 import { useCarga, type Vigente } from '../comun/cargaEnFoco';
+import { useEstado } from '../comun/estado';
 
 export type MejorColumna = { boletoNumero: number; columna: number; aciertos: number };
 
@@ -66,11 +67,11 @@ async function fijarBadge(n: number): Promise<void> {
 }
 
 export function useInicio(): Inicio {
-  const [jornadas, setJornadas] = useState<Jornada[]>([]);
-  const [jornadaId, setJornadaId] = useState<number | null>(null);
-  const [avisosSinLeer, setAvisosSinLeer] = useState(0);
-  const [resultadosIntroducidos, setResultadosIntroducidos] = useState(0);
-  const [mejorColumna, setMejorColumna] = useState<MejorColumna | null>(null);
+  const [jornadas, setJornadas] = useEstado<Jornada[]>([]);
+  const [jornadaId, setJornadaId] = useEstado<number | null>(null);
+  const [avisosSinLeer, setAvisosSinLeer] = useEstado(0);
+  const [resultadosIntroducidos, setResultadosIntroducidos] = useEstado(0);
+  const [mejorColumna, setMejorColumna] = useEstado<MejorColumna | null>(null);
   const resultadosVistos = useRef(new Map<number, string | null>());
 
   const jornada = jornadas.find((j) => j.id === jornadaId) ?? null;

@@ -1,10 +1,11 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 
 import type { Boleto, Dinero } from '../../api/registros';
 import { formatearEuros, lista } from '../../api/registros';
 import * as servidor from '../../api/servidor';
 import { avisarNuevoAcierto } from '../../notifications/nuevoAcierto';
 import { useRecargaEnFoco } from '../comun/cargaEnFoco';
+import { useEstado } from '../comun/estado';
 
 export const ESTADOS: Readonly<Record<string, string>> = {
   creado: 'Creado',
@@ -43,7 +44,7 @@ function revisarAciertos(boletos: readonly Boleto[], memoria: Memoria): void {
 }
 
 export function useMisBoletos(jornadaId?: number | null): MisBoletos {
-  const [boletos, setBoletos] = useState<Boleto[]>([]);
+  const [boletos, setBoletos] = useEstado<Boleto[]>([]);
   const memoria = useRef<Memoria>(new Map());
 
   const leer = useCallback(
