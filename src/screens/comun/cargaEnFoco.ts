@@ -111,7 +111,7 @@ export function useCarga<T>({
         if (inicial && montado.current) setCargando(false);
       }
     },
-    [leer, guardar, textoError],
+    [leer, guardar, textoError, setError, setCargando],
   );
 
   const cargar = useCallback(() => correr(leer, false, true), [correr, leer]);
@@ -130,8 +130,6 @@ export function useCarga<T>({
   }, [activa, cargar, correr, leer, periodo]);
 
   useFocusEffect(useCallback(() => (enFoco ? programar() : undefined), [enFoco, programar]));
-  // A load starts by clearing its error: the one state it sets before its first reply.
-  // eslint-disable-next-line react-hooks/set-state-in-effect
   useEffect(() => (enFoco ? undefined : programar()), [enFoco, programar]);
 
   return { cargando, error, cargar, cargarCon };

@@ -78,16 +78,22 @@ export function useInicio(): Inicio {
   const idVivo = jornada && jornada.estado === EN_JUEGO ? jornada.id : null;
 
   // Failures of the count and of the live refresh are silent: the next tick retries.
-  const guardarAvisos = useCallback((n: number) => {
-    setAvisosSinLeer(n);
-    void fijarBadge(n);
-  }, []);
+  const guardarAvisos = useCallback(
+    (n: number) => {
+      setAvisosSinLeer(n);
+      void fijarBadge(n);
+    },
+    [setAvisosSinLeer],
+  );
   useCarga({ leer: leerAvisos, guardar: guardarAvisos, periodo: PERIODO_AVISOS });
 
-  const guardarJornadas = useCallback((nuevas: Jornada[]) => {
-    setJornadas(nuevas);
-    setJornadaId((actual) => elegirJornada(nuevas, actual));
-  }, []);
+  const guardarJornadas = useCallback(
+    (nuevas: Jornada[]) => {
+      setJornadas(nuevas);
+      setJornadaId((actual) => elegirJornada(nuevas, actual));
+    },
+    [setJornadas, setJornadaId],
+  );
   const { cargando, error, cargar } = useCarga({
     leer: leerJornadas,
     guardar: guardarJornadas,
@@ -117,7 +123,7 @@ export function useInicio(): Inicio {
       const r = await vigente(servidor.boletos({ jornadaId: id, conPronosticos: true }));
       return buscarMejorColumna(lista(r?.boletos), partidos);
     },
-    [idVivo],
+    [idVivo, setResultadosIntroducidos],
   );
   useCarga({
     leer: leerVivo,
@@ -131,7 +137,7 @@ export function useInicio(): Inicio {
       if (idVivo !== null) return;
       setResultadosIntroducidos(0);
       setMejorColumna(null);
-    }, [idVivo]),
+    }, [idVivo, setResultadosIntroducidos, setMejorColumna]),
   );
 
   return {

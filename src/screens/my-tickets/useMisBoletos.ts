@@ -52,10 +52,13 @@ export function useMisBoletos(jornadaId?: number | null): MisBoletos {
     [jornadaId],
   );
   // The load hands back the very list it held when nothing changed: no redraw then.
-  const guardar = useCallback((recibidos: Boleto[]) => {
-    setBoletos(recibidos);
-    revisarAciertos(recibidos, memoria.current);
-  }, []);
+  const guardar = useCallback(
+    (recibidos: Boleto[]) => {
+      setBoletos(recibidos);
+      revisarAciertos(recibidos, memoria.current);
+    },
+    [setBoletos],
+  );
   const { cargando, error, cargar } = useRecargaEnFoco(leer, guardar, ERROR_CARGA, PERIODO_RECARGA);
 
   return { boletos, cargando, error, cargar };

@@ -77,10 +77,13 @@ export function useDetalleBoleto(boletoId: number): DetalleBoleto {
     return { boleto: respuesta?.boleto ?? null, partidos: ordenados(respuesta?.partidos) };
   }, [boletoId]);
   // An unchanged reply comes back as the very state held: no redraw.
-  const guardar = useCallback((nuevo: Estado) => {
-    setDatos(nuevo);
-    if (nuevo.boleto) avisarCambios(nuevo.boleto, memoria.current);
-  }, []);
+  const guardar = useCallback(
+    (nuevo: Estado) => {
+      setDatos(nuevo);
+      if (nuevo.boleto) avisarCambios(nuevo.boleto, memoria.current);
+    },
+    [setDatos],
+  );
   const { cargando, error, cargar } = useRecargaEnFoco(leer, guardar, ERROR_CARGA, PERIODO_RECARGA);
 
   const derivados = useMemo(() => {
