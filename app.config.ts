@@ -43,6 +43,9 @@ const config: ExpoConfig = {
   android: { package: 'es.velmora.app' },
   web: { output: 'single', bundler: 'metro' },
   plugins: [],
+  // The browser export groups code shared by lazily loaded screens with the screens that need
+  // it, instead of one shared file that every start downloads.
+  experiments: { chunking: { mode: 'granular' } },
   extra: { eas: { projectId: '00000000-0000-4000-8000-000000000560' } },
 };
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { entrar, expect, test } from './fixtures';
+import { abrirServidorPropio, entrar, expect, test } from './fixtures';
 
 // Counts React commits through the hook React reports every commit to.
 async function contarCommits(page: Page): Promise<() => Promise<number>> {
@@ -64,6 +64,40 @@ for (const tema of ['aurora', 'broadcast', 'brutalist', 'periodico', 'cesped']) 
     expect(erroresConsola).toEqual([]);
   });
 }
+
+// The home polls the live matchday (its matches, then its tickets) on a timer: a whole tick whose
+// replies change nothing, timer to last reply, commits nothing, the first one after start-up too.
+test('la portada con una jornada en juego no hace ningún commit en un sondeo que no cambia nada', async ({
+  page,
+  erroresConsola,
+}) => {
+  // Without the demo clock nothing changes between polls.
+  const { url, cerrar } = await abrirServidorPropio();
+  try {
+    const commits = await contarCommits(page);
+    const esVivo = (u: string) => u.includes('/jornadas/105');
+    const esBoletosVivo = (u: string) => u.includes('boletos?jornada_id=105');
+    const primerVivo = page.waitForResponse((r) => esBoletosVivo(r.url()));
+    await entrar(page, 'carmen@velmora.test', 'carmen2026', url);
+    await expect(page.getByRole('button', { name: /^ver jornadas/i })).toBeVisible();
+    await primerVivo;
+    // Loads and idle fetches of code settle first.
+    await page.waitForTimeout(1500);
+
+    const antes = await commits();
+    expect(antes).toBeGreaterThan(0);
+    const tic = page.waitForRequest((r) => esVivo(r.url()), { timeout: 15_000 });
+    const respuestaTic = page.waitForResponse((r) => esBoletosVivo(r.url()), { timeout: 15_000 });
+    await tic;
+    await respuestaTic;
+    // The reply is read and compared after it arrives.
+    await page.waitForTimeout(300);
+    expect(await commits()).toBe(antes);
+    expect(erroresConsola).toEqual([]);
+  } finally {
+    await cerrar();
+  }
+});
 
 test('una pantalla que queda debajo de otra deja sus animaciones quietas', async ({
   page,

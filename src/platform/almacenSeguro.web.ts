@@ -7,6 +7,14 @@ function almacen(): Storage {
 
 export const almacenSeguro = {
   leer: async (clave: string): Promise<string | null> => almacen().getItem(clave),
+  leerAlInstante: (clave: string): string | null | undefined => {
+    try {
+      return almacen().getItem(clave);
+    } catch {
+      // A page without storage access: the asynchronous read reports it.
+      return undefined;
+    }
+  },
   guardar: async (clave: string, valor: string): Promise<void> => {
     almacen().setItem(clave, valor);
   },

@@ -59,6 +59,34 @@ describe('restaurar la sesión', () => {
     expect(getMock).not.toHaveBeenCalled();
   });
 
+  describe('con un almacén que responde al instante (el del navegador)', () => {
+    const alInstante = () => seguro.leerAlInstante as jest.Mock;
+
+    it.each([[null], ['']])(
+      'sin token (%p) ya monta fuera, sin esperar ni pedir nada',
+      async (token) => {
+        alInstante().mockReturnValue(token);
+        const { result } = await montar();
+        expect(result.current.cargando).toBe(false);
+        expect(result.current.usuario).toBeNull();
+        expect(seguro.leer).not.toHaveBeenCalled();
+        expect(getMock).not.toHaveBeenCalled();
+      },
+    );
+
+    it('con token restaura como siempre: espera y pide /me', async () => {
+      alInstante().mockReturnValue('tok');
+      getMock.mockResolvedValue({ usuario: carmen });
+      const soltar = retener(getMock);
+      const { result } = await montar();
+      expect(result.current.cargando).toBe(true);
+      await act(async () => soltar());
+      await waitFor(() => expect(result.current.cargando).toBe(false));
+      expect(getMock).toHaveBeenCalledWith('/me');
+      expect(result.current.usuario).toEqual(carmen);
+    });
+  });
+
   it('servidor inalcanzable: tres intentos con esperas de 1 s y 2 s; el token se queda', async () => {
     jest.useFakeTimers();
     getMock.mockRejectedValue(new TypeError('Network request failed'));

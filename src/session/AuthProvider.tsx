@@ -1,10 +1,18 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useState } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import type { ReactNode } from 'react';
 
 import { ApiError } from '../api/cliente';
 import type { Usuario } from '../api/registros';
 import * as servidor from '../api/servidor';
-import { borrarToken, guardarToken, leerToken } from '../api/token';
+import { borrarToken, guardarToken, leerToken, leerTokenAlInstante } from '../api/token';
 import { guardarHuellaActivada, leerHuellaActivada } from './huella';
 
 export type AuthContextValor = {
@@ -49,6 +57,12 @@ async function restaurarSesion(): Promise<Usuario | null> {
   return null;
 }
 
+/** False only when the store tells at once that there is no token (null or empty). */
+function hayQueRestaurar(): boolean {
+  const token = leerTokenAlInstante();
+  return token === undefined || Boolean(token);
+}
+
 type Registro = { usuario: Usuario | null; version: number };
 type Huella = { activa: boolean; cargada: boolean };
 
@@ -57,7 +71,10 @@ const SIN_HUELLA: Huella = { activa: false, cargada: false };
 export function AuthProvider({ children }: { children: ReactNode }) {
   // The version makes every replacement count, also by an equal record.
   const [registro, setRegistro] = useState<Registro>({ usuario: null, version: 0 });
-  const [cargando, setCargando] = useState(true);
+  // A store that answers at once (the browser's) ends a restore without a token as the provider
+  // mounts, so no spinner is drawn for it; every other start restores in the effect below.
+  const [cargando, setCargando] = useState(hayQueRestaurar);
+  const restaurar = useRef(cargando);
   const [huella, setHuella] = useState<Huella>(SIN_HUELLA);
 
   const fijarUsuario = useCallback((usuario: Usuario | null) => {
@@ -66,6 +83,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   }, []);
 
   useEffect(() => {
+    if (!restaurar.current) return;
     let vivo = true;
     restaurarSesion()
       // A failing store ends the restore signed out rather than leaving the spinner.

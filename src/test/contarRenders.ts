@@ -41,6 +41,7 @@ jest.mock('react-reconciler', () => {
 });
 
 let renders = 0;
+let commits = 0;
 let contando = false;
 
 // The test setup leaves React's developer-tools hook disabled; enabled here, before the renderer
@@ -58,7 +59,9 @@ Object.assign(gancho, {
   onCommitFiberUnmount: () => {},
   onPostCommitFiberRoot: () => {},
   onCommitFiberRoot: (_id: number, raiz: { current: Fibra }) => {
-    if (contando) renders += contar(raiz.current, raiz.current.alternate);
+    if (!contando) return;
+    commits += 1;
+    renders += contar(raiz.current, raiz.current.alternate);
   },
 });
 
@@ -66,7 +69,14 @@ Object.assign(gancho, {
 export function empezarACuenta(): void {
   contando = true;
   renders = 0;
+  commits = 0;
 }
 
 /** Components rendered since the last `empezarACuenta`. */
 export const rendersContados = (): number => renders;
+
+/**
+ * Commits since the last `empezarACuenta`, even those where every component bailed out: a
+ * state set to the value it holds can still make React render its owner once to find that out.
+ */
+export const commitsContados = (): number => commits;

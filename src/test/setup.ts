@@ -8,5 +8,9 @@ jest.mock('../platform/almacenLocal', () => ({
   almacenLocal: jest.requireActual('./almacenesFalsos').almacenFalso(),
 }));
 jest.mock('../platform/almacenSeguro', () => ({
-  almacenSeguro: jest.requireActual('./almacenesFalsos').almacenFalso(),
+  // As on a phone: nothing is read without waiting.
+  almacenSeguro: {
+    ...jest.requireActual('./almacenesFalsos').almacenFalso(),
+    leerAlInstante: jest.fn(),
+  },
 }));

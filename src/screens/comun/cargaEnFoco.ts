@@ -1,8 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { mensajeDe } from '../../api/errores';
 import { conservar } from './conservar';
+import { useEstado } from './estado';
 
 export type CargaEnFoco = {
   cargando: boolean;
@@ -58,8 +59,8 @@ export function useCarga<T>({
 }: OpcionesCarga<T>): CargaEnFoco & {
   cargarCon: (otra: (vigente: Vigente) => Promise<T>) => Promise<void>;
 } {
-  const [cargando, setCargando] = useState(true);
-  const [error, setError] = useState<string | null>(null);
+  const [cargando, setCargando] = useEstado(true);
+  const [error, setError] = useEstado<string | null>(null);
   const montado = useRef(true);
   const leerActual = useRef(leer);
   const siguiente = useRef(0);
@@ -110,7 +111,7 @@ export function useCarga<T>({
         if (inicial && montado.current) setCargando(false);
       }
     },
-    [leer, guardar, textoError],
+    [leer, guardar, textoError, setError, setCargando],
   );
 
   const cargar = useCallback(() => correr(leer, false, true), [correr, leer]);
@@ -129,8 +130,6 @@ export function useCarga<T>({
   }, [activa, cargar, correr, leer, periodo]);
 
   useFocusEffect(useCallback(() => (enFoco ? programar() : undefined), [enFoco, programar]));
-  // A load starts by clearing its error: the one state it sets before its first reply.
-  // eslint-disable-next-line react-hooks/set-state-in-effect
   useEffect(() => (enFoco ? undefined : programar()), [enFoco, programar]);
 
   return { cargando, error, cargar, cargarCon };
@@ -151,7 +150,7 @@ export function useCargaAlEnfocar<T>(
   inicial: T,
   textoError: string,
 ): CargaEnFoco & { datos: T } {
-  const [datos, setDatos] = useState<T>(inicial);
+  const [datos, setDatos] = useEstado<T>(inicial);
   return { datos, ...useCarga({ leer, guardar: setDatos, textoError }) };
 }
 

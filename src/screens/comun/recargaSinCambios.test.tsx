@@ -1,5 +1,5 @@
 // Counting renders needs React's commit hook before the renderer loads: keep this import first.
-import { empezarACuenta, rendersContados } from '../../test/contarRenders';
+import { commitsContados, empezarACuenta, rendersContados } from '../../test/contarRenders';
 // Before the screens, so that they load the fakes.
 import '../../test/plataformaSimulada';
 
@@ -90,9 +90,11 @@ describe('un sondeo cuya respuesta no cambia no vuelve a pintar nada', () => {
     const antes = servidor.pedidos.length;
     empezarACuenta();
     await avanzar(caso.espera);
-    // The polls did ask the server again, and nothing was drawn for their replies.
+    // The polls did ask the server again, and nothing was drawn for their replies: not even a
+    // commit in which every component bailed out.
     expect(servidor.pedidos.length).toBeGreaterThan(antes);
     expect(rendersContados()).toBe(0);
+    expect(commitsContados()).toBe(0);
   });
 
   // The same count sees a reply that did change: the zero above is not a blind counter.
@@ -103,5 +105,6 @@ describe('un sondeo cuya respuesta no cambia no vuelve a pintar nada', () => {
     cambio.aciertos = 4;
     await avanzar(caso.espera);
     expect(rendersContados()).toBeGreaterThan(0);
+    expect(commitsContados()).toBeGreaterThan(0);
   });
 });

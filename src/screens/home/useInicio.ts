@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 
 import { aciertosColumna, esPartidoBase, tieneResultado } from '../../api/pronosticos';
 import { lista } from '../../api/registros';
@@ -8,6 +8,7 @@ import * as servidor from '../../api/servidor';
 import { notificar } from '../../notifications/notificaciones';
 import { notificaciones } from '../../platform/notificaciones';
 import { useCarga, type Vigente } from '../comun/cargaEnFoco';
+import { useEstado } from '../comun/estado';
 
 export type MejorColumna = { boletoNumero: number; columna: number; aciertos: number };
 
@@ -66,27 +67,33 @@ async function fijarBadge(n: number): Promise<void> {
 }
 
 export function useInicio(): Inicio {
-  const [jornadas, setJornadas] = useState<Jornada[]>([]);
-  const [jornadaId, setJornadaId] = useState<number | null>(null);
-  const [avisosSinLeer, setAvisosSinLeer] = useState(0);
-  const [resultadosIntroducidos, setResultadosIntroducidos] = useState(0);
-  const [mejorColumna, setMejorColumna] = useState<MejorColumna | null>(null);
+  const [jornadas, setJornadas] = useEstado<Jornada[]>([]);
+  const [jornadaId, setJornadaId] = useEstado<number | null>(null);
+  const [avisosSinLeer, setAvisosSinLeer] = useEstado(0);
+  const [resultadosIntroducidos, setResultadosIntroducidos] = useEstado(0);
+  const [mejorColumna, setMejorColumna] = useEstado<MejorColumna | null>(null);
   const resultadosVistos = useRef(new Map<number, string | null>());
 
   const jornada = jornadas.find((j) => j.id === jornadaId) ?? null;
   const idVivo = jornada && jornada.estado === EN_JUEGO ? jornada.id : null;
 
   // Failures of the count and of the live refresh are silent: the next tick retries.
-  const guardarAvisos = useCallback((n: number) => {
-    setAvisosSinLeer(n);
-    void fijarBadge(n);
-  }, []);
+  const guardarAvisos = useCallback(
+    (n: number) => {
+      setAvisosSinLeer(n);
+      void fijarBadge(n);
+    },
+    [setAvisosSinLeer],
+  );
   useCarga({ leer: leerAvisos, guardar: guardarAvisos, periodo: PERIODO_AVISOS });
 
-  const guardarJornadas = useCallback((nuevas: Jornada[]) => {
-    setJornadas(nuevas);
-    setJornadaId((actual) => elegirJornada(nuevas, actual));
-  }, []);
+  const guardarJornadas = useCallback(
+    (nuevas: Jornada[]) => {
+      setJornadas(nuevas);
+      setJornadaId((actual) => elegirJornada(nuevas, actual));
+    },
+    [setJornadas, setJornadaId],
+  );
   const { cargando, error, cargar } = useCarga({
     leer: leerJornadas,
     guardar: guardarJornadas,
@@ -116,7 +123,7 @@ export function useInicio(): Inicio {
       const r = await vigente(servidor.boletos({ jornadaId: id, conPronosticos: true }));
       return buscarMejorColumna(lista(r?.boletos), partidos);
     },
-    [idVivo],
+    [idVivo, setResultadosIntroducidos],
   );
   useCarga({
     leer: leerVivo,
@@ -130,7 +137,7 @@ export function useInicio(): Inicio {
       if (idVivo !== null) return;
       setResultadosIntroducidos(0);
       setMejorColumna(null);
-    }, [idVivo]),
+    }, [idVivo, setResultadosIntroducidos, setMejorColumna]),
   );
 
   return {

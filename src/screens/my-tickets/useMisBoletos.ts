@@ -1,10 +1,11 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 
 import type { Boleto, Dinero } from '../../api/registros';
 import { formatearEuros, lista } from '../../api/registros';
 import * as servidor from '../../api/servidor';
 import { avisarNuevoAcierto } from '../../notifications/nuevoAcierto';
 import { useRecargaEnFoco } from '../comun/cargaEnFoco';
+import { useEstado } from '../comun/estado';
 
 export const ESTADOS: Readonly<Record<string, string>> = {
   creado: 'Creado',
@@ -43,7 +44,7 @@ function revisarAciertos(boletos: readonly Boleto[], memoria: Memoria): void {
 }
 
 export function useMisBoletos(jornadaId?: number | null): MisBoletos {
-  const [boletos, setBoletos] = useState<Boleto[]>([]);
+  const [boletos, setBoletos] = useEstado<Boleto[]>([]);
   const memoria = useRef<Memoria>(new Map());
 
   const leer = useCallback(
@@ -51,10 +52,13 @@ export function useMisBoletos(jornadaId?: number | null): MisBoletos {
     [jornadaId],
   );
   // The load hands back the very list it held when nothing changed: no redraw then.
-  const guardar = useCallback((recibidos: Boleto[]) => {
-    setBoletos(recibidos);
-    revisarAciertos(recibidos, memoria.current);
-  }, []);
+  const guardar = useCallback(
+    (recibidos: Boleto[]) => {
+      setBoletos(recibidos);
+      revisarAciertos(recibidos, memoria.current);
+    },
+    [setBoletos],
+  );
   const { cargando, error, cargar } = useRecargaEnFoco(leer, guardar, ERROR_CARGA, PERIODO_RECARGA);
 
   return { boletos, cargando, error, cargar };

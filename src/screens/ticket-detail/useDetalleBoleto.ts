@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 
 import {
   aciertosColumna,
@@ -15,6 +15,7 @@ import { avisarNuevoAcierto } from '../../notifications/nuevoAcierto';
 import { compartir as compartirTexto } from '../../platform/compartir';
 import { textoCompartir } from './textoCompartir';
 import { useRecargaEnFoco } from '../comun/cargaEnFoco';
+import { useEstado } from '../comun/estado';
 
 export const PERIODO_RECARGA = 5000;
 const ERROR_CARGA = 'No se pudo cargar el boleto';
@@ -68,7 +69,7 @@ type Estado = { boleto: Boleto | null; partidos: Partido[] };
 const INICIAL: Estado = { boleto: null, partidos: [] };
 
 export function useDetalleBoleto(boletoId: number): DetalleBoleto {
-  const [datos, setDatos] = useState<Estado>(INICIAL);
+  const [datos, setDatos] = useEstado<Estado>(INICIAL);
   const memoria = useRef<Memoria>({});
 
   const leer = useCallback(async (): Promise<Estado> => {
@@ -76,10 +77,13 @@ export function useDetalleBoleto(boletoId: number): DetalleBoleto {
     return { boleto: respuesta?.boleto ?? null, partidos: ordenados(respuesta?.partidos) };
   }, [boletoId]);
   // An unchanged reply comes back as the very state held: no redraw.
-  const guardar = useCallback((nuevo: Estado) => {
-    setDatos(nuevo);
-    if (nuevo.boleto) avisarCambios(nuevo.boleto, memoria.current);
-  }, []);
+  const guardar = useCallback(
+    (nuevo: Estado) => {
+      setDatos(nuevo);
+      if (nuevo.boleto) avisarCambios(nuevo.boleto, memoria.current);
+    },
+    [setDatos],
+  );
   const { cargando, error, cargar } = useRecargaEnFoco(leer, guardar, ERROR_CARGA, PERIODO_RECARGA);
 
   const derivados = useMemo(() => {
