@@ -33,17 +33,32 @@ config.watchFolders = [${JSON.stringify(RAIZ)}];
 config.resolver.nodeModulesPaths = [${JSON.stringify(path.join(RAIZ, 'node_modules'))}];
 module.exports = config;
 `,
+  // With "?punto" it also shows one dot pulsing by CSS, as the app's live dots do: the browser's
+  // own cost of a running animation, for the idle figures.
   'index.js': `import { registerRootComponent } from 'expo';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 const Pila = createNativeStackNavigator();
+const conPunto = typeof location !== 'undefined' && location.search.includes('punto');
+const estilos = StyleSheet.create({
+  punto: {
+    width: 8,
+    height: 8,
+    borderRadius: 4,
+    backgroundColor: '#ef4444',
+    animationKeyframes: [{ '0%': { opacity: 0.6, transform: 'scale(1)' }, '100%': { opacity: 0, transform: 'scale(2.4)' } }],
+    animationDuration: '1400ms',
+    animationIterationCount: 'infinite',
+  },
+});
 
 function Hola() {
   return (
     <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
       <Text testID="hola">Hola, mundo</Text>
+      {conPunto ? <View style={estilos.punto} /> : null}
     </View>
   );
 }
@@ -203,7 +218,13 @@ const mediana = (xs: number[]) => {
   return o.length % 2 ? o[m] : (o[m - 1] + o[m]) / 2;
 };
 
-type Pantalla = { nombre: string; tema: string; abrir: (page: Page) => Promise<void> };
+// `piso`: the floor with its pulsing dot, not signed in.
+type Pantalla = {
+  nombre: string;
+  tema: string;
+  piso?: boolean;
+  abrir: (page: Page) => Promise<void>;
+};
 
 const boton = (page: Page, nombre: string) =>
   page.getByRole('button', { name: nombre, exact: true }).filter({ visible: true });
@@ -218,6 +239,12 @@ async function verJornadaEnJuego(page: Page) {
 }
 
 const PANTALLAS: Pantalla[] = [
+  {
+    nombre: 'piso con un punto (CSS)',
+    tema: 'aurora',
+    piso: true,
+    abrir: (page) => page.getByTestId('hola').waitFor(),
+  },
   { nombre: 'jornada en vivo aurora', tema: 'aurora', abrir: verJornadaEnJuego },
   ...['aurora', 'broadcast', 'brutalist', 'periodico', 'cesped'].map((tema) => ({
     nombre: `portada ${tema}`,
@@ -228,7 +255,7 @@ const PANTALLAS: Pantalla[] = [
 
 const SEGUNDOS_QUIETO = 5;
 
-async function medirReposo(navegador: Browser, url: string, p: Pantalla) {
+async function medirReposo(navegador: Browser, urls: { app: string; piso: string }, p: Pantalla) {
   const contexto = await navegador.newContext({
     viewport: { width: 390, height: 844 },
     locale: 'es-ES',
@@ -240,11 +267,14 @@ async function medirReposo(navegador: Browser, url: string, p: Pantalla) {
       content: `localStorage.setItem('tema_app', ${JSON.stringify(p.tema)});`,
     });
     await page.addInitScript({ content: sondaEnPagina('input') });
-    await page.goto(url);
-    await page.getByRole('textbox', { name: 'EMAIL' }).fill('carmen@velmora.test');
-    await page.getByRole('textbox', { name: 'CONTRASEÑA' }).fill('carmen2026');
-    await page.getByRole('button', { name: 'SALIR AL TERRENO DE JUEGO' }).click();
-    await page.getByRole('button', { name: /^ver jornadas/i }).waitFor();
+    if (p.piso) await page.goto(new URL('/?punto', urls.piso).toString());
+    else {
+      await page.goto(urls.app);
+      await page.getByRole('textbox', { name: 'EMAIL' }).fill('carmen@velmora.test');
+      await page.getByRole('textbox', { name: 'CONTRASEÑA' }).fill('carmen2026');
+      await page.getByRole('button', { name: 'SALIR AL TERRENO DE JUEGO' }).click();
+      await page.getByRole('button', { name: /^ver jornadas/i }).waitFor();
+    }
     await p.abrir(page);
     // Let loads, idle prefetches and first polls settle.
     await page.waitForTimeout(3000);
@@ -365,7 +395,7 @@ async function main() {
 
     console.log(`\nPantallas en reposo (${SEGUNDOS_QUIETO} s, servidor sin reloj de demo):`);
     for (const p of PANTALLAS) {
-      const r = await medirReposo(navegador, urlApp, p);
+      const r = await medirReposo(navegador, { app: urlApp, piso: urlPiso }, p);
       console.log(
         `  ${p.nombre.padEnd(26)} hilo principal ${r.msPorSegundo.toFixed(1).padStart(6)} ms/s | commits de React ${r.commitsPorSegundo.toFixed(1)}/s`,
       );
