@@ -70,31 +70,7 @@ type FilaBoleto = {
 };
 
 // Ticket rows are read as arrays and built here: the driver's own row objects cost about as much
-// as the query. The order is that of COLUMNAS_BOLETO (checked when each statement is prepared).
-const ORDEN_FILA = [
-  'id',
-  'numero',
-  'codigo',
-  'tipo',
-  'pena_id',
-  'pena_nombre',
-  'usuario_id',
-  'usuario_nombre',
-  'jornada_id',
-  'jornada_numero',
-  'jornada_estado',
-  'archivada',
-  'sellado',
-  'num_columnas',
-  'num_apuestas',
-  'coste_centimos',
-  'aciertos_base',
-  'pleno15_acertado',
-  'notas',
-  'resultados',
-  'pronosticos',
-] as const;
-
+// as the query. Each statement's columns are checked against the positions below when prepared.
 const deFila = (r: unknown[]): FilaBoleto => ({
   id: r[0] as number,
   numero: r[1] as number,
@@ -119,9 +95,13 @@ const deFila = (r: unknown[]): FilaBoleto => ({
   pronosticos: r[20] as string | undefined,
 });
 
+// The position of each field, read off `deFila` itself so that the check cannot drift from it.
+const indices = Array.from({ length: 21 }, (_, i) => i);
+const POSICION = deFila(indices) as unknown as Record<string, number>;
+
 function enBruto(st: Statement): Statement {
   const nombres = st.columns().map((c) => c.name);
-  if (nombres.some((n, i) => n !== ORDEN_FILA[i])) {
+  if (nombres.some((n, i) => POSICION[n] !== i)) {
     throw new Error(`Columnas de boleto en otro orden: ${nombres.join(', ')}`);
   }
   return st.raw(true);
